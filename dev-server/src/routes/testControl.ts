@@ -1,0 +1,45 @@
+import type { RouteDefinition } from '../router';
+import { json } from '../router';
+import type { StandInState } from '../state';
+
+/**
+ * Routes under "/__test/" for the end-to-end tests: reset the data, read the
+ * request log, and set the reply of one API route.
+ */
+export function testControlRoutes(state: StandInState): RouteDefinition[] {
+  return [
+    {
+      method: 'POST',
+      path: 'reset',
+      signedIn: false,
+      handler: () => {
+        state.reset();
+        return json(200, { ok: true });
+      },
+    },
+    { method: 'GET', path: 'requests', signedIn: false, handler: () => json(200, state.log) },
+    {
+      method: 'POST',
+      path: 'reply',
+      signedIn: false,
+      handler: (req) => {
+        const b = (req.body ?? {}) as {
+          method?: string;
+          path?: string;
+          status?: number;
+          body?: unknown;
+          delayMs?: number;
+          times?: number;
+        };
+        if (!b.method || !b.path || typeof b.status !== 'number') return json(400, { error: 'method, path and status needed' });
+        state.overrides.set(`${b.method.toUpperCase()} ${b.path}`, {
+          status: b.status,
+          body: b.body,
+          delayMs: b.delayMs ?? 0,
+          remaining: b.times ?? Number.POSITIVE_INFINITY,
+        });
+        return json(200, { ok: true });
+      },
+    },
+  ];
+}

@@ -1,0 +1,74 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { createStandIn } from './server';
+import { devClientCredential } from './config';
+
+const staticDir = mkdtempSync(join(tmpdir(), 'standin-'));
+writeFileSync(join(staticDir, 'index.html'), '<p>app</p>');
+const { server, state } = createStandIn({ staticDir, quiet: true });
+let base = '';
+
+beforeAll(async () => {
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+const renew = (refreshToken: string, { credential = devClientCredential(), inQuery = false } = {}) => {
+  const form = new URLSearchParams({ refresh_token: refreshToken, grant_type: 'refresh_token', client_id: 'mobile_application' });
+  return fetch(`${base}/rest-auth/oauth/token${inQuery ? `?${form}` : ''}`, {
+    method: 'POST',
+    headers: { authorization: `Basic ${credential}`, 'content-type': 'application/x-www-form-urlencoded; charset=utf-8' },
+    body: inQuery ? '' : form,
+  });
+};
+
+describe('token endpoint', () => {
+  it('rotates both tokens and refuses the used refresh token', async () => {
+    const grant = state.grant(1);
+    const first = await renew(grant.refreshToken);
+    expect(first.status).toBe(200);
+    const body = (await first.json()) as { access_token: string; refresh_token: string };
+    expect(body.refresh_token).not.toBe(grant.refreshToken);
+    expect(state.userForAccessToken(body.access_token)?.id).toBe(1);
+    expect(state.userForAccessToken(grant.accessToken)).toBeUndefined();
+    expect((await renew(grant.refreshToken)).status).toBe(401);
+  });
+
+  it.each([
+    ['a wrong client credential', { credential: Buffer.from('mobile_application:wrong').toString('base64') }, 401],
+    ['the refresh token in the query', { inQuery: true }, 400],
+  ])('refuses %s', async (_, options, status) => {
+    const grant = state.grant(1);
+    expect((await renew(grant.refreshToken, options)).status).toBe(status);
+  });
+});
+
+describe('static files', () => {
+  it('serves the app page for unknown paths and never a file outside its folder', async () => {
+    for (const path of ['/login', '/..%2f..%2fetc%2fpasswd', '/%2e%2e/%2e%2e/etc/hostname']) {
+      const reply = await fetch(`${base}${path}`);
+      expect(await reply.text()).toBe('<p>app</p>');
+    }
+  });
+});
+
+describe('test control', () => {
+  it('sets the reply of a route for the given number of requests, then resets', async () => {
+    await fetch(`${base}/__test/reply`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ method: 'GET', path: 'app/user/', status: 503, body: { success: false }, times: 1 }),
+    });
+    expect((await fetch(`${base}/rest-auth/app/user/`)).status).toBe(503);
+    expect((await fetch(`${base}/rest-auth/app/user/`)).status).not.toBe(503);
+    const log = (await (await fetch(`${base}/__test/requests`)).json()) as Array<{ path: string }>;
+    expect(log.filter((r) => r.path === 'app/user/')).toHaveLength(2);
+    await fetch(`${base}/__test/reset`, { method: 'POST' });
+    expect(state.log).toEqual([]);
+  });
+});

@@ -1,0 +1,127 @@
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { matchPath, send, type RouteDefinition, type StandInRequest } from './router';
+import { StandInState } from './state';
+import { authRoutes } from './routes/auth';
+import { testControlRoutes } from './routes/testControl';
+
+const API_PREFIX = '/rest-auth/';
+
+export interface StandInOptions {
+  /** Folder of the built app; none serves the API alone. */
+  staticDir?: string;
+  quiet?: boolean;
+}
+
+/** Every route module, in one place; each later area adds its own line. */
+function routes(state: StandInState): RouteDefinition[] {
+  return [...authRoutes(state)];
+}
+
+export function createStandIn(options: StandInOptions = {}): { server: Server; state: StandInState } {
+  const state = new StandInState();
+  const api = routes(state);
+  const control = testControlRoutes(state);
+
+  const server = createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? '/', 'http://stand-in');
+      if (url.pathname.startsWith('/__test/')) {
+        const request = await readRequest(req, url, url.pathname.slice('/__test/'.length));
+        const route = control.find((r) => r.method === req.method && matchPath(r.path, request.path));
+        return send(res, route ? await route.handler(request) : { status: 404, body: { error: 'no such control' } });
+      }
+      if (url.pathname.startsWith(API_PREFIX)) {
+        const request = await readRequest(req, url, url.pathname.slice(API_PREFIX.length));
+        state.log.push({
+          method: request.method,
+          path: request.path,
+          query: Object.fromEntries([...new Set(request.query.keys())].map((k) => [k, request.query.getAll(k)])),
+          headerNames: Object.keys(req.headers),
+          contentType: String(req.headers['content-type'] ?? ''),
+          body: request.body,
+          at: Date.now(),
+        });
+        const override = state.overrides.get(`${request.method} ${request.path}`);
+        if (override && override.remaining > 0) {
+          override.remaining -= 1;
+          if (override.delayMs > 0) await new Promise((r) => setTimeout(r, override.delayMs));
+          return send(res, { status: override.status, body: override.body });
+        }
+        const route = api.find((r) => r.method === request.method && matchPath(r.path, request.path));
+        if (!route) return send(res, { status: 404, body: { success: false, error: 'NOT_FOUND', data: null } });
+        if (route.signedIn && !state.userForAccessToken(bearer(req))) {
+          return send(res, { status: 401, body: { error: 'invalid_token', error_description: 'Access token expired' } });
+        }
+        return send(res, await route.handler(request));
+      }
+      if (options.staticDir) return await serveStatic(options.staticDir, url.pathname, res);
+      send(res, { status: 404, body: 'not found' });
+    } catch (error) {
+      if (!options.quiet) console.error('stand-in:', error);
+      if (!res.headersSent) send(res, { status: 500, body: { success: false, error: 'INTERNAL_ERROR', data: null } });
+    }
+  });
+  return { server, state };
+}
+
+export function bearer(req: IncomingMessage): string {
+  const value = req.headers.authorization ?? '';
+  return value.startsWith('Bearer ') ? value.slice('Bearer '.length) : '';
+}
+
+async function readRequest(req: IncomingMessage, url: URL, path: string): Promise<StandInRequest> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  const rawBody = Buffer.concat(chunks);
+  const type = String(req.headers['content-type'] ?? '');
+  const text = rawBody.toString('utf8');
+  let body: unknown = text;
+  if (rawBody.length === 0) body = undefined;
+  else if (type.includes('application/json')) {
+    try {
+      body = JSON.parse(text);
+    } catch {
+      body = text;
+    }
+  } else if (type.includes('application/x-www-form-urlencoded')) {
+    body = Object.fromEntries(new URLSearchParams(text));
+  }
+  return { method: req.method ?? 'GET', path, query: url.searchParams, headers: req.headers, body, rawBody };
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.pdf': 'application/pdf',
+  '.ico': 'image/x-icon',
+};
+
+async function serveStatic(dir: string, pathname: string, res: Parameters<typeof send>[0]): Promise<void> {
+  const root = resolve(dir);
+  const wanted = normalize(join(root, decodeURIComponent(pathname)));
+  // A path that climbs out of the folder falls back to the app page.
+  let file = wanted.startsWith(root + sep) || wanted === root ? wanted : join(root, 'index.html');
+  try {
+    if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
+  } catch {
+    // Unknown paths are the app's own routes.
+    file = join(root, 'index.html');
+  }
+  try {
+    const data = await readFile(file);
+    const cache = file.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
+    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': cache });
+    res.end(data);
+  } catch {
+    send(res, { status: 404, body: 'not built: run npm run build' });
+  }
+}

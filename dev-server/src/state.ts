@@ -1,0 +1,131 @@
+import { randomBytes } from 'node:crypto';
+
+/** An insurer as the server describes it. */
+export interface StandInInsurance {
+  id: number;
+  name: string;
+  insuranceCode: string;
+  email: string;
+  status: string;
+  country: string;
+  flag: string;
+  activated: boolean;
+  digitalClaimAuthorized: boolean;
+  hasApi: boolean;
+  singleVehicleDeclarationEnabled: boolean;
+  smsCodeLength: number;
+}
+
+export interface StandInUser {
+  id: number;
+  phone: string;
+  email: string;
+  countryId: number;
+  inscription: string;
+  validation: boolean;
+  cin: string;
+  secondEmail: string;
+  firstName: string;
+  lastName: string;
+  locale: string;
+  insuranceIds: number[];
+}
+
+export interface TokenGrant {
+  userId: number;
+  accessToken: string;
+  refreshToken: string;
+}
+
+export interface LoggedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly query: Record<string, string[]>;
+  /** Header names only, and whether an Authorization header came; never values. */
+  readonly headerNames: string[];
+  readonly contentType: string;
+  readonly body: unknown;
+  readonly at: number;
+}
+
+export interface ReplyOverride {
+  status: number;
+  body: unknown;
+  /** Delay before replying, in ms. */
+  delayMs: number;
+  /** How many requests it applies to; Infinity until reset. */
+  remaining: number;
+}
+
+export const newToken = (): string => randomBytes(24).toString('base64url');
+
+/** In-memory data of the stand-in; `reset` brings back the seeded demo. */
+export class StandInState {
+  users: StandInUser[] = [];
+  insurances: StandInInsurance[] = [];
+  grants: TokenGrant[] = [];
+  log: LoggedRequest[] = [];
+  overrides = new Map<string, ReplyOverride>();
+  /** Extra data that later route modules keep, by module name. */
+  extra = new Map<string, unknown>();
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.insurances = [
+      insurance(1, 'Korv Assurances', 'KORV', 4),
+      insurance(2, 'Solmera', 'SOLMERA', 5),
+      insurance(3, 'Duvek Assurances', 'DUVEK', 5),
+    ];
+    this.users = [
+      {
+        id: 1,
+        phone: '0021620123456',
+        email: 'demo@velunor.test',
+        countryId: 216,
+        inscription: '2026-01-10',
+        validation: true,
+        cin: '01234567',
+        secondEmail: '',
+        firstName: 'Amina',
+        lastName: 'Ben Salah',
+        locale: 'fr',
+        insuranceIds: [1],
+      },
+    ];
+    this.grants = [];
+    this.log = [];
+    this.overrides.clear();
+    this.extra.clear();
+  }
+
+  grant(userId: number): TokenGrant {
+    const grant = { userId, accessToken: newToken(), refreshToken: newToken() };
+    this.grants.push(grant);
+    return grant;
+  }
+
+  userForAccessToken(token: string): StandInUser | undefined {
+    const grant = this.grants.find((g) => g.accessToken === token);
+    return grant && this.users.find((u) => u.id === grant.userId);
+  }
+}
+
+function insurance(id: number, name: string, code: string, smsCodeLength: number): StandInInsurance {
+  return {
+    id,
+    name,
+    insuranceCode: code,
+    email: `contact@${code.toLowerCase()}.test`,
+    status: 'ACTIVE',
+    country: 'tn',
+    flag: '',
+    activated: true,
+    digitalClaimAuthorized: true,
+    hasApi: false,
+    singleVehicleDeclarationEnabled: true,
+    smsCodeLength,
+  };
+}

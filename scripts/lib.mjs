@@ -1,0 +1,52 @@
+// Shared steps of the project's commands: install what is missing, build, run.
+import { spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+
+const MARK = 'node_modules/.installed-lock-hash';
+
+/** Runs `npm ci` when node_modules is absent or was installed from another lock file. */
+export function ensureDependencies() {
+  const hash = createHash('sha256').update(readFileSync('package-lock.json')).digest('hex');
+  const fresh = existsSync('node_modules') && existsSync(MARK) && readFileSync(MARK, 'utf8') === hash;
+  if (fresh) return;
+  console.log('Installing dependencies (npm ci)…');
+  run('npm', ['ci', '--no-audit', '--no-fund']);
+  writeFileSync(MARK, hash);
+}
+
+/** The stand-in's development credential, for builds that talk to it. */
+export function standInCredential() {
+  const { clientId, clientSecret } = JSON.parse(readFileSync('dev-server/dev-credentials.json', 'utf8'));
+  const secret = process.env.STANDIN_CLIENT_SECRET ?? clientSecret;
+  return Buffer.from(`${clientId}:${secret}`).toString('base64');
+}
+
+/** Runs a command to its end; exits with its code when it fails. */
+export function run(command, args, env = {}) {
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+/** Runs a command and answers its exit code, without stopping. */
+export function attempt(command, args, env = {}) {
+  return spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
+}
+
+/** Builds the app against the stand-in. */
+export function buildForStandIn(mode, outDir) {
+  const args = ['vite', 'build', '--logLevel', 'warn'];
+  if (mode) args.push('--mode', mode);
+  if (outDir) args.push('--outDir', outDir);
+  run('npx', args, { VITE_CLIENT_CREDENTIAL: process.env.VITE_CLIENT_CREDENTIAL ?? standInCredential() });
+}
+
+/** Starts the stand-in serving `staticDir`; the child ends with this process. */
+export function serve(staticDir, port) {
+  const child = spawn('npx', ['tsx', 'dev-server/src/main.ts'], {
+    stdio: 'inherit',
+    env: { ...process.env, PORT: String(port), STANDIN_STATIC: staticDir },
+  });
+  for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
+  child.on('exit', (code) => process.exit(code ?? 0));
+}

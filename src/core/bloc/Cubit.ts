@@ -1,0 +1,69 @@
+import { Emitter, type Disposer, DisposableStore } from '../events/Emitter';
+import { valueEquals } from './equality';
+import { logger } from '../log/logger';
+
+/**
+ * A state holder: one current state, published to listeners on each change.
+ *
+ * `emit` publishes synchronously to every listener, in order; a state equal
+ * (by value) to the current one publishes nothing. Two states emitted in one
+ * tick are both delivered — rendering may skip to the latest, listeners never do.
+ */
+export abstract class StateHolder<S> {
+  private current: S;
+  private readonly changes = new Emitter<S>();
+  /** Everything the holder started; released by `close`. */
+  protected readonly disposables = new DisposableStore();
+  private closed = false;
+
+  protected constructor(initial: S) {
+    this.current = initial;
+  }
+
+  get state(): S {
+    return this.current;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** Called for every published state, synchronously; never for the state current at subscription. */
+  listen(listener: (state: S) => void): Disposer {
+    return this.changes.event(listener);
+  }
+
+  protected emit(state: S): void {
+    if (this.closed) {
+      logger.debug(`${this.constructor.name}: emit after close ignored`);
+      return;
+    }
+    if (valueEquals(state, this.current)) return;
+    this.current = state;
+    logger.debug(`${this.constructor.name} -> ${describeState(state)}`);
+    this.changes.fire(state);
+  }
+
+  /** Stops the holder: listeners are dropped and what it started is disposed. */
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.disposables.dispose();
+    this.changes.dispose();
+  }
+}
+
+function describeState(state: unknown): string {
+  if (typeof state === 'object' && state !== null) {
+    const text = String(state);
+    return text === '[object Object]' ? state.constructor.name : text;
+  }
+  return String(state);
+}
+
+/** A holder driven by methods that emit. */
+export abstract class Cubit<S> extends StateHolder<S> {
+  protected constructor(initial: S) {
+    super(initial);
+  }
+}

@@ -1,0 +1,3 @@
+export { AppConfig } from './AppConfig';
+export { Environment, ProdEnv, Application, buildSettings, PRODUCT_CODE, FEDERATION_CODE, type EnvironmentSettings } from './Environment';
+export * from './environmentQueries';

@@ -1,0 +1,11 @@
+export { DataState, DataSuccess, DataFailed } from './DataState';
+export { TransportError, type TransportErrorKind, type FailedReply, type FailedRequest } from './TransportError';
+export { HttpClientKey, CLAIM, REFRESH, createHttpClient, type HttpClient } from './namedClients';
+export { DioClient, DioRefresh } from './DioClient';
+export { injectToken, setDioClients, setLocalAddressDio } from './injectToken';
+export { sendApiRequest, UnreadableReply, type ApiRequest, type HttpReply } from './apiRequest';
+export { toDataState, envelopeSucceeded } from './toDataState';
+export { clientSettings, REQUEST_TIMEOUT_MS } from './clientSettings';
+export { toSearchParams, type Query, type QueryValue } from './queryString';
+export { MyHttpClient, LegacySender, LegacyTimeoutError, CertificateNotVerifiedError, type LegacyRequest, type FetchLike } from './MyHttpClient';
+export { CertificateCheckKey, normaliseFingerprint, type CertificateCheck } from './certificateCheck';

@@ -1,0 +1,38 @@
+import { DataFailed, DataSuccess, type DataState } from './DataState';
+import { TransportError } from './TransportError';
+import { UnreadableReply, type HttpReply } from './apiRequest';
+
+/**
+ * The conversion every repository makes: 200 (and, for envelope replies,
+ * `success` true) is `DataSuccess`; any other 2xx or a false `success` is a
+ * bad reply carrying the reply; transport errors and unreadable replies are
+ * `DataFailed`. Programming errors are not caught.
+ */
+export async function toDataState<T>(
+  send: () => Promise<HttpReply<T>>,
+  options: { envelope?: (data: T) => boolean } = {},
+): Promise<DataState<T>> {
+  let reply: HttpReply<T>;
+  try {
+    reply = await send();
+  } catch (error) {
+    if (error instanceof TransportError) return new DataFailed(error);
+    if (error instanceof UnreadableReply) {
+      const { status, statusMessage, body, request } = error.reply;
+      return new DataFailed(new TransportError('unknown', error.message, request, { status, statusMessage, data: body }));
+    }
+    throw error;
+  }
+  const accepted = reply.status === 200 && (!options.envelope || options.envelope(reply.data));
+  if (accepted) return new DataSuccess(reply.data);
+  return new DataFailed(
+    new TransportError('badResponse', reply.statusMessage, reply.request, {
+      status: reply.status,
+      statusMessage: reply.statusMessage,
+      data: reply.body,
+    }),
+  );
+}
+
+/** The envelope check of replies that carry `success`. */
+export const envelopeSucceeded = (data: { success?: boolean | null }): boolean => data.success === true;

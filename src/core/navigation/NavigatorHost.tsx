@@ -1,0 +1,59 @@
+import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
+import type { Navigator } from './Navigator';
+import type { Route } from './Route';
+import './navigator.css';
+
+const RouteContext = createContext<Route<unknown> | null>(null);
+
+/** The route the calling screen is rendered in: its arguments, and a handle to close itself. */
+export function useRoute(): Route<unknown> {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('useRoute outside a route');
+  return route;
+}
+
+/**
+ * Renders the stack. Pages below the top page stay mounted but hidden, so they
+ * keep their state; popups render above the page they cover, behind a barrier.
+ */
+export function NavigatorHost({ navigator }: { navigator: Navigator }) {
+  const subscribe = useCallback((onChange: () => void) => navigator.onDidChange(onChange), [navigator]);
+  const routes = useSyncExternalStore(subscribe, () => navigator.routes, () => navigator.routes);
+  let topPage = routes.length - 1;
+  while (topPage > 0 && routes[topPage]!.isPopup) topPage -= 1;
+
+  return (
+    <div className="nav-host">
+      {routes.map((route, index) => {
+        const hidden = index < topPage;
+        const animate = route.transition ? ' nav-animate' : '';
+        const content = <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>;
+        if (!route.isPopup) {
+          return (
+            <section
+              key={route.id}
+              className={`nav-page${animate}`}
+              hidden={hidden}
+              inert={index !== routes.length - 1 || undefined}
+              data-route={route.name}
+            >
+              {content}
+            </section>
+          );
+        }
+        return (
+          <div key={route.id} className={`nav-popup nav-${route.kind}`} data-route={route.name} inert={index !== routes.length - 1 || undefined}>
+            <div
+              className="nav-barrier"
+              data-testid="barrier"
+              onClick={() => route.barrierDismissible && navigator.removeRoute(route)}
+            />
+            <div className={`nav-popup-body${animate}`} role="dialog" aria-modal="true">
+              {content}
+            </div>
+          </div>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,41 @@
+import { createRoot } from 'react-dom/client';
+import { StrictMode } from 'react';
+import { AppConfig } from './core/environment';
+import { logger } from './core/log/logger';
+import { initializeApp } from './app/initializeApp';
+import { platformKind, registerPlatformAdapters } from './app/platformAdapters';
+import { MyApp } from './app/MyApp';
+import { connectBackButton } from './app/backButton';
+import { injector } from './core/locator/Locator';
+import { navigatorKey } from './core/navigation';
+import { AppLifecycle } from './platform/appLifecycle/AppLifecycle';
+import { LaunchLink } from './platform/launchLink/LaunchLink';
+import './app/app.css';
+
+// The general edition for the Google store.
+const config = new AppConfig('Velunor', 'GOOGLE');
+logger.debug('MAIN TUNIS');
+
+async function main(): Promise<void> {
+  if (import.meta.env.VITE_TEST_HOOKS === 'true') {
+    const { installTestHooks } = await import('./platform/testHooks');
+    installTestHooks();
+  }
+  registerPlatformAdapters(platformKind());
+  // The launch link is kept by the adapter; its query (a one-time code) leaves the
+  // address bar before the back-key history entry would copy it.
+  injector.get(LaunchLink).forgetLaunchQuery();
+  connectBackButton(injector.get(AppLifecycle), navigatorKey.currentState);
+  await initializeApp(config, (appConfig) => {
+    createRoot(document.getElementById('root')!).render(
+      <StrictMode>
+        <MyApp config={appConfig} />
+      </StrictMode>,
+    );
+  });
+}
+
+main().catch((error: unknown) => {
+  logger.error('start-up failed', error);
+  document.getElementById('root')!.textContent = 'Velunor could not start.';
+});

@@ -1,0 +1,31 @@
+import { Emitter, type Disposer } from '../../core/events/Emitter';
+import { AppLifecycle } from './AppLifecycle';
+
+/** In-memory lifecycle for unit tests. */
+export class FakeAppLifecycle extends AppLifecycle {
+  private readonly backPresses = new Emitter<void>();
+  private readonly resumes = new Emitter<void>();
+  exitCount = 0;
+
+  onBackButton(listener: () => void): Disposer {
+    return this.backPresses.event(listener);
+  }
+
+  onResume(listener: () => void): Disposer {
+    return this.resumes.event(listener);
+  }
+
+  async exitApp(): Promise<void> {
+    this.exitCount += 1;
+  }
+
+  /** One press of the system back key. */
+  simulateBack(): void {
+    this.backPresses.fire();
+  }
+
+  /** The app comes back to the foreground. */
+  simulateResume(): void {
+    this.resumes.fire();
+  }
+}

@@ -1,0 +1,63 @@
+import { Emitter, type Disposer } from '../../core/events/Emitter';
+import { logger } from '../../core/log/logger';
+import { AppLifecycle } from './AppLifecycle';
+
+const SENTINEL_KEY = '__velunorBack';
+
+function isSentinel(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[SENTINEL_KEY] === true;
+}
+
+/**
+ * The browser's history as the back key: one sentinel entry sits on top of
+ * the page; the browser's back pops it, the listeners hear one press and the
+ * sentinel goes back on, so the page never leaves. The app's own navigator
+ * keeps its stack in memory, not in history.
+ */
+export class WebAppLifecycle extends AppLifecycle {
+  private readonly backPresses = new Emitter<void>();
+
+  constructor(private readonly win: Window = window) {
+    super();
+  }
+
+  onBackButton(listener: () => void): Disposer {
+    if (this.backPresses.listenerCount === 0) this.install();
+    const remove = this.backPresses.event(listener);
+    return () => {
+      remove();
+      if (this.backPresses.listenerCount === 0) this.win.removeEventListener('popstate', this.onPopState);
+    };
+  }
+
+  onResume(listener: () => void): Disposer {
+    const doc = this.win.document;
+    const onVisibility = () => {
+      if (doc.visibilityState === 'visible') listener();
+    };
+    doc.addEventListener('visibilitychange', onVisibility);
+    return () => doc.removeEventListener('visibilitychange', onVisibility);
+  }
+
+  async exitApp(): Promise<void> {
+    logger.debugOnce('appLifecycle.web.exit', 'Exit: a page cannot close itself, ignored');
+  }
+
+  /** Installed with the first back listener, so a page nobody handles keeps its ordinary back. */
+  private install(): void {
+    // After a reload the sentinel is still the current entry: do not stack a second one.
+    if (!isSentinel(this.win.history.state)) this.pushSentinel();
+    this.win.addEventListener('popstate', this.onPopState);
+  }
+
+  private readonly onPopState = (event: PopStateEvent): void => {
+    // Arriving on a sentinel (forward) is not a back press.
+    if (isSentinel(event.state)) return;
+    this.pushSentinel();
+    this.backPresses.fire();
+  };
+
+  private pushSentinel(): void {
+    this.win.history.pushState({ [SENTINEL_KEY]: true }, '');
+  }
+}

@@ -1,0 +1,30 @@
+import { Emitter, type Disposer } from '../../core/events/Emitter';
+import { Network, sameConnections, type ConnectionKind } from './Network';
+
+/** In-memory connectivity for unit tests; starts on wifi. */
+export class FakeNetwork extends Network {
+  private readonly changes = new Emitter<ConnectionKind[]>();
+
+  constructor(private kinds: ConnectionKind[] = ['wifi']) {
+    super();
+  }
+
+  async current(): Promise<ConnectionKind[]> {
+    return [...this.kinds];
+  }
+
+  onChange(listener: (kinds: ConnectionKind[]) => void): Disposer {
+    return this.changes.event(listener);
+  }
+
+  /** Switches the connection; listeners hear it only when the list differs. */
+  setConnections(kinds: ConnectionKind[]): void {
+    if (sameConnections(this.kinds, kinds)) return;
+    this.kinds = [...kinds];
+    this.changes.fire([...kinds]);
+  }
+
+  get listenerCount(): number {
+    return this.changes.listenerCount;
+  }
+}

@@ -1,0 +1,9 @@
+/** Screen orientation control. A platform that cannot lock (a desktop browser) is logged once and ignored. */
+export abstract class Orientation {
+  /** Allows portrait-up only. */
+  abstract lockPortrait(): Promise<void>;
+  /** Allows landscape (the sketch editor). */
+  abstract lockLandscape(): Promise<void>;
+  /** Allows every orientation again. */
+  abstract unlock(): Promise<void>;
+}

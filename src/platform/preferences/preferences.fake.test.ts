@@ -1,0 +1,4 @@
+import { preferencesContract } from './preferences.contract';
+import { FakePreferences } from './preferences.fake';
+
+preferencesContract('FakePreferences', () => new FakePreferences());

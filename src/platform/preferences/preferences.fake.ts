@@ -1,0 +1,24 @@
+import { Preferences } from './Preferences';
+
+/** In-memory preferences for unit tests. */
+export class FakePreferences extends Preferences {
+  /** What is stored, for assertions. */
+  readonly values = new Map<string, string>();
+
+  constructor(initial: Record<string, string> = {}) {
+    super();
+    for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
+  }
+
+  async getString(key: string): Promise<string | null> {
+    return this.values.get(key) ?? null;
+  }
+
+  async setString(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    this.values.delete(key);
+  }
+}

@@ -1,0 +1,4 @@
+import { secureStorageContract } from './secureStorage.contract';
+import { FakeSecureStorage } from './secureStorage.fake';
+
+secureStorageContract('FakeSecureStorage', () => new FakeSecureStorage());

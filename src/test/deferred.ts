@@ -1,0 +1,19 @@
+/** A promise with its settle functions outside, to hold a handler or a reply at an await. */
+export interface Deferred<T> {
+  readonly promise: Promise<T>;
+  resolve(value: T): void;
+  reject(error: unknown): void;
+}
+
+export function deferred<T = void>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** Lets every queued microtask and promise continuation run. */
+export const flushMicrotasks = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -1,0 +1,20 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_BASE_URL: string;
+  readonly VITE_REFRESH_TOKEN_URL: string;
+  readonly VITE_STOMP_URL: string;
+  readonly VITE_SERVER_SHA: string;
+  readonly VITE_IS_LOCAL: string;
+  readonly VITE_IS_PLOVA: string;
+  readonly VITE_IS_PROD: string;
+  readonly VITE_CERT_HASH: string;
+  readonly VITE_TEAM_ID: string;
+  readonly VITE_WATCHER_MAIL: string;
+  readonly VITE_CLIENT_CREDENTIAL: string;
+  readonly VITE_TEST_HOOKS: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
