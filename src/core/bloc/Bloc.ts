@@ -10,8 +10,8 @@ type Handler<E, S> = (event: E, emit: (state: S) => void) => void | Promise<void
  * different kinds may overlap when they await.
  */
 export abstract class Bloc<E extends object, S> extends StateHolder<S> {
-  private readonly handlers = new Map<Function, Handler<E, S>>();
-  private readonly queues = new Map<Function, Promise<void>>();
+  readonly #handlers = new Map<Function, Handler<E, S>>();
+  readonly #queues = new Map<Function, Promise<void>>();
 
   protected constructor(initial: S) {
     super(initial);
@@ -19,8 +19,8 @@ export abstract class Bloc<E extends object, S> extends StateHolder<S> {
 
   /** Registers the handler of one event kind; a kind registered twice is a programming error. */
   protected on<K extends E>(kind: EventClass<K>, handler: Handler<K, S>): void {
-    if (this.handlers.has(kind)) throw new Error(`${kind.name} already has a handler`);
-    this.handlers.set(kind, handler as Handler<E, S>);
+    if (this.#handlers.has(kind)) throw new Error(`${kind.name} already has a handler`);
+    this.#handlers.set(kind, handler as Handler<E, S>);
   }
 
   /**
@@ -33,9 +33,9 @@ export abstract class Bloc<E extends object, S> extends StateHolder<S> {
       return Promise.resolve();
     }
     const kind = event.constructor;
-    const handler = this.handlers.get(kind);
+    const handler = this.#handlers.get(kind);
     if (!handler) throw new Error(`${this.constructor.name} has no handler for ${kind.name}`);
-    const previous = this.queues.get(kind) ?? Promise.resolve();
+    const previous = this.#queues.get(kind) ?? Promise.resolve();
     const run = previous.then(async () => {
       if (this.isClosed) return;
       try {
@@ -44,7 +44,7 @@ export abstract class Bloc<E extends object, S> extends StateHolder<S> {
         logger.error(`${this.constructor.name}: ${kind.name} failed`, error);
       }
     });
-    this.queues.set(kind, run);
+    this.#queues.set(kind, run);
     return run;
   }
 }

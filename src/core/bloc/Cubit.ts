@@ -10,46 +10,46 @@ import { logger } from '../log/logger';
  * tick are both delivered — rendering may skip to the latest, listeners never do.
  */
 export abstract class StateHolder<S> {
-  private current: S;
-  private readonly changes = new Emitter<S>();
+  #current: S;
+  readonly #changes = new Emitter<S>();
   /** Everything the holder started; released by `close`. */
   protected readonly disposables = new DisposableStore();
-  private closed = false;
+  #closed = false;
 
   protected constructor(initial: S) {
-    this.current = initial;
+    this.#current = initial;
   }
 
   get state(): S {
-    return this.current;
+    return this.#current;
   }
 
   get isClosed(): boolean {
-    return this.closed;
+    return this.#closed;
   }
 
   /** Called for every published state, synchronously; never for the state current at subscription. */
   listen(listener: (state: S) => void): Disposer {
-    return this.changes.event(listener);
+    return this.#changes.event(listener);
   }
 
   protected emit(state: S): void {
-    if (this.closed) {
+    if (this.#closed) {
       logger.debug(`${this.constructor.name}: emit after close ignored`);
       return;
     }
-    if (valueEquals(state, this.current)) return;
-    this.current = state;
+    if (valueEquals(state, this.#current)) return;
+    this.#current = state;
     logger.debug(`${this.constructor.name} -> ${describeState(state)}`);
-    this.changes.fire(state);
+    this.#changes.fire(state);
   }
 
   /** Stops the holder: listeners are dropped and what it started is disposed. */
   close(): void {
-    if (this.closed) return;
-    this.closed = true;
+    if (this.#closed) return;
+    this.#closed = true;
     this.disposables.dispose();
-    this.changes.dispose();
+    this.#changes.dispose();
   }
 }
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Environment, ProdEnv, type EnvironmentSettings } from './Environment';
+import { testSettings } from '../../test/namedClients';
 import {
   environmentUrl,
   getEnvironmentInsurance,
@@ -12,18 +13,7 @@ import {
   setEnvironmentInsurance,
 } from './environmentQueries';
 
-const settings: EnvironmentSettings = {
-  baseUrl: 'https://api.example.tn/rest-auth/',
-  refreshToken: 'https://api.example.tn/rest-auth/oauth/token',
-  stompUrl: 'wss://api.example.tn/websocket/stomp',
-  serverSHA: 'false',
-  isLocal: 'false',
-  isPlova: 'false',
-  isProd: 'false',
-  certHash: '',
-  teamId: '',
-  watcherMail: '',
-};
+const settings = testSettings('https://api.example.tn', { stompUrl: 'wss://api.example.tn/websocket/stomp' });
 
 const use = (overrides: Partial<EnvironmentSettings> = {}, origin?: string) =>
   Environment.replaceForTests(new ProdEnv({ ...settings, ...overrides }, origin));

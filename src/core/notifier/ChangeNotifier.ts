@@ -6,25 +6,25 @@ import { Emitter, type Disposer } from '../events/Emitter';
  * call `notifyListeners`; every listener runs synchronously on each call.
  */
 export class ChangeNotifier {
-  private readonly notifications = new Emitter<void>();
-  private revision = 0;
+  readonly #notifications = new Emitter<void>();
+  #revision = 0;
 
   addListener(listener: () => void): Disposer {
-    return this.notifications.event(listener);
+    return this.#notifications.event(listener);
   }
 
   /** Bumped on every notify, so React can tell a changed model from an unchanged one. */
   get version(): number {
-    return this.revision;
+    return this.#revision;
   }
 
   notifyListeners(): void {
-    this.revision += 1;
-    this.notifications.fire();
+    this.#revision += 1;
+    this.#notifications.fire();
   }
 
   dispose(): void {
-    this.notifications.dispose();
+    this.#notifications.dispose();
   }
 }
 

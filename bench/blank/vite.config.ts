@@ -1,0 +1,10 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// Built exactly as the app is, so the comparison measures the app's own cost.
+export default defineConfig({
+  root: __dirname,
+  plugins: [react()],
+  build: { target: 'es2022', outDir: '../../dist-bench-blank', emptyOutDir: true },
+  logLevel: 'warn',
+});

@@ -1,0 +1,68 @@
+import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { logger } from '../core/log/logger';
+import { useNotifier } from '../core/notifier/ChangeNotifier';
+import { KitContext, type KitContextValue } from './kitContext';
+import { lookupAppLocalizations } from './l10n/AppLocalizations';
+import { AppTranslations } from './l10n/AppTranslations';
+import { applyDocumentLocale, resolveLocale } from './l10n/Locale';
+import type { LocaleProvider } from './l10n/LocaleProvider';
+import type { ThemeCubit } from './theme/ThemeCubit';
+import { applyThemeVariables } from './theme/themeVariables';
+import { Overlay, OverlayHost } from './toast/Overlay';
+import './text/fonts.css';
+import './kit.css';
+
+function useWindowSize() {
+  const [size, setSize] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
+  useEffect(() => {
+    const onResize = () => setSize({ width: window.innerWidth, height: window.innerHeight });
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return size;
+}
+
+/**
+ * Gives the screens below it the kit: the theme (also written as CSS variables
+ * on :root), the localisation of the chosen locale (also `lang` and `dir` on
+ * <html>), the translation table (reloaded on every locale change) and the
+ * toast overlay, drawn above `children`.
+ */
+export function KitProvider({ themeCubit, localeProvider, children }: { themeCubit: ThemeCubit; localeProvider: LocaleProvider; children: ReactNode }) {
+  const overlay = useMemo(() => new Overlay(), []);
+  const windowSize = useWindowSize();
+  useNotifier(localeProvider);
+  const locale = resolveLocale(localeProvider.locale);
+  const localeKey = locale.toString();
+  const localizations = lookupAppLocalizations(locale);
+  const [translations, setTranslations] = useState(() => new AppTranslations(locale));
+
+  useLayoutEffect(() => {
+    applyThemeVariables(themeCubit.state);
+    return themeCubit.listen((state) => applyThemeVariables(state));
+  }, [themeCubit]);
+
+  useLayoutEffect(() => applyDocumentLocale(resolveLocale(localeProvider.locale)), [localeKey, localeProvider]);
+
+  useEffect(() => {
+    let current = true;
+    AppTranslations.load().then(
+      (loaded) => current && setTranslations(loaded),
+      (error: unknown) => logger.error('AppTranslations: loading the language file failed', error),
+    );
+    return () => {
+      current = false;
+    };
+  }, [localeKey]);
+
+  const value = useMemo<KitContextValue>(
+    () => ({ themeCubit, localeProvider, localizations, translations, overlay, windowSize }),
+    [themeCubit, localeProvider, localizations, translations, overlay, windowSize],
+  );
+  return (
+    <KitContext.Provider value={value}>
+      {children}
+      <OverlayHost overlay={overlay} />
+    </KitContext.Provider>
+  );
+}

@@ -1,0 +1,59 @@
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { dialogRoute, navigatorKey, sheetRoute, useRoute, type Route } from '../../core/navigation';
+
+type WillPop = () => boolean | Promise<boolean>;
+const willPopScopes = new WeakMap<Route<unknown>, { current: WillPop }>();
+
+/**
+ * Answers the back key for the popup it is drawn in (shown by `showDialog` or
+ * `showModalSheet`): false keeps the popup open. The latest `onWillPop` is asked.
+ */
+export function WillPopScope({ onWillPop, children }: { onWillPop: WillPop; children: ReactNode }) {
+  const route = useRoute();
+  const latest = useRef(onWillPop);
+  latest.current = onWillPop;
+  useLayoutEffect(() => {
+    willPopScopes.set(route, latest);
+    return () => {
+      willPopScopes.delete(route);
+    };
+  }, [route]);
+  return children;
+}
+
+/** The caller's handle on a popup it showed: it closes that popup, not whatever is on top. */
+export interface PopupHandle<T> {
+  readonly route: Route<T>;
+  /** Settles with the value the popup is closed with (undefined when closed without one). */
+  readonly result: Promise<T | undefined>;
+  /** Closes this popup; does nothing once it is closed. */
+  close(value?: T): void;
+}
+
+interface PopupOptions {
+  readonly builder: () => ReactNode;
+  /** Whether a tap on the barrier closes the popup; progress and offline dialogs pass false. */
+  readonly barrierDismissible: boolean;
+  readonly name?: string;
+}
+
+function present<T>(kind: typeof dialogRoute, { builder, barrierDismissible, name }: PopupOptions): PopupHandle<T> {
+  const navigator = navigatorKey.currentState;
+  const route: Route<T> = kind<T>(builder, {
+    name,
+    barrierDismissible,
+    onWillPop: () => willPopScopes.get(route as Route<unknown>)?.current() ?? true,
+  });
+  void navigator.push(route);
+  return { route, result: route.result, close: (value) => navigator.removeRoute(route, value) };
+}
+
+/** Shows a dialog on the global navigator, above the current screen. */
+export function showDialog<T = unknown>(options: PopupOptions): PopupHandle<T> {
+  return present<T>(dialogRoute, options);
+}
+
+/** Shows a modal bottom sheet on the global navigator. */
+export function showModalSheet<T = unknown>(options: PopupOptions): PopupHandle<T> {
+  return present<T>(sheetRoute, options);
+}

@@ -1,0 +1,35 @@
+// The interface kit's public face: screens import from here.
+export { KitProvider } from './KitProvider';
+export { useKit, useTheme, useTexts, useLocalizations, useTranslations, type KitContextValue } from './kitContext';
+export { config } from './config';
+export { utils } from './utils';
+
+export { ThemeCubit, LAST_INSURANCE_THEME, type ThemeContext, type CurrentInsurer } from './theme/ThemeCubit';
+export { ThemeState } from './theme/ThemeState';
+export { COLOR_SLOTS, PALETTES, type ColorSlot, type Palette, type PaletteName } from './theme/palettes';
+export { cssColor, BLACK, WHITE, TRANSPARENT, type Color } from './theme/Color';
+export { cssVariable } from './theme/themeVariables';
+
+export { FontWeight, type TextStyle, type TextStyleBuilder } from './text/TextStyle';
+export { Text } from './text/Text';
+export { styles, ChartColors, text_widget } from './text/styles';
+
+export { DeviceUtil, DeviceType } from './sizing/DeviceUtil';
+
+export { Locale, AllLocale, resolveLocale } from './l10n/Locale';
+export { AppLocalizations, AppLocalizationsFr, AppLocalizationsEn, AppLocalizationsAr, lookupAppLocalizations } from './l10n/AppLocalizations';
+export { AppTranslations } from './l10n/AppTranslations';
+export { LocaleProvider } from './l10n/LocaleProvider';
+export { LanguageChangeProvider } from './l10n/LanguageChangeProvider';
+export { ArabicMonths } from './l10n/ArabicMonths';
+export { defineTexts, textsFor, pickText, type Tri, type TextTable } from './l10n/textTable';
+
+export { FToast, TOAST_DURATION_MS, TOAST_FADE_MS, type ToastContext } from './toast/FToast';
+export { errorToast, errorToastWithMargin, mySuccessToast, myErrorToast } from './toast/toastBodies';
+
+export { showDialog, showModalSheet, WillPopScope, type PopupHandle } from './dialogs/showDialog';
+export { claim_dialogs } from './dialogs/progressDialogs';
+export { showMyBottomSheet } from './dialogs/bottomSheet';
+export { environmentUrlWidget } from './environment/environmentUrlWidget';
+
+export { DEV_KIT_ROUTE } from './dev/devKitRoute';
