@@ -1,4 +1,5 @@
 // npm run bench: how fast the login screen shows, against a blank React page built the same way.
+/* global document */
 // Debian's chromium at 360 × 759, CPU slowed four times, fresh profile each run; medians.
 import { chromium } from '@playwright/test';
 import { execFileSync, spawn } from 'node:child_process';

@@ -5,6 +5,10 @@ import { matchPath, send, type RouteDefinition, type StandInRequest } from './ro
 import { StandInState } from './state';
 import { authRoutes } from './routes/auth';
 import { testControlRoutes } from './routes/testControl';
+import { userRoutes } from './routes/user';
+import { invitationRoutes } from './routes/invitation';
+import { notificationRoutes } from './routes/notifications';
+import { insuranceRoutes } from './routes/insurance';
 
 const API_PREFIX = '/rest-auth/';
 
@@ -16,11 +20,18 @@ export interface StandInOptions {
 
 /** Every route module, in one place; each later area adds its own line. */
 function routes(state: StandInState): RouteDefinition[] {
-  return [...authRoutes(state)];
+  return [
+    ...authRoutes(state),
+    ...userRoutes(state),
+    ...invitationRoutes(state),
+    ...notificationRoutes(state),
+    ...insuranceRoutes(state),
+  ];
 }
 
 export function createStandIn(options: StandInOptions = {}): { server: Server; state: StandInState } {
   const state = new StandInState();
+  state.quiet = options.quiet ?? false;
   const api = routes(state);
   const control = testControlRoutes(state);
 

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { seedInvitations, seedNotifications, type Invitation, type PendingSmsCode, type PushRegistration, type SentSms, type StandInNotification } from './sessionData';
 
 /** An insurer as the server describes it. */
 export interface StandInInsurance {
@@ -68,6 +69,16 @@ export class StandInState {
   overrides = new Map<string, ReplyOverride>();
   /** Extra data that later route modules keep, by module name. */
   extra = new Map<string, unknown>();
+  /** SMS codes sent and not yet used, by phone. */
+  smsCodes = new Map<string, PendingSmsCode>();
+  /** Every SMS the stand-in would have sent, oldest first. */
+  smsOutbox: SentSms[] = [];
+  invitations: Invitation[] = [];
+  notifications: StandInNotification[] = [];
+  /** Push tokens by device id; an empty token forgets the device. */
+  pushTokens = new Map<string, PushRegistration>();
+  /** No console output (unit tests). */
+  quiet = false;
 
   constructor() {
     this.reset();
@@ -99,6 +110,11 @@ export class StandInState {
     this.log = [];
     this.overrides.clear();
     this.extra.clear();
+    this.smsCodes.clear();
+    this.smsOutbox = [];
+    this.invitations = seedInvitations(this.users[0]!.phone);
+    this.notifications = seedNotifications(this.users[0]!.id);
+    this.pushTokens.clear();
   }
 
   grant(userId: number): TokenGrant {

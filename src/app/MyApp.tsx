@@ -1,28 +1,85 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { NavigatorHost, navigatorKey, pageRoute } from '../core/navigation';
-import type { AppConfig } from '../core/environment';
 import { injector } from '../core/locator/Locator';
-import { LaunchSplash } from '../platform/splash/LaunchSplash';
+import { isPlovaEnvironment, type AppConfig } from '../core/environment';
+import { useNotifier } from '../core/notifier/ChangeNotifier';
+import { KitProvider, LanguageChangeProvider, LocaleProvider, ThemeCubit } from '../kit';
+import { MyClaimsBloc } from '../claims';
+import { Preferences } from '../platform/preferences/Preferences';
+import { SecureStorage } from '../platform/secureStorage/SecureStorage';
+import { LaunchLink } from '../platform/launchLink/LaunchLink';
+import { InsurerChannel } from '../platform/insurerChannel/InsurerChannel';
+import { AuthBloc } from '../session/presentation/blocs/auth/AuthBloc';
+import { NetworkBloc } from '../session/presentation/blocs/network/NetworkBloc';
+import { NetworkObserve } from '../session/presentation/blocs/network/NetworkEvent';
+import { UserView } from '../session/legacy/modelView/UserView';
+import { API_Manager } from '../session/legacy/service/API_Manager';
+import { MyAppState } from '../session/presentation/root/MyAppState';
+import { signInRoute } from '../session/presentation/screens/sessionRoutes';
+import { Providers, ProvidersHost } from '../core/provider/Providers';
 
-/** The first screen until the login road exists. */
-function FirstScreen() {
-  useEffect(() => {
-    void injector.get(LaunchSplash).remove();
-  }, []);
-  return (
-    <main className="placeholder-screen" data-testid="first-screen">
-      <h1>Velunor</h1>
-    </main>
-  );
+/**
+ * The providers, in the root's order. Holders come from the locator, view
+ * models are made here; each at its first read, then kept for the run. The
+ * other areas' holders join as they are built.
+ */
+function buildProviders(): Providers {
+  const preferences = injector.get(Preferences);
+  return new Providers()
+    .provide(NetworkBloc, () => injector.get(NetworkBloc), { onCreate: (bloc) => void bloc.add(new NetworkObserve()) })
+    .provide(ThemeCubit, () => injector.get(ThemeCubit))
+    .provide(AuthBloc, () => injector.get(AuthBloc))
+    .provide(MyClaimsBloc, () => injector.get(MyClaimsBloc))
+    .provide(LocaleProvider, () => new LocaleProvider(preferences), { onCreate: (locale) => void locale.getlocale(), dispose: (l) => l.dispose() })
+    .provide(
+      UserView,
+      () =>
+        new UserView({
+          secureStorage: injector.get(SecureStorage),
+          preferences,
+          openSignIn: (store) => void navigatorKey.currentState.pushReplacement(signInRoute(store)),
+        }),
+      { dispose: (view) => view.dispose() },
+    )
+    .provide(LanguageChangeProvider, () => new LanguageChangeProvider(), { dispose: (p) => p.dispose() });
 }
 
-/** The app root: the shell around the one navigator. */
+function HomeSlot({ root }: { root: MyAppState }) {
+  return useNotifier(root).home;
+}
+
+/** The app root: providers, the kit (theme and locale) and the one navigator, whose first route is the home. */
 export function MyApp({ config }: { config: AppConfig }) {
-  const navigator = navigatorKey.currentState;
-  if (navigator.routes.length === 0) navigator.push(pageRoute(() => <FirstScreen />, { name: '/', transition: false }));
+  const [{ providers, root }] = useState(() => {
+    const providers = buildProviders();
+    const root = new MyAppState({
+      userView: () => providers.read(UserView),
+      themeCubit: () => providers.read(ThemeCubit),
+      myClaimsBloc: () => providers.read(MyClaimsBloc),
+      preferences: injector.get(Preferences),
+      launchLink: injector.get(LaunchLink),
+      insurerChannel: injector.get(InsurerChannel),
+      api: new API_Manager(),
+      navigator: navigatorKey.currentState,
+      pageOrigin: window.location.origin,
+    });
+    return { providers, root };
+  });
+
+  useEffect(() => {
+    document.title = isPlovaEnvironment() ? 'Quenalix PLOVA' : 'Velunor';
+    const navigator = navigatorKey.currentState;
+    if (navigator.routes.length === 0) void navigator.push(pageRoute(() => <HomeSlot root={root} />, { name: '/', transition: false }));
+    return root.start();
+  }, [root]);
+
   return (
-    <div className="app-shell" data-app={config.appName}>
-      <NavigatorHost navigator={navigator} />
-    </div>
+    <ProvidersHost providers={providers}>
+      <KitProvider themeCubit={providers.read(ThemeCubit)} localeProvider={providers.read(LocaleProvider)}>
+        <div className="app-shell" data-app={config.appName}>
+          <NavigatorHost navigator={navigatorKey.currentState} />
+        </div>
+      </KitProvider>
+    </ProvidersHost>
   );
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { injector } from '../core/locator/Locator';
+import { injector, type Key } from '../core/locator/Locator';
 import { AppConfig } from '../core/environment';
 import { CLAIM, DioClient, DioRefresh, HttpClientKey, REFRESH } from '../core/http';
 import { SystemBars } from '../platform/systemBars/SystemBars';
@@ -9,11 +9,14 @@ import { PushMessaging } from '../platform/push/PushMessaging';
 import { LaunchLink } from '../platform/launchLink/LaunchLink';
 import { Orientation } from '../platform/orientation/Orientation';
 import { initializeApp } from './initializeApp';
+import { registerPlatformAdapters } from './platformAdapters';
 
 afterEach(() => injector.reset());
 
 /** Registers recording stand-ins for the adapters the start-up sequence calls. */
 function recordAdapters(steps: string[], failing?: string) {
+  registerPlatformAdapters('fake');
+  for (const key of [SystemBars, LaunchSplash, WakeLock, PushMessaging, LaunchLink, Orientation] as Key<unknown>[]) injector.unregister(key);
   const step = (name: string) => async () => {
     steps.push(name);
     if (name === failing) throw new Error(`${name} failed`);

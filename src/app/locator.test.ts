@@ -1,15 +1,36 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { injector, initializeDependencies } from './locator';
+import { registerPlatformAdapters } from './platformAdapters';
 import { CLAIM, HttpClientKey, REFRESH } from '../core/http';
+import { AuthApiService } from '../session/data/AuthApiService';
+import { UserApiService } from '../session/data/UserApiService';
+import { AuthBloc } from '../session/presentation/blocs/auth/AuthBloc';
+import { ThemeCubit } from '../kit';
 
 afterEach(() => injector.reset());
 
+function filled() {
+  registerPlatformAdapters('fake');
+  initializeDependencies();
+}
+
 describe('initializeDependencies', () => {
   it('registers two distinct named clients, each handed out unchanged', () => {
-    initializeDependencies();
+    filled();
     const claim = injector.get(HttpClientKey, { instanceName: CLAIM });
     const refresh = injector.get(HttpClientKey, { instanceName: REFRESH });
     expect(claim).not.toBe(refresh);
     expect(injector.get(HttpClientKey, { instanceName: CLAIM })).toBe(claim);
+  });
+
+  it('puts the token service alone on the "refresh" client', () => {
+    filled();
+    expect(injector.get(AuthApiService).client).toBe(injector.get(HttpClientKey, { instanceName: REFRESH }));
+    expect(injector.get(UserApiService).client).toBe(injector.get(HttpClientKey, { instanceName: CLAIM }));
+  });
+
+  it.each([AuthBloc, ThemeCubit])('hands out one %o for the run', (key) => {
+    filled();
+    expect(injector.get(key as typeof AuthBloc)).toBe(injector.get(key as typeof AuthBloc));
   });
 });

@@ -1,5 +1,18 @@
 import { injector } from '../core/locator/Locator';
+import { Preferences } from '../platform/preferences/Preferences';
+import { ThemeCubit } from '../kit';
 import { CLAIM, HttpClientKey, REFRESH, createHttpClient } from '../core/http';
+import { MyClaimsBloc } from '../claims';
+import { UserApiService } from '../session/data/UserApiService';
+import { AuthApiService } from '../session/data/AuthApiService';
+import { AuthRepositoryImpl } from '../session/data/AuthRepositoryImpl';
+import { UserRepositoryImpl } from '../session/data/UserRepositoryImpl';
+import { AuthRepository } from '../session/domain/repositories/AuthRepository';
+import { UserRepository } from '../session/domain/repositories/UserRepository';
+import { RefreshTokenUseCase } from '../session/domain/usecases/RefreshTokenUseCase';
+import { GetUserUseCase } from '../session/domain/usecases/GetUserUseCase';
+import { AuthBloc } from '../session/presentation/blocs/auth/AuthBloc';
+import { NetworkBloc } from '../session/presentation/blocs/network/NetworkBloc';
 
 /**
  * The composition root of the newer layer: every client, API service,
@@ -12,12 +25,22 @@ export function initializeDependencies(): void {
   injector.registerSingleton(HttpClientKey, createHttpClient(), { instanceName: REFRESH });
 
   // Run 2: the REST API services.
+  injector.registerSingleton(UserApiService, new UserApiService(injector.get(HttpClientKey, { instanceName: CLAIM }))); // 11
+  injector.registerSingleton(AuthApiService, new AuthApiService(injector.get(HttpClientKey, { instanceName: REFRESH }))); // 12
 
   // Run 3: the repositories, under their interface types.
+  injector.registerSingleton(AuthRepository, new AuthRepositoryImpl(injector.get(AuthApiService)));
+  injector.registerSingleton(UserRepository, new UserRepositoryImpl(injector.get(UserApiService)));
 
   // Run 4: the use cases.
+  injector.registerSingleton(RefreshTokenUseCase, new RefreshTokenUseCase(injector.get(AuthRepository)));
+  injector.registerSingleton(GetUserUseCase, new GetUserUseCase(injector.get(UserRepository)));
 
   // Run 5: the state holders.
+  injector.registerSingleton(AuthBloc, new AuthBloc(injector.get(RefreshTokenUseCase), injector.get(GetUserUseCase))); // 1
+  injector.registerSingleton(NetworkBloc, new NetworkBloc()); // 3
+  injector.registerSingleton(ThemeCubit, new ThemeCubit(injector.get(Preferences))); // 4
+  injector.registerSingleton(MyClaimsBloc, new MyClaimsBloc()); // 17, its use cases to come
 }
 
 export { injector };

@@ -13,6 +13,9 @@ import { LaunchLink } from '../platform/launchLink/LaunchLink';
 import { FakeLaunchLink } from '../platform/launchLink/launchLink.fake';
 import { NativeLaunchLink } from '../platform/launchLink/launchLink.native';
 import { WebLaunchLink } from '../platform/launchLink/launchLink.web';
+import { InsurerChannel } from '../platform/insurerChannel/InsurerChannel';
+import { FakeInsurerChannel } from '../platform/insurerChannel/insurerChannel.fake';
+import { WebInsurerChannel } from '../platform/insurerChannel/insurerChannel.web';
 import { Network } from '../platform/network/Network';
 import { FakeNetwork } from '../platform/network/network.fake';
 import { CapacitorNetwork } from '../platform/network/network.web';
@@ -108,6 +111,12 @@ export function registerPlatformAdapters(kind: PlatformKind): void {
     web: () => new WebPushMessaging(),
     native: () => new NativePushMessaging(),
     fake: () => new FakePushMessaging(),
+  }));
+  // The native channel needs the platform side that checks the calling app; until then the web form.
+  injector.registerSingleton(InsurerChannel, pick<InsurerChannel>({
+    web: () => new WebInsurerChannel(),
+    native: () => new WebInsurerChannel(),
+    fake: () => new FakeInsurerChannel(),
   }));
   injector.registerSingleton(Network, pick<Network>({
     web: () => new CapacitorNetwork(),

@@ -29,7 +29,10 @@ export { errorToast, errorToastWithMargin, mySuccessToast, myErrorToast } from '
 
 export { showDialog, showModalSheet, WillPopScope, type PopupHandle } from './dialogs/showDialog';
 export { claim_dialogs } from './dialogs/progressDialogs';
+export { Spinner } from './dialogs/Spinner';
 export { showMyBottomSheet } from './dialogs/bottomSheet';
 export { environmentUrlWidget } from './environment/environmentUrlWidget';
 
 export { DEV_KIT_ROUTE } from './dev/devKitRoute';
+
+export * from './validation';

@@ -4,7 +4,7 @@ import type { StandInState } from '../state';
 
 /**
  * Routes under "/__test/" for the end-to-end tests: reset the data, read the
- * request log, and set the reply of one API route.
+ * request log and the SMS sent, and set the reply of one API route.
  */
 export function testControlRoutes(state: StandInState): RouteDefinition[] {
   return [
@@ -18,6 +18,8 @@ export function testControlRoutes(state: StandInState): RouteDefinition[] {
       },
     },
     { method: 'GET', path: 'requests', signedIn: false, handler: () => json(200, state.log) },
+    // The SMS the stand-in would have sent, oldest first, for tests that log in.
+    { method: 'GET', path: 'sms', signedIn: false, handler: () => json(200, state.smsOutbox) },
     {
       method: 'POST',
       path: 'reply',

@@ -1,0 +1,30 @@
+import { test, expect } from './fixtures';
+
+test('a fresh profile shows the launch splash, then the login screen', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('launch-splash')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('data-splash', 'removed');
+  await expect(page.getByTestId('launch-splash')).toHaveCount(0);
+});
+
+test('an unknown one-time code ends in "Session expirée", whose button opens login without transition', async ({ page, consoleWatch }) => {
+  await page.goto('/?otc=not-an-invitation');
+  await expect(page.getByText('Session expirée')).toBeVisible();
+  // The lookup's 404 is the answer expected here; the browser reports it as a console error.
+  const notFound = consoleWatch.errors.filter((e) => e.includes('status of 404'));
+  expect(notFound).toHaveLength(1);
+  consoleWatch.errors.splice(consoleWatch.errors.indexOf(notFound[0]!), 1);
+  // The code leaves the address bar as soon as it has been read.
+  expect(new URL(page.url()).search).toBe('');
+  await page.getByRole('button', { name: 'Se reconnecter' }).click();
+  const login = page.locator('section.nav-page', { has: page.getByTestId('login-screen') });
+  await expect(login).toBeVisible();
+  await expect(login).not.toHaveClass(/nav-animate/);
+  await expect(page.getByText('Session expirée')).toHaveCount(0);
+});
+
+test('a known one-time code opens the SMS code screen', async ({ page }) => {
+  await page.goto('/?otc=demo-invitation');
+  await expect(page.getByTestId('otp-screen')).toBeVisible();
+});

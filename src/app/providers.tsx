@@ -1,0 +1,2 @@
+// Moved: screens read providers from core.
+export * from '../core/provider/Providers';

@@ -1,0 +1,7 @@
+// The claims area's public face, for the other areas.
+export { RefreshAction } from './domain/enums/RefreshAction';
+export { stringToNotificationType, isMessageNotification, NOTIFICATION_TYPES, type NotificationType } from './domain/enums/NotificationType';
+export { Notification, compareNewestFirst } from './legacy/models/Notification';
+export { MyClaimsBloc } from './presentation/blocs/myClaims/MyClaimsBloc';
+export * from './presentation/blocs/myClaims/MyClaimsEvent';
+export * from './presentation/blocs/myClaims/MyClaimsState';

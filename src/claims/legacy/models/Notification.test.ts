@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { JsonReadError } from '../../../core/json/fields';
+import { compareNewestFirst, Notification } from './Notification';
+
+describe('Notification.fromJson', () => {
+  it('keeps ids as text and fills absent texts', () => {
+    const n = Notification.fromJson({ id: 42, statementId: 7, type: 'expert_message', read: false, payload: { statementId: '7' } });
+    expect([n.id, n.statementId, n.title, n.type, n.read, n.createdAtDate]).toEqual(['42', '7', '', 'EXPERT_MESSAGE', false, undefined]);
+    expect(Notification.fromJson({}).id).toBe('null');
+  });
+
+  it.each([
+    [{ title: 3 }],
+    [{ read: 'yes' }],
+    [{ payload: 'x' }],
+    [{ senderId: 1.5 }],
+    [{ createdAt: 'yesterday' }],
+  ])('refuses %j', (json) => {
+    expect(() => Notification.fromJson(json)).toThrow(JsonReadError);
+  });
+
+  it('reads the creation date as UTC and unknown kinds as UNKNOWN', () => {
+    const n = Notification.fromJson({ createdAt: '05/03/2024 14:07', type: 'SURVEY_NOTIFICATION' });
+    expect(n.createdAtDate?.toISOString()).toBe('2024-03-05T14:07:00.000Z');
+    expect(n.type).toBe('UNKNOWN');
+  });
+
+  it('orders newest first with undated notifications last', () => {
+    const list = [{ id: 1 }, { id: 2, createdAt: '01/01/2024 10:00' }, { id: 3, createdAt: '02/01/2024 10:00' }].map(Notification.fromJson);
+    expect(list.sort(compareNewestFirst).map((n) => n.id)).toEqual(['3', '2', '1']);
+  });
+});

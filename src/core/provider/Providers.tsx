@@ -1,0 +1,64 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { useNotifier, type ChangeNotifier } from '../notifier/ChangeNotifier';
+
+type Key<T> = abstract new (...args: never[]) => T;
+
+interface Entry {
+  readonly create: () => unknown;
+  readonly onCreate?: (value: unknown) => void;
+  readonly dispose?: (value: unknown) => void;
+}
+
+/**
+ * The app root's providers: each holder or view model is made (or looked up
+ * in the locator) at its first read and kept for the run, so every screen
+ * shares the one instance. Declared in order; nothing is made at declaration.
+ */
+export class Providers {
+  private readonly entries = new Map<Key<unknown>, Entry>();
+  private readonly made = new Map<Key<unknown>, unknown>();
+
+  /**
+   * Declares how to obtain one kind. `onCreate` runs once, right after the
+   * first read made it; `dispose` runs with `dispose()` for what was made.
+   */
+  provide<T>(key: Key<T>, create: () => T, options: { onCreate?: (value: T) => void; dispose?: (value: T) => void } = {}): this {
+    if (this.entries.has(key)) throw new Error(`${key.name} is provided twice`);
+    this.entries.set(key, { create, onCreate: options.onCreate as Entry['onCreate'], dispose: options.dispose as Entry['dispose'] });
+    return this;
+  }
+
+  read<T>(key: Key<T>): T {
+    if (this.made.has(key)) return this.made.get(key) as T;
+    const entry = this.entries.get(key);
+    if (!entry) throw new Error(`${key.name} is not provided`);
+    const value = entry.create();
+    this.made.set(key, value);
+    entry.onCreate?.(value);
+    return value as T;
+  }
+
+  /** Disposes what was made, in reverse order of making. */
+  dispose(): void {
+    for (const [key, value] of [...this.made].reverse()) this.entries.get(key)?.dispose?.(value);
+    this.made.clear();
+  }
+}
+
+const ProvidersContext = createContext<Providers | null>(null);
+
+export function ProvidersHost({ providers, children }: { providers: Providers; children: ReactNode }) {
+  return <ProvidersContext.Provider value={providers}>{children}</ProvidersContext.Provider>;
+}
+
+/** The one instance of a provided kind; does not re-render on its changes. */
+export function useProvided<T>(key: Key<T>): T {
+  const providers = useContext(ProvidersContext);
+  if (!providers) throw new Error('useProvided outside ProvidersHost');
+  return providers.read(key);
+}
+
+/** A provided view model; the component renders again on each of its notifications. */
+export function useProvidedNotifier<T extends ChangeNotifier>(key: Key<T>): T {
+  return useNotifier(useProvided(key));
+}

@@ -1,0 +1,3 @@
+export { phoneValidator } from './phoneValidator';
+export { validateEmail } from './validateEmail';
+export { compareIdsDescending } from './compareIdsDescending';

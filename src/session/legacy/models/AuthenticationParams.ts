@@ -1,0 +1,38 @@
+import { field, readJson, z } from '../../../core/json/fields';
+
+const schema = z.object({
+  phone: field.text(),
+  code: field.text(),
+  newAccount: field.bool(),
+  newClaim: field.bool(),
+  statementId: field.anyText('null'),
+  smsCodeLength: field.int(5),
+  insurance: field.optionalText(),
+  insuranceCode: field.optionalText(),
+});
+
+/** The login parameters behind a one-time code. `code` is the SMS code: never printed. */
+export class AuthenticationParams {
+  constructor(
+    readonly phone = '',
+    readonly code = '',
+    readonly newAccount = false,
+    readonly newClaim = false,
+    /** "0" in the default object: how the app root recognises an unknown or used code. */
+    readonly statementId = '0',
+    readonly smsCodeLength = 5,
+  ) {}
+
+  static fromJson(json: unknown): AuthenticationParams {
+    const d = readJson('AuthenticationParams', schema, json);
+    return new AuthenticationParams(d.phone, d.code, d.newAccount, d.newClaim, d.statementId, d.smsCodeLength);
+  }
+
+  toString(): string {
+    return `AuthenticationParams(${this.statementId})`;
+  }
+
+  toJSON(): Record<string, unknown> {
+    return { statementId: this.statementId, newAccount: this.newAccount, newClaim: this.newClaim };
+  }
+}

@@ -1,0 +1,43 @@
+import { field, readJson, z } from '../../../core/json/fields';
+
+const schema = z.object({
+  id: field.anyText('null'),
+  name: field.text(),
+  code: field.text(),
+  smsCodeLength: field.int(5),
+  digitalClaimAuthorized: field.bool(false),
+  hasApi: field.bool(true),
+  singleVehicleDeclarationEnabled: field.bool(false),
+  // Read for their type only.
+  insuranceCode: field.optionalText(),
+  email: field.optionalText(),
+  status: field.optionalText(),
+  startDateContract: field.optionalText(),
+  contractDateStart: field.optionalText(),
+  endDateContract: field.optionalText(),
+  contractDateEnd: field.optionalText(),
+  countryId: field.optionalInt(),
+  country: field.optionalText(),
+  flag: field.optionalText(),
+  activated: z.boolean().nullish(),
+});
+
+/** An insurer as the user service lists it. */
+export class Insurance {
+  constructor(
+    readonly id: string,
+    /** As received: a reply without charset arrives Latin-1 decoded; the insurer sheet repairs it. */
+    readonly name: string,
+    readonly code: string,
+    readonly smsCodeLength: number,
+    readonly digitalClaimAuthorized: boolean,
+    readonly hasApi: boolean,
+    readonly singleVehicleDeclarationEnabled: boolean,
+  ) {}
+
+  /** Reads one element of a reply's "data" list; a value of the wrong kind throws `JsonReadError`. */
+  static fromMap(json: unknown): Insurance {
+    const d = readJson('Insurance', schema, json);
+    return new Insurance(d.id, d.name, d.code, d.smsCodeLength, d.digitalClaimAuthorized, d.hasApi, d.singleVehicleDeclarationEnabled);
+  }
+}

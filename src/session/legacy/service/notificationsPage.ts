@@ -1,0 +1,27 @@
+import { readJson, z } from '../../../core/json/fields';
+import { Notification } from '../../../claims';
+
+/**
+ * One page of notifications or message notifications. A 200 reply gives both
+ * fields; another status an empty list and 0; an error neither. `failed` is
+ * true for anything but a readable 200 reply, so callers can leave their page
+ * counter where it was.
+ */
+export interface NotificationsPage {
+  readonly notifications?: Notification[];
+  readonly totalUnreadNotifications?: number;
+  readonly failed: boolean;
+}
+
+export const emptyPage = (): NotificationsPage => ({ notifications: [], totalUnreadNotifications: 0, failed: true });
+export const failedPage = (): NotificationsPage => ({ failed: true });
+
+const schema = z.object({
+  data: z.object({ notifications: z.array(z.unknown()), totalUnread: z.number().int() }),
+});
+
+/** Reads the whole page before giving anything, so a bad element gives no partial list. */
+export function readNotificationsPage(json: unknown): NotificationsPage {
+  const { data } = readJson('NotificationsPage', schema, json);
+  return { notifications: data.notifications.map(Notification.fromJson), totalUnreadNotifications: data.totalUnread, failed: false };
+}

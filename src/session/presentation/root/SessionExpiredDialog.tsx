@@ -1,0 +1,16 @@
+import { config, defineTexts, useTexts } from '../../../kit';
+
+const texts = defineTexts({
+  title: { fr: 'Session expirée', en: 'Session expired', ar: 'Session expired' },
+  message: {
+    fr: "Votre session est expirée. Vous devez se reconnecter pour continuer à utiliser l'application.",
+    en: 'Session expired. You should re-authenticate to continue to use the application.',
+    ar: 'Session expired. You should re-authenticate to continue to use the application.',
+  },
+});
+
+/** The dialog of an unknown or used one-time code; its button is the caller's. */
+export function SessionExpiredDialog({ onPressed }: { onPressed: () => void }) {
+  const t = useTexts(texts);
+  return config.sessionDialog(t.title, t.message, onPressed);
+}

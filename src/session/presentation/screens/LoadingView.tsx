@@ -1,0 +1,20 @@
+import type { Preferences } from '../../../platform/preferences/Preferences';
+import { Placeholder } from '../components/Placeholder';
+
+/** The parameters of a start from the insurer's app; "" for what it did not send. */
+export interface LoadingViewProps {
+  /** The insurer app's session token (a refresh token); never shown or printed. */
+  readonly token: string;
+  readonly vehicleRegistrationNumber: string;
+  readonly policyNumber: string;
+  readonly action: string;
+  readonly store: string;
+  readonly tenant: string;
+  readonly notificationId: string;
+  readonly prefs?: Preferences;
+}
+
+/** The start from the insurer's app, built in its own issue. */
+export function LoadingView(_props: LoadingViewProps) {
+  return <Placeholder title="LoadingView" testId="loading-view" />;
+}
