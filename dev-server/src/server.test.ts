@@ -39,6 +39,14 @@ describe('token endpoint', () => {
     expect((await renew(grant.refreshToken)).status).toBe(401);
   });
 
+  it('keeps the secret values of a renewal out of the request log', async () => {
+    const grant = state.grant(1);
+    await renew(grant.refreshToken);
+    const logged = state.log.at(-1)!;
+    expect(logged.body).toEqual({ refresh_token: '***', grant_type: 'refresh_token', client_id: 'mobile_application' });
+    expect(JSON.stringify(state.log)).not.toContain(grant.refreshToken);
+  });
+
   it.each([
     ['a wrong client credential', { credential: Buffer.from('mobile_application:wrong').toString('base64') }, 401],
     ['the refresh token in the query', { inQuery: true }, 400],

@@ -3,6 +3,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { matchPath, send, type RouteDefinition, type StandInRequest } from './router';
 import { StandInState } from './state';
+import { maskSecrets } from './redact';
 import { authRoutes } from './routes/auth';
 import { testControlRoutes } from './routes/testControl';
 import { userRoutes } from './routes/user';
@@ -48,10 +49,10 @@ export function createStandIn(options: StandInOptions = {}): { server: Server; s
         state.log.push({
           method: request.method,
           path: request.path,
-          query: Object.fromEntries([...new Set(request.query.keys())].map((k) => [k, request.query.getAll(k)])),
+          query: maskSecrets(Object.fromEntries([...new Set(request.query.keys())].map((k) => [k, request.query.getAll(k)]))) as Record<string, string[]>,
           headerNames: Object.keys(req.headers),
           contentType: String(req.headers['content-type'] ?? ''),
-          body: request.body,
+          body: maskSecrets(request.body),
           at: Date.now(),
         });
         const override = state.overrides.get(`${request.method} ${request.path}`);
