@@ -61,7 +61,7 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['src/app/**', '**/*.test.{ts,tsx}', '**/*.contract.ts', 'src/test/**'],
+    files: ['src/app/**', '**/*.test.{ts,tsx}', '**/*.contract.ts', 'src/test/**', 'src/*/testSupport/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -10,6 +10,9 @@ import { buildForStandIn, ensureDependencies, run } from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const TEXT = 'Bienvenue à Velunor';
+// The start flow waits on purpose: 2 s before the stored token is read, and the launch
+// splash stays 1 s after the login screen replaced the splash screen.
+const DESIGNED_WAITS_MS = 3000;
 const APP_PORT = 8191;
 const BLANK_PORT = 8192;
 
@@ -94,7 +97,8 @@ function report(app, blank) {
   const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
   console.log(`\nLogin screen (median of ${RUNS}, CPU ×4, 360 × 759)`);
   console.log(`  JavaScript before it shows: ${kb(app.gzip)} gzip, ${kb(app.decoded)} decoded (budget 150 KB gzip)`);
-  console.log(`  "${TEXT}" visible after: ${app.ms.toFixed(0)} ms`);
+  const net = app.ms - DESIGNED_WAITS_MS;
+  console.log(`  "${TEXT}" visible after: ${app.ms.toFixed(0)} ms (${net.toFixed(0)} ms beside the ${DESIGNED_WAITS_MS} ms the flow waits on purpose)`);
   console.log(`Blank React page: ${blank.ms.toFixed(0)} ms, ${kb(blank.gzip)} gzip`);
-  console.log(`Ratio: ${(app.ms / blank.ms).toFixed(2)} (budget 1.5)`);
+  console.log(`Ratio: ${(app.ms / blank.ms).toFixed(2)} in all, ${(net / blank.ms).toFixed(2)} beside the designed waits (budget 1.5)`);
 }

@@ -13,6 +13,10 @@ interface ImportMetaEnv {
   readonly VITE_WATCHER_MAIL: string;
   readonly VITE_CLIENT_CREDENTIAL: string;
   readonly VITE_TEST_HOOKS: string;
+  /** Address of the terms-of-use PDF (may be relative to the page). */
+  readonly VITE_TERMS_OF_USE_URL: string;
+  /** Address of the privacy-policy PDF (may be relative to the page). */
+  readonly VITE_PRIVACY_POLICY_URL: string;
 }
 
 interface ImportMeta {

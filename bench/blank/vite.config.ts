@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 
 // Built exactly as the app is, so the comparison measures the app's own cost.
 export default defineConfig({
-  root: __dirname,
+  root: import.meta.dirname,
   plugins: [react()],
   build: { target: 'es2022', outDir: '../../dist-bench-blank', emptyOutDir: true },
   logLevel: 'warn',

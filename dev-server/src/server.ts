@@ -10,6 +10,7 @@ import { userRoutes } from './routes/user';
 import { invitationRoutes } from './routes/invitation';
 import { notificationRoutes } from './routes/notifications';
 import { insuranceRoutes } from './routes/insurance';
+import { legalDocumentRoutes } from './routes/legalDocuments';
 
 const API_PREFIX = '/rest-auth/';
 
@@ -27,6 +28,7 @@ function routes(state: StandInState): RouteDefinition[] {
     ...invitationRoutes(state),
     ...notificationRoutes(state),
     ...insuranceRoutes(state),
+    ...legalDocumentRoutes(),
   ];
 }
 

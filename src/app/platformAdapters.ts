@@ -9,6 +9,10 @@ import { CertificatePinning } from '../platform/certificatePinning/CertificatePi
 import { FakeCertificatePinning } from '../platform/certificatePinning/certificatePinning.fake';
 import { NativeCertificatePinning } from '../platform/certificatePinning/certificatePinning.native';
 import { WebCertificatePinning } from '../platform/certificatePinning/certificatePinning.web';
+import { FileOpener } from '../platform/fileOpener/FileOpener';
+import { FakeFileOpener } from '../platform/fileOpener/fileOpener.fake';
+import { NativeFileOpener } from '../platform/fileOpener/fileOpener.native';
+import { WebFileOpener } from '../platform/fileOpener/fileOpener.web';
 import { LaunchLink } from '../platform/launchLink/LaunchLink';
 import { FakeLaunchLink } from '../platform/launchLink/launchLink.fake';
 import { NativeLaunchLink } from '../platform/launchLink/launchLink.native';
@@ -34,6 +38,10 @@ import { SecureStorage } from '../platform/secureStorage/SecureStorage';
 import { FakeSecureStorage } from '../platform/secureStorage/secureStorage.fake';
 import { NativeSecureStorage } from '../platform/secureStorage/secureStorage.native';
 import { WebSecureStorage } from '../platform/secureStorage/secureStorage.web';
+import { SmsRetriever } from '../platform/smsRetriever/SmsRetriever';
+import { FakeSmsRetriever } from '../platform/smsRetriever/smsRetriever.fake';
+import { NativeSmsRetriever } from '../platform/smsRetriever/smsRetriever.native';
+import { WebSmsRetriever } from '../platform/smsRetriever/smsRetriever.web';
 import { LaunchSplash } from '../platform/splash/LaunchSplash';
 import { FakeLaunchSplash } from '../platform/splash/launchSplash.fake';
 import { NativeLaunchSplash } from '../platform/splash/launchSplash.native';
@@ -122,5 +130,15 @@ export function registerPlatformAdapters(kind: PlatformKind): void {
     web: () => new CapacitorNetwork(),
     native: () => new CapacitorNetwork(),
     fake: () => new FakeNetwork(),
+  }));
+  injector.registerSingleton(FileOpener, pick<FileOpener>({
+    web: () => new WebFileOpener(),
+    native: () => new NativeFileOpener(),
+    fake: () => new FakeFileOpener(),
+  }));
+  injector.registerSingleton(SmsRetriever, pick<SmsRetriever>({
+    web: () => new WebSmsRetriever(),
+    native: () => new NativeSmsRetriever(),
+    fake: () => new FakeSmsRetriever(),
   }));
 }

@@ -1,3 +1,6 @@
+import { injector } from '../core/locator/Locator';
+import { SmsRetriever } from './smsRetriever/SmsRetriever';
+
 /**
  * What end-to-end tests may reach in a test build, as `window.__velunorTestHooks`.
  * This module is loaded only when the build sets VITE_TEST_HOOKS to "true",
@@ -8,6 +11,11 @@
 export interface VelunorTestHooks {
   /** Set once the hooks are in place; a test waits for it before using any other member. */
   readonly ready: true;
+  /**
+   * An SMS with this code reaches the web SMS retriever, as the browser's
+   * WebOTP would hand it over. Answers whether a screen was listening and took it.
+   */
+  deliverSms(code: string): boolean;
 }
 
 declare global {
@@ -16,8 +24,19 @@ declare global {
   }
 }
 
-/** Puts the hooks on `window`; a second call keeps the first object. */
+/** The web retriever's entry for test builds; other forms have none. */
+interface DeliversSms {
+  deliver(code: string): boolean;
+}
+
+function deliverSms(code: string): boolean {
+  if (!injector.isRegistered(SmsRetriever)) return false;
+  const retriever = injector.get(SmsRetriever) as SmsRetriever & Partial<DeliversSms>;
+  return typeof retriever.deliver === 'function' ? retriever.deliver(code) : false;
+}
+
+/** Puts the hooks on `window`; a second call keeps the first object. Adapters are looked up at each call. */
 export function installTestHooks(target: Window = window): VelunorTestHooks {
-  target.__velunorTestHooks ??= Object.freeze({ ready: true });
+  target.__velunorTestHooks ??= Object.freeze({ ready: true, deliverSms });
   return target.__velunorTestHooks;
 }

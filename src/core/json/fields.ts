@@ -1,4 +1,11 @@
-import { z } from 'zod';
+// zod's mini build: the same checks at a fraction of the first screen's weight.
+import * as z from 'zod/mini';
+
+type Schema = z.ZodMiniType;
+
+/** Absent or null gives `fallback()`; any other value must pass `schema`. */
+const orDefault = <T extends Schema, D>(schema: T, fallback: () => D) =>
+  z.pipe(z.nullish(schema), z.transform((v: z.output<T> | null | undefined) => (v ?? fallback()) as z.output<T> | D));
 
 /**
  * Field readers with the server's exact rules, one per kind of value:
@@ -6,21 +13,25 @@ import { z } from 'zod';
  * the whole read fail, integers refuse decimals, and `anyText` takes any value as text.
  */
 export const field = {
-  text: (fallback = '') => z.string().nullish().transform((v) => v ?? fallback),
+  text: (fallback = '') => orDefault(z.string(), () => fallback),
   /** The text form of whatever the server sent (a number, a flag…); absent gives the default. */
   anyText: (fallback = '') =>
-    // `optional()` is needed: inside an object zod refuses an absent key for a bare `unknown` with a transform.
-    z.unknown().optional().transform((v) => (v === undefined || v === null ? fallback : typeof v === 'object' ? JSON.stringify(v) : String(v))),
-  int: (fallback = 0) => z.number().int().nullish().transform((v) => v ?? fallback),
-  decimal: (fallback = 0) => z.number().nullish().transform((v) => v ?? fallback),
-  bool: (fallback = false) => z.boolean().nullish().transform((v) => v ?? fallback),
+    z.pipe(
+      z.optional(z.unknown()),
+      z.transform((v: unknown) =>
+        v === undefined || v === null ? fallback : typeof v === 'object' ? JSON.stringify(v) : String(v),
+      ),
+    ),
+  int: (fallback = 0) => orDefault(z.int(), () => fallback),
+  decimal: (fallback = 0) => orDefault(z.number(), () => fallback),
+  bool: (fallback = false) => orDefault(z.boolean(), () => fallback),
   /** A nullable text: absent and null stay null. */
-  optionalText: () => z.string().nullish().transform((v) => v ?? null),
-  optionalInt: () => z.number().int().nullish().transform((v) => v ?? null),
-  list: <T extends z.ZodType>(item: T) =>
-    z.array(item).nullish().transform((v): z.output<T>[] => v ?? []),
-  object: <T extends z.ZodType>(schema: T, fallback: () => z.output<T>) =>
-    schema.nullish().transform((v): z.output<T> => v ?? fallback()),
+  optionalText: () => orDefault(z.string(), () => null),
+  optionalInt: () => orDefault(z.int(), () => null),
+  /** A value that may be absent: absent and null give undefined. */
+  optional: <T extends Schema>(schema: T) => orDefault(schema, () => undefined),
+  list: <T extends Schema>(item: T) => orDefault(z.array(item), (): z.output<T>[] => []),
+  object: <T extends Schema>(schema: T, fallback: () => z.output<T>) => orDefault(schema, fallback),
 };
 
 /** Raised when a reply does not have the shape its record expects. */
@@ -32,8 +43,8 @@ export class JsonReadError extends Error {
 }
 
 /** Reads a JSON value with a record schema; throws `JsonReadError`, never a raw zod error. */
-export function readJson<T extends z.ZodType>(record: string, schema: T, json: unknown): z.output<T> {
-  const result = schema.safeParse(json);
+export function readJson<T extends Schema>(record: string, schema: T, json: unknown): z.output<T> {
+  const result = z.safeParse(schema, json);
   if (!result.success) {
     const issues = result.error.issues.map((i) => `${i.path.join('.') || '(root)'}: ${i.message}`).join('; ');
     throw new JsonReadError(record, issues);

@@ -6,4 +6,16 @@ export abstract class LaunchSplash {
   abstract remove(): Promise<void>;
   /** Whether `remove` has run. */
   abstract get removed(): boolean;
+
+  private settleRemoved!: () => void;
+  private readonly removedOnce = new Promise<void>((resolve) => (this.settleRemoved = resolve));
+
+  /** Settles once the splash is gone from the screen, for work that must not compete with the first screen. */
+  whenRemoved(): Promise<void> {
+    return this.removedOnce;
+  }
+
+  protected markRemoved(): void {
+    this.settleRemoved();
+  }
 }

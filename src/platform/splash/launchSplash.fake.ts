@@ -15,6 +15,7 @@ export class FakeLaunchSplash extends LaunchSplash {
     if (this.done) return;
     this.done = true;
     this.removeCount += 1;
+    this.markRemoved();
   }
 
   get removed(): boolean {

@@ -28,7 +28,7 @@ export class NativeLaunchSplash extends LaunchSplash {
     this.removal ??= Promise.all([
       this.plugin.hide().catch((error: unknown) => logger.debug('Launch splash: hide failed', error)),
       this.overlay.remove(),
-    ]).then(() => undefined);
+    ]).then(() => this.markRemoved());
     return this.removal;
   }
 

@@ -27,12 +27,17 @@ describe('WebLaunchSplash', () => {
     const overlay = document.getElementById('launch-splash')!;
     const removeSpy = vi.spyOn(overlay, 'remove');
 
+    let gone = false;
+    void splash.whenRemoved().then(() => (gone = true));
     const first = splash.remove();
     const second = splash.remove();
     expect(overlay.style.pointerEvents).toBe('none');
     expect(document.documentElement.dataset.splash).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(gone).toBe(false);
 
-    await vi.advanceTimersByTimeAsync(200);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(gone).toBe(true);
     await Promise.all([first, second, splash.remove()]);
     expect(removeSpy).toHaveBeenCalledTimes(1);
     expect(document.documentElement.dataset.splash).toBe('removed');

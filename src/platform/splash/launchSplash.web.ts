@@ -52,5 +52,6 @@ export class WebLaunchSplash extends LaunchSplash {
     }
     overlay?.remove();
     this.doc.documentElement.dataset.splash = 'removed';
+    this.markRemoved();
   }
 }

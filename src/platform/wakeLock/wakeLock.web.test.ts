@@ -4,7 +4,7 @@ import { KeepAwakeWakeLock } from './wakeLock.web';
 
 it('swallows a refusal and logs it', async () => {
   const debug = vi.spyOn(logger, 'debug');
-  const refused = new KeepAwakeWakeLock({ keepAwake: () => Promise.reject(new Error('NotAllowedError')) });
+  const refused = new KeepAwakeWakeLock(async () => ({ keepAwake: () => Promise.reject(new Error('NotAllowedError')) }));
   await expect(refused.keepAwake()).resolves.toBeUndefined();
   expect(debug).toHaveBeenCalledWith('Wake lock refused', expect.any(Error));
 });

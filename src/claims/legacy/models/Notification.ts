@@ -2,7 +2,6 @@ import { field, JsonReadError, readJson, z } from '../../../core/json/fields';
 import { parseServerDate } from '../../../core/datetime/serverDate';
 import { stringToNotificationType, type NotificationType } from '../../domain/enums/NotificationType';
 
-const optional = <T extends z.ZodType>(schema: T) => schema.nullish().transform((v) => v ?? undefined);
 
 const schema = z.object({
   id: field.anyText('null'),
@@ -10,17 +9,17 @@ const schema = z.object({
   description: field.text(),
   content: field.text(),
   boMessage: field.text(),
-  type: optional(z.string()),
-  createdAt: optional(z.string()),
-  read: optional(z.boolean()),
-  payload: optional(z.record(z.string(), z.unknown())),
-  senderId: optional(z.number().int()),
-  receiverId: optional(z.number().int()),
+  type: field.optional(z.string()),
+  createdAt: field.optional(z.string()),
+  read: field.optional(z.boolean()),
+  payload: field.optional(z.record(z.string(), z.unknown())),
+  senderId: field.optional(z.int()),
+  receiverId: field.optional(z.int()),
   statementId: field.anyText('null'),
-  audience: optional(z.string()),
-  referenceId: optional(z.number().int()),
-  reference: optional(z.string()),
-  updatedAt: optional(z.string()),
+  audience: field.optional(z.string()),
+  referenceId: field.optional(z.int()),
+  reference: field.optional(z.string()),
+  updatedAt: field.optional(z.string()),
 });
 
 /** A user notification of the older layer (a message or an event of a claim's workflow). */

@@ -2,7 +2,7 @@ import { field, readJson, z } from '../../../core/json/fields';
 import { User } from './User';
 
 const schema = z.object({
-  data: z.unknown().optional(),
+  data: z.optional(z.unknown()),
   success: field.bool(),
   error: field.text(),
 });

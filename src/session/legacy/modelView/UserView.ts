@@ -12,7 +12,7 @@ import type { RefreshTokenResponse } from '../../domain/models/RefreshTokenRespo
 import type { ApiResponse } from '../models/ApiResponse';
 import type { Insurance } from '../models/Insurance';
 import { Token } from '../models/Token';
-import { API_Manager } from '../service/API_Manager';
+import { API_Manager, type SmsCodeReply } from '../service/API_Manager';
 import { ConversationMemberApiManager } from '../service/ConversationMemberApiManager';
 import type { NotificationsPage } from '../service/notificationsPage';
 
@@ -191,14 +191,22 @@ export class UserView extends ChangeNotifier {
     return this.user;
   }
 
-  /** Asks for the SMS code; notifies when it starts and when it has ended. */
+  /** Asks for the SMS code; the user's insurers, empty when the request failed. Notifies as `requestSMSCode`. */
   async getSMSCode(phone: string): Promise<Insurance[]> {
+    const reply = await this.requestSMSCode(phone);
+    return reply.sent ? reply.insurances : [];
+  }
+
+  /** Asks for the SMS code, telling a sent code with no insurer (a new user) from a failed request; notifies when it starts and when it has ended. */
+  async requestSMSCode(phone: string): Promise<SmsCodeReply> {
     this.smsRequestLoading = true;
     this.notifyListeners();
-    const insurances = await this.api.getSmsCode(phone);
-    this.smsRequestLoading = false;
-    this.notifyListeners();
-    return insurances;
+    try {
+      return await this.api.requestSmsCode(phone);
+    } finally {
+      this.smsRequestLoading = false;
+      this.notifyListeners();
+    }
   }
 
   verifySmsCode(phone: string, code: string): Promise<Token> {

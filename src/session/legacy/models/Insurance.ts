@@ -19,7 +19,7 @@ const schema = z.object({
   countryId: field.optionalInt(),
   country: field.optionalText(),
   flag: field.optionalText(),
-  activated: z.boolean().nullish(),
+  activated: z.nullish(z.boolean()),
 });
 
 /** An insurer as the user service lists it. */

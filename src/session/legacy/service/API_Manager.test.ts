@@ -189,3 +189,16 @@ describe('API_Manager charsets', () => {
     expect((await api.getSmsCode('p'))[0]?.name).toBe('\u0080\u009f');
   });
 });
+
+describe('API_Manager SMS code request', () => {
+  it.each<[string, Script, unknown]>([
+    ['a 200 without insurer (a new user)', () => ({ body: { data: [] } }), { sent: true, insurances: [] }],
+    ['a 200 with one insurer', () => ({ body: { data: [korv] } }), { sent: true, insurances: [expect.objectContaining({ code: 'KORV', smsCodeLength: 4 })] }],
+    ['a 500', () => ({ status: 500, body: { data: [] } }), { sent: false }],
+    ['a 200 whose list cannot be read', () => ({ body: { data: 'none' } }), { sent: false }],
+    ['a failed connection', () => Promise.reject(new TypeError('Failed to fetch')), { sent: false }],
+  ])('tells %s apart', async (_name, script, expected) => {
+    const { api } = manager(script);
+    expect(await api.requestSmsCode('0021620123456')).toEqual(expected);
+  });
+});

@@ -17,11 +17,15 @@ import { transportErrorOf } from './transportErrorOf';
 
 type MaybeToken = string | null | undefined;
 
+/** The SMS code request's outcome: sent (status 200, a readable insurer list, maybe empty) or failed. */
+export type SmsCodeReply = { readonly sent: true; readonly insurances: Insurance[] } | { readonly sent: false };
+const SMS_CODE_FAILED: SmsCodeReply = { sent: false };
+
 const dataList = z.object({ data: z.array(z.unknown()) });
 const dataObject = z.object({ data: z.record(z.string(), z.unknown()) });
 const dataFlag = z.object({ data: z.boolean() });
 const anyData = z.object({ data: z.unknown() });
-const messageOnly = z.object({ message: z.string().nullish() });
+const messageOnly = z.object({ message: z.nullish(z.string()) });
 
 const json = (text: string): unknown => JSON.parse(text);
 const insurances = (text: string) => readJson('Insurances', dataList, json(text)).data.map(Insurance.fromMap);
@@ -44,11 +48,17 @@ export class API_Manager extends LegacyService {
   }
 
   /** Asks for the SMS code; answers the user's insurers, or [] on any failure. */
-  getSmsCode(phone: string): Promise<Insurance[]> {
-    return this.guard('getSmsCode', () => [], async () => {
+  async getSmsCode(phone: string): Promise<Insurance[]> {
+    const reply = await this.requestSmsCode(phone);
+    return reply.sent ? reply.insurances : [];
+  }
+
+  /** As `getSmsCode`, telling a sent code with no insurer (a new user) from a failed request. */
+  requestSmsCode(phone: string): Promise<SmsCodeReply> {
+    return this.guard('getSmsCode', () => SMS_CODE_FAILED, async () => {
       const body = JSON.stringify({ phone, locale: 'fr' });
       const r = await this.exchange('getSmsCode', { method: 'POST', path: 'app/user/request', contentType: JSON_TYPE, body, token: '', charset: 'declared' });
-      return r.status === 200 ? insurances(r.text) : [];
+      return r.status === 200 ? { sent: true, insurances: insurances(r.text) } : SMS_CODE_FAILED;
     });
   }
 

@@ -17,7 +17,7 @@ export const emptyPage = (): NotificationsPage => ({ notifications: [], totalUnr
 export const failedPage = (): NotificationsPage => ({ failed: true });
 
 const schema = z.object({
-  data: z.object({ notifications: z.array(z.unknown()), totalUnread: z.number().int() }),
+  data: z.object({ notifications: z.array(z.unknown()), totalUnread: z.int() }),
 });
 
 /** Reads the whole page before giving anything, so a bad element gives no partial list. */

@@ -13,7 +13,7 @@ import { fakeBackend, useTestEnvironment, type ScriptedReply, type SeenRequest }
 import { API_Manager } from '../../legacy/service/API_Manager';
 import { UserView } from '../../legacy/modelView/UserView';
 import { LoadingView } from '../screens/LoadingView';
-import { SplashScreen } from '../screens/SplashScreen';
+import { SplashScreen } from '../screens/splash/SplashScreen';
 import { WaitingPage } from '../screens/WaitingPage';
 import { MyAppState } from './MyAppState';
 

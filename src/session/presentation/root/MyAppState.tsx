@@ -13,7 +13,7 @@ import type { InsurerCall, InsurerChannel } from '../../../platform/insurerChann
 import type { API_Manager } from '../../legacy/service/API_Manager';
 import type { UserView } from '../../legacy/modelView/UserView';
 import { LoadingView, type LoadingViewProps } from '../screens/LoadingView';
-import { SplashScreen } from '../screens/SplashScreen';
+import { SplashScreen } from '../screens/splash/SplashScreen';
 import { WaitingPage } from '../screens/WaitingPage';
 import { loadingViewRoute, otpRoute, signInRoute } from '../screens/sessionRoutes';
 import { SessionExpiredDialog } from './SessionExpiredDialog';

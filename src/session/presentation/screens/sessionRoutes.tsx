@@ -1,11 +1,16 @@
 import { pageRoute, type Route } from '../../../core/navigation';
 import { isLocalEnvironment } from '../../../core/environment';
 import type { Preferences } from '../../../platform/preferences/Preferences';
-import { IpAddressScreen } from './IpAddressScreen';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { LoadingView, type LoadingViewProps } from './LoadingView';
-import { Login } from './Login';
+import { Login } from './login/Login';
 import { MainScreen } from './MainScreen';
-import { OTP, type OTPProps } from './OTP';
+import type { OTPProps } from './otp/OTP';
+
+// Screens past the login load on demand, so the first screen carries only its own code.
+const OTP = lazy(() => import('./otp/OTP').then((m) => ({ default: m.OTP as ComponentType<OTPProps> })));
+const IpAddressScreen = lazy(() => import('./ipAddress/IpAddressScreen').then((m) => ({ default: m.IpAddressScreen })));
+const onDemand = (screen: ReactNode) => <Suspense fallback={null}>{screen}</Suspense>;
 
 type Options = { readonly transition?: boolean };
 
@@ -13,16 +18,17 @@ type Options = { readonly transition?: boolean };
 // arguments: an SMS code or a token must not sit where routes are inspected.
 
 export const loginRoute = (store: string, prefs?: Preferences, options: Options = {}): Route =>
-  pageRoute(() => <Login store={store} prefs={prefs} />, { name: 'Login', ...options });
+  // The back key does nothing on the login screen.
+  pageRoute(() => <Login store={store} prefs={prefs} />, { name: 'Login', onWillPop: () => false, ...options });
 
 export const ipAddressRoute = (store: string, options: Options = {}): Route =>
-  pageRoute(() => <IpAddressScreen store={store} />, { name: 'IpAddressScreen', ...options });
+  pageRoute(() => onDemand(<IpAddressScreen store={store} />), { name: 'IpAddressScreen', ...options });
 
 /** The local server address screen in local mode, else the login screen. */
 export const signInRoute = (store: string, prefs?: Preferences, options: Options = {}): Route =>
   isLocalEnvironment() ? ipAddressRoute(store, options) : loginRoute(store, prefs, options);
 
-export const otpRoute = (props: OTPProps, options: Options = {}): Route => pageRoute(() => <OTP {...props} />, { name: 'OTP', ...options });
+export const otpRoute = (props: OTPProps, options: Options = {}): Route => pageRoute(() => onDemand(<OTP {...props} />), { name: 'OTP', ...options });
 
 export const mainScreenRoute = (token?: string, options: Options = {}): Route =>
   pageRoute(() => <MainScreen token={token} />, { name: 'MainScreen', ...options });

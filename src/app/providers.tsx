@@ -1,2 +1,0 @@
-// Moved: screens read providers from core.
-export * from '../core/provider/Providers';

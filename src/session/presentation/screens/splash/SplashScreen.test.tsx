@@ -1,0 +1,120 @@
+import { act } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { pageRoute } from '../../../../core/navigation';
+import type { EnvironmentSettings } from '../../../../core/environment';
+import { SetMyInsuranceEvent, type MyClaimsEvent } from '../../../../claims';
+import { FakePreferences } from '../../../../platform/preferences/preferences.fake';
+import { FakeSecureStorage } from '../../../../platform/secureStorage/secureStorage.fake';
+import { FakeLaunchSplash } from '../../../../platform/splash/launchSplash.fake';
+import { mountScreens, unmountScreens } from '../../../testSupport/screenHarness';
+import { SplashScreen } from './SplashScreen';
+
+const insurer = (code: string) => ({ id: code, name: code, code, smsCodeLength: 4 });
+
+interface Start {
+  readonly tokens?: Record<string, string>;
+  readonly insurances?: unknown[];
+  readonly env?: Partial<EnvironmentSettings>;
+  readonly tokenCheckDelayMs?: number;
+}
+
+function start({ tokens = {}, insurances = [], env, tokenCheckDelayMs }: Start = {}) {
+  const preferences = new FakePreferences({ URI: 'https://app.test/?otc=old' });
+  const launchSplash = new FakeLaunchSplash();
+  const world = mountScreens(pageRoute(() => <SplashScreen store="GOOGLE" />, { name: '/' }), {
+    preferences,
+    secureStorage: new FakeSecureStorage(tokens),
+    launchSplash,
+    env,
+    tokenCheckDelayMs,
+    script: (request) => {
+      if (request.url.pathname.endsWith('app/user/insurances')) return { body: { data: insurances } };
+      return { body: { data: { id: 7, firstName: 'Amina' } } };
+    },
+  });
+  const events: MyClaimsEvent[] = [];
+  const add = world.myClaimsBloc.add.bind(world.myClaimsBloc);
+  vi.spyOn(world.myClaimsBloc, 'add').mockImplementation((event) => {
+    events.push(event);
+    return add(event);
+  });
+  const asked = (path: string) => world.backend.requests.some((r) => r.url.pathname.endsWith(path));
+  return { ...world, preferences, launchSplash, events, asked };
+}
+
+const signedIn = { accessToken: 'a1', refreshToken: 'r1' };
+
+afterEach(() => {
+  unmountScreens();
+  vi.useRealTimers();
+});
+
+describe('SplashScreen without a session', () => {
+  it.each([
+    ['no stored token', {}, {}, 'Login'],
+    ['an empty stored token', { accessToken: '', refreshToken: 'r1' }, {}, 'Login'],
+    ['no stored token in local mode', {}, { isLocal: 'true' }, 'IpAddressScreen'],
+  ])('%s: the sign-in screen, and the stored link is forgotten', async (_name, tokens, env, next) => {
+    const { routeNames, preferences, asked, authBloc } = start({ tokens, env });
+    await act(() => vi.waitFor(() => expect(routeNames()).toEqual([next])));
+    expect([preferences.values.has('URI'), asked('app/user/insurances'), String(authBloc.state)]).toEqual([false, false, 'AuthInitial']);
+  });
+});
+
+describe('SplashScreen with a stored token', () => {
+  it('with one insurer in lower case: the Korv theme, "KORV" with the one-insurer flag, then the main screen', async () => {
+    const { routeNames, themeCubit, userView, myClaimsBloc, events, authBloc, preferences } = start({ tokens: signedIn, insurances: [insurer('korv')] });
+    await act(() => vi.waitFor(() => expect(routeNames()).toEqual(['MainScreen'])));
+    expect([themeCubit.state.insuranceCode, userView.insurance, myClaimsBloc.state.insuranceCode]).toEqual(['KORV', 'KORV', 'KORV']);
+    expect(events.filter((e) => e instanceof SetMyInsuranceEvent)).toEqual([new SetMyInsuranceEvent('KORV', true)]);
+    expect([String(authBloc.state), authBloc.state.accessToken, authBloc.state.refreshToken]).toEqual(['TokenSet', 'a1', 'r1']);
+    expect([preferences.values.has('URI'), preferences.values.get('lastInsuranceTheme')]).toEqual([false, 'KORV']);
+  });
+
+  it.each([
+    ['two insurers', [insurer('KORV'), insurer('SOLMERA')]],
+    ['no insurer', []],
+  ])('with %s: the product theme and insurer "Velunor"', async (_name, insurances) => {
+    const { routeNames, themeCubit, userView, myClaimsBloc } = start({ tokens: signedIn, insurances });
+    await act(() => vi.waitFor(() => expect(routeNames()).toEqual(['MainScreen'])));
+    expect([themeCubit.state.insuranceCode, userView.insurance, myClaimsBloc.state.insuranceCode, myClaimsBloc.state.insuranceChosen]).toEqual([
+      'Velunor',
+      'Velunor',
+      'Velunor',
+      false,
+    ]);
+  });
+
+  it('in the federation edition: no insurers request, the federation theme and insurer "PLOVA"', async () => {
+    const { routeNames, themeCubit, userView, myClaimsBloc, asked } = start({ tokens: signedIn, insurances: [insurer('KORV')], env: { isPlova: 'true' } });
+    await act(() => vi.waitFor(() => expect(routeNames()).toEqual(['MainScreen'])));
+    expect([asked('app/user/insurances'), themeCubit.state.insuranceCode, userView.insurance, myClaimsBloc.state.insuranceCode]).toEqual([
+      false,
+      'PLOVA',
+      'PLOVA',
+      'PLOVA',
+    ]);
+  });
+});
+
+describe('SplashScreen timing', () => {
+  it('leaves 2 s after the first frame plus the requests, and the launch splash goes 1 s after the replacement', async () => {
+    vi.useFakeTimers();
+    const { routeNames, launchSplash } = start({ tokens: signedIn, insurances: [insurer('korv')], tokenCheckDelayMs: 2000 });
+    await act(() => vi.advanceTimersByTimeAsync(1999));
+    expect(routeNames()).toEqual(['/']);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect([routeNames(), launchSplash.removed]).toEqual([['MainScreen'], false]);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(launchSplash.removed).toBe(true);
+  });
+
+  it('does not navigate once another screen has replaced it', async () => {
+    vi.useFakeTimers();
+    const { routeNames, navigator, themeCubit, authBloc } = start({ tokens: signedIn, tokenCheckDelayMs: 2000 });
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    act(() => void navigator.pushReplacement(pageRoute(() => null, { name: 'NotificationDetailsScreen' })));
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect([routeNames(), themeCubit.state.insuranceCode, String(authBloc.state)]).toEqual([['NotificationDetailsScreen'], '', 'AuthInitial']);
+  });
+});

@@ -1,0 +1,103 @@
+import { act, cleanup, render } from '@testing-library/react';
+import { vi } from 'vitest';
+import { Environment, ProdEnv, type EnvironmentSettings } from '../../core/environment';
+import { injector, type Key } from '../../core/locator/Locator';
+import { NavigatorHost, navigatorKey, type Route } from '../../core/navigation';
+import { Providers, ProvidersHost } from '../../core/provider/Providers';
+import { AppTranslations, FToast, KitProvider, LocaleProvider, ThemeCubit } from '../../kit';
+import { MyClaimsBloc } from '../../claims';
+import { Preferences } from '../../platform/preferences/Preferences';
+import type { SecureStorage } from '../../platform/secureStorage/SecureStorage';
+import { SmsRetriever } from '../../platform/smsRetriever/SmsRetriever';
+import { SystemBars } from '../../platform/systemBars/SystemBars';
+import { FakeSystemBars } from '../../platform/systemBars/systemBars.fake';
+import { FileOpener } from '../../platform/fileOpener/FileOpener';
+import { FakeFileOpener } from '../../platform/fileOpener/fileOpener.fake';
+import { LaunchSplash } from '../../platform/splash/LaunchSplash';
+import { FakeLaunchSplash } from '../../platform/splash/launchSplash.fake';
+import { testSettings } from '../../test/namedClients';
+import type { GetUserUseCase } from '../domain/usecases/GetUserUseCase';
+import type { RefreshTokenUseCase } from '../domain/usecases/RefreshTokenUseCase';
+import { UserView } from '../legacy/modelView/UserView';
+import { API_Manager } from '../legacy/service/API_Manager';
+import { fakeBackend, type Script } from './fakeBackend';
+import { AuthBloc } from '../presentation/blocs/auth/AuthBloc';
+
+// Test support for the session screens: the app root's providers, the kit and
+// the navigator around a route, with the older layer behind a scripted server.
+
+export interface ScreenWorldOptions {
+  readonly preferences: Preferences;
+  readonly secureStorage: SecureStorage;
+  readonly launchSplash?: LaunchSplash;
+  readonly smsRetriever?: SmsRetriever;
+  readonly script?: Script;
+  readonly env?: Partial<EnvironmentSettings>;
+  readonly tokenCheckDelayMs?: number;
+}
+
+function put<T>(key: Key<T>, value: T | undefined): void {
+  if (value === undefined) return;
+  if (injector.isRegistered(key)) injector.unregister(key);
+  injector.registerSingleton(key, value);
+}
+
+/** Renders the navigator with `first` as its only route; the rest of the world is returned for assertions. */
+export function mountScreens(first: Route, options: ScreenWorldOptions) {
+  vi.stubGlobal('fetch', async () => new Response('{}'));
+  Environment.replaceForTests(new ProdEnv(testSettings('https://api.test', options.env), 'https://app.test'));
+  put(Preferences, options.preferences);
+  put(LaunchSplash, options.launchSplash ?? new FakeLaunchSplash());
+  put(SmsRetriever, options.smsRetriever);
+  put(SystemBars, new FakeSystemBars());
+  put(FileOpener, new FakeFileOpener());
+  AppTranslations.initPrefs(options.preferences);
+  const backend = fakeBackend(options.script ?? (() => ({ status: 404 })));
+  const userView = new UserView({
+    secureStorage: options.secureStorage,
+    preferences: options.preferences,
+    api: new API_Manager(backend.newClient),
+    tokenCheckDelayMs: options.tokenCheckDelayMs ?? 0,
+  });
+  // Only handed stored tokens here; no renewal or user load is asked of it.
+  const authBloc = new AuthBloc({} as RefreshTokenUseCase, {} as GetUserUseCase);
+  const themeCubit = new ThemeCubit(options.preferences);
+  const myClaimsBloc = new MyClaimsBloc();
+  const localeProvider = new LocaleProvider(options.preferences);
+  const providers = new Providers()
+    .provide(ThemeCubit, () => themeCubit)
+    .provide(AuthBloc, () => authBloc)
+    .provide(MyClaimsBloc, () => myClaimsBloc)
+    .provide(LocaleProvider, () => localeProvider)
+    .provide(UserView, () => userView);
+  const navigator = navigatorKey.currentState;
+  void navigator.push(first);
+  render(
+    <ProvidersHost providers={providers}>
+      <KitProvider themeCubit={themeCubit} localeProvider={localeProvider}>
+        <NavigatorHost navigator={navigator} />
+      </KitProvider>
+    </ProvidersHost>,
+  );
+  return {
+    backend,
+    userView,
+    authBloc,
+    themeCubit,
+    myClaimsBloc,
+    localeProvider,
+    navigator,
+    /** The names of the routes on the stack, bottom first. */
+    routeNames: () => navigator.routes.map((route) => route.name),
+  };
+}
+
+export function unmountScreens(): void {
+  FToast.instance.removeCustomToast();
+  cleanup();
+  act(() => navigatorKey.currentState.reset());
+  injector.reset();
+  Environment.replaceForTests(undefined);
+  AppTranslations.resetForTests();
+  vi.unstubAllGlobals();
+}
