@@ -23,5 +23,8 @@ if (existsSync('reports/e2e.json')) {
   passed += stats?.expected ?? 0;
   failed += (stats?.unexpected ?? 0) + (stats?.flaky ?? 0);
 }
+// A runner that failed without a report (it could not start) still counts as a failure.
+if (unit !== 0 && !existsSync('reports/unit.json')) failed += 1;
+if (e2e !== 0 && !existsSync('reports/e2e.json')) failed += 1;
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(unit !== 0 ? unit : e2e);

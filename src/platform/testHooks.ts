@@ -1,5 +1,6 @@
 import { injector } from '../core/locator/Locator';
 import { SmsRetriever } from './smsRetriever/SmsRetriever';
+import { InsurerChannel, type InsurerCall } from './insurerChannel/InsurerChannel';
 
 /**
  * What end-to-end tests may reach in a test build, as `window.__velunorTestHooks`.
@@ -16,6 +17,8 @@ export interface VelunorTestHooks {
    * WebOTP would hand it over. Answers whether a screen was listening and took it.
    */
   deliverSms(code: string): boolean;
+  /** A call of the insurer's app on the "insurance_app" channel; answers what the app replied. */
+  insurerCall(method: string, args: Record<string, unknown> | null): Promise<string | null>;
 }
 
 declare global {
@@ -35,8 +38,19 @@ function deliverSms(code: string): boolean {
   return typeof retriever.deliver === 'function' ? retriever.deliver(code) : false;
 }
 
+/** The web channel's entry for test builds. */
+interface DeliversCalls {
+  deliver(call: InsurerCall): Promise<string | null>;
+}
+
+function insurerCall(method: string, args: Record<string, unknown> | null): Promise<string | null> {
+  if (!injector.isRegistered(InsurerChannel)) return Promise.resolve(null);
+  const channel = injector.get(InsurerChannel) as InsurerChannel & Partial<DeliversCalls>;
+  return typeof channel.deliver === 'function' ? channel.deliver({ method, arguments: args }) : Promise.resolve(null);
+}
+
 /** Puts the hooks on `window`; a second call keeps the first object. Adapters are looked up at each call. */
 export function installTestHooks(target: Window = window): VelunorTestHooks {
-  target.__velunorTestHooks ??= Object.freeze({ ready: true, deliverSms });
+  target.__velunorTestHooks ??= Object.freeze({ ready: true, deliverSms, insurerCall });
   return target.__velunorTestHooks;
 }
