@@ -5,7 +5,7 @@ const staticDir = process.env.STANDIN_STATIC ?? 'dist';
 const { server } = createStandIn({ staticDir });
 
 server.listen(port, '127.0.0.1', () => {
-  console.log(`Velunor with the local stand-in: http://localhost:${port}/`);
+  console.log(`Velunor with the local stand-in: http://127.0.0.1:${port}/`);
 });
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
