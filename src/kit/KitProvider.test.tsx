@@ -7,7 +7,7 @@ import { AppTranslations } from './l10n/AppTranslations';
 import { AllLocale } from './l10n/Locale';
 import { LocaleProvider } from './l10n/LocaleProvider';
 import { defineTexts } from './l10n/textTable';
-import { MemoryPreferences } from './memoryPreferences.fake';
+import { FakePreferences } from '../platform/preferences/preferences.fake';
 import { ThemeCubit } from './theme/ThemeCubit';
 
 const texts = defineTexts({ hello: { fr: 'Bonjour', en: 'Hello', ar: 'مرحبا' } });
@@ -32,7 +32,7 @@ describe('KitProvider', () => {
 
   it('gives screens the theme, their texts and the table of the chosen language, and dresses <html>', async () => {
     vi.stubGlobal('fetch', async (url: string) => new Response(readFileSync(`public/${url}`, 'utf8')));
-    const preferences = new MemoryPreferences();
+    const preferences = new FakePreferences();
     AppTranslations.initPrefs(preferences);
     const theme = new ThemeCubit(preferences);
     const locale = new LocaleProvider(preferences);

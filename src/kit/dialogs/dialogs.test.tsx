@@ -6,7 +6,7 @@ import { config } from '../config';
 import { AppTranslations } from '../l10n/AppTranslations';
 import { AllLocale } from '../l10n/Locale';
 import { LocaleProvider } from '../l10n/LocaleProvider';
-import { MemoryPreferences } from '../memoryPreferences.fake';
+import { FakePreferences } from '../../platform/preferences/preferences.fake';
 import { ThemeCubit } from '../theme/ThemeCubit';
 import { utils } from '../utils';
 import { claim_dialogs } from './progressDialogs';
@@ -15,7 +15,7 @@ import { showDialog } from './showDialog';
 const navigator = navigatorKey.currentState;
 
 function mountApp() {
-  const preferences = new MemoryPreferences();
+  const preferences = new FakePreferences();
   AppTranslations.initPrefs(preferences);
   const theme = new ThemeCubit(preferences);
   const locale = new LocaleProvider(preferences);

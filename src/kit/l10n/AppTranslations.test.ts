@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { deferred } from '../../test/deferred';
-import { MemoryPreferences } from '../memoryPreferences.fake';
+import { FakePreferences } from '../../platform/preferences/preferences.fake';
 import { AppTranslations } from './AppTranslations';
 import { Locale } from './Locale';
 
@@ -42,7 +42,7 @@ describe('AppTranslations', () => {
     [{ language: '../../secrets' }, 'fr', 'Expert'],
   ])('with the stored language %j loads %s', async (stored, language, expert) => {
     const paths = serveAssets();
-    AppTranslations.initPrefs(new MemoryPreferences(stored));
+    AppTranslations.initPrefs(new FakePreferences(stored));
     const translations = await AppTranslations.load();
     expect(paths).toEqual([`/assets/locale/${language}.json`]);
     expect(translations.currentLanguage).toBe(language);
@@ -56,7 +56,7 @@ describe('AppTranslations', () => {
   });
 
   it('empties the table while loading, and an older load finishing last does not win', async () => {
-    const preferences = new MemoryPreferences({ language: 'en' });
+    const preferences = new FakePreferences({ language: 'en' });
     AppTranslations.initPrefs(preferences);
     serveAssets();
     const first = await AppTranslations.load();

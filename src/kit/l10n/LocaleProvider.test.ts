@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryPreferences } from '../memoryPreferences.fake';
+import { FakePreferences } from '../../platform/preferences/preferences.fake';
 import { AllLocale, Locale } from './Locale';
 import { LocaleProvider } from './LocaleProvider';
 
 function setup(stored: Record<string, string> = {}) {
-  const provider = new LocaleProvider(new MemoryPreferences(stored));
+  const provider = new LocaleProvider(new FakePreferences(stored));
   let notified = 0;
   provider.addListener(() => (notified += 1));
   return { provider, notifications: () => notified };

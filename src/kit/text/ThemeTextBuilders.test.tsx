@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryPreferences } from '../memoryPreferences.fake';
+import { FakePreferences } from '../../platform/preferences/preferences.fake';
 import { ThemeCubit } from '../theme/ThemeCubit';
 import type { TextStyle } from './TextStyle';
 
 const styleOf = (element: ReactElement) => (element.props as { style: TextStyle }).style;
 
 function cubitFor(code: string) {
-  const cubit = new ThemeCubit(new MemoryPreferences());
+  const cubit = new ThemeCubit(new FakePreferences());
   cubit.setInsuranceTheme(code);
   return cubit;
 }

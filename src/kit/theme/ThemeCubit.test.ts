@@ -3,7 +3,7 @@ import { Environment, ProdEnv, buildSettings } from '../../core/environment';
 import { flushMicrotasks } from '../../test/deferred';
 import { recordStates } from '../../test/recordStates';
 import { gilroyTextStyleBuilder, robotoTextStyleBuilder } from '../text/TextStyle';
-import { MemoryPreferences } from '../memoryPreferences.fake';
+import { FakePreferences } from '../../platform/preferences/preferences.fake';
 import { LAST_INSURANCE_THEME, ThemeCubit } from './ThemeCubit';
 import { ThemeState } from './ThemeState';
 
@@ -12,7 +12,7 @@ function federationEdition(on: boolean) {
 }
 
 function setup() {
-  const preferences = new MemoryPreferences();
+  const preferences = new FakePreferences();
   return { preferences, cubit: new ThemeCubit(preferences) };
 }
 

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost, navigatorKey, pageRoute } from '../../../../core/navigation';
 import { AllLocale, AppTranslations, KitProvider, LocaleProvider, ThemeCubit } from '../../../../kit';
-import { MemoryPreferences } from '../../../../kit/memoryPreferences.fake';
+import { FakePreferences } from '../../../../platform/preferences/preferences.fake';
 import { CountryCodePicker, type CountryCodePickerHandle } from './CountryCodePicker';
 import type { CountryEntry } from './CountryEntry';
 import { loadCountryTable } from './loadCountryTable';
@@ -11,7 +11,7 @@ import { loadCountryTable } from './loadCountryTable';
 const navigator = navigatorKey.currentState;
 
 async function mountPicker(initialSelection?: string) {
-  const preferences = new MemoryPreferences();
+  const preferences = new FakePreferences();
   AppTranslations.initPrefs(preferences);
   const locale = new LocaleProvider(preferences);
   const onChanged = vi.fn<(entry: CountryEntry) => void>();
