@@ -53,8 +53,11 @@ export abstract class StateHolder<S> {
   }
 }
 
+// Class names are minified in builds; a state's own `kind` or text form survives.
 function describeState(state: unknown): string {
   if (typeof state === 'object' && state !== null) {
+    const kind = (state as { kind?: unknown }).kind;
+    if (typeof kind === 'string') return kind;
     const text = String(state);
     return text === '[object Object]' ? state.constructor.name : text;
   }
