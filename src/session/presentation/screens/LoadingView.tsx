@@ -14,7 +14,7 @@ export interface LoadingViewProps {
   readonly prefs?: Preferences;
 }
 
-/** The start from the insurer's app, built in its own issue. */
+/** The start from the insurer's app; a placeholder until that screen exists. */
 export function LoadingView(_props: LoadingViewProps) {
   return <Placeholder title="LoadingView" testId="loading-view" />;
 }

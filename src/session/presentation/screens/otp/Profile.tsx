@@ -12,7 +12,7 @@ export interface ProfileProps {
   readonly newClaim: boolean;
 }
 
-/** The profile completion after a login, built in its own issue. */
+/** The profile completion after a login; a placeholder until that screen exists. */
 export function Profile(_props: ProfileProps) {
   return <Placeholder title="Profile" testId="profile-screen" />;
 }
