@@ -19,6 +19,11 @@ class Pinged extends WorkEvent {
   }
 }
 class Broke extends WorkEvent {}
+class Fetched extends WorkEvent {
+  constructor(readonly id: string, readonly gate: Promise<void> = Promise.resolve()) {
+    super();
+  }
+}
 
 abstract class WorkState implements Equatable {
   abstract readonly props: readonly unknown[];
@@ -64,6 +69,16 @@ class WorkBloc extends Bloc<WorkEvent, WorkState> {
     this.on(Broke, () => {
       throw new Error('handler failed');
     });
+    this.on(
+      Fetched,
+      async (event, emit) => {
+        this.log.push(`start ${event.id}`);
+        await event.gate;
+        emit(new WorkFailed(event.id));
+        this.log.push(`end ${event.id}`);
+      },
+      { mode: 'concurrent' },
+    );
   }
 }
 
@@ -91,6 +106,33 @@ describe('Bloc', () => {
     saving.resolve();
     await saved;
     expect(bloc.log.at(-1)).toBe('end s1');
+  });
+
+  it('starts each event of a concurrent kind as it arrives; results follow the order the waits end', async () => {
+    const bloc = new WorkBloc();
+    const { states } = recordStates(bloc);
+    const slow = deferred();
+    const first = bloc.add(new Fetched('f1', slow.promise));
+    const second = bloc.add(new Fetched('f2'));
+    await second;
+    expect(bloc.log).toEqual(['start f1', 'start f2', 'end f2']);
+
+    slow.resolve();
+    await first;
+    expect(states).toEqual([new WorkFailed('f2'), new WorkFailed('f1')]);
+  });
+
+  it('keeps a sequential kind queued while a concurrent kind runs beside it', async () => {
+    const bloc = new WorkBloc();
+    const gate = deferred();
+    const saved = bloc.add(new Saved('s1', gate.promise));
+    const queued = bloc.add(new Saved('s2'));
+    await flushMicrotasks();
+    await bloc.add(new Fetched('f1'));
+    expect(bloc.log).toEqual(['start s1', 'start f1', 'end f1']);
+    gate.resolve();
+    await Promise.all([saved, queued]);
+    expect(bloc.log.slice(3)).toEqual(['end s1', 'start s2', 'end s2']);
   });
 
   it('keeps handling a kind after one of its handlers failed', async () => {

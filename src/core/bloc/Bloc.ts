@@ -5,12 +5,28 @@ type EventClass<E> = abstract new (...args: never[]) => E;
 type Handler<E, S> = (event: E, emit: (state: S) => void) => void | Promise<void>;
 
 /**
- * A holder driven by events of one family. Each event kind has one handler;
- * events of one kind run one at a time in arrival order, while handlers of
- * different kinds may overlap when they await.
+ * How events of one kind meet each other:
+ * - `sequential`: each waits for the previous event of its kind to be handled (arrival order);
+ * - `concurrent`: each starts as it arrives, overlapping the ones still awaiting.
+ */
+export type EventMode = 'sequential' | 'concurrent';
+
+export interface HandlerOptions {
+  /** Default `sequential`. */
+  readonly mode?: EventMode;
+}
+
+interface Registration<E, S> {
+  readonly handler: Handler<E, S>;
+  readonly mode: EventMode;
+}
+
+/**
+ * A holder driven by events of one family. Each event kind has one handler,
+ * registered with its mode; handlers of different kinds may overlap when they await.
  */
 export abstract class Bloc<E extends object, S> extends StateHolder<S> {
-  readonly #handlers = new Map<Function, Handler<E, S>>();
+  readonly #handlers = new Map<Function, Registration<E, S>>();
   readonly #queues = new Map<Function, Promise<void>>();
 
   protected constructor(initial: S) {
@@ -18,14 +34,15 @@ export abstract class Bloc<E extends object, S> extends StateHolder<S> {
   }
 
   /** Registers the handler of one event kind; a kind registered twice is a programming error. */
-  protected on<K extends E>(kind: EventClass<K>, handler: Handler<K, S>): void {
+  protected on<K extends E>(kind: EventClass<K>, handler: Handler<K, S>, options: HandlerOptions = {}): void {
     if (this.#handlers.has(kind)) throw new Error(`${kind.name} already has a handler`);
-    this.#handlers.set(kind, handler as Handler<E, S>);
+    this.#handlers.set(kind, { handler: handler as Handler<E, S>, mode: options.mode ?? 'sequential' });
   }
 
   /**
-   * Queues an event. The returned promise settles once its handler has run;
-   * callers may ignore it.
+   * Hands an event to its handler, at once or after the previous event of its
+   * kind as the kind was registered. The returned promise settles once its
+   * handler has run; callers may ignore it.
    */
   add(event: E): Promise<void> {
     if (this.isClosed) {
@@ -33,17 +50,19 @@ export abstract class Bloc<E extends object, S> extends StateHolder<S> {
       return Promise.resolve();
     }
     const kind = event.constructor;
-    const handler = this.#handlers.get(kind);
-    if (!handler) throw new Error(`${this.constructor.name} has no handler for ${kind.name}`);
-    const previous = this.#queues.get(kind) ?? Promise.resolve();
-    const run = previous.then(async () => {
+    const registration = this.#handlers.get(kind);
+    if (!registration) throw new Error(`${this.constructor.name} has no handler for ${kind.name}`);
+    const handle = async () => {
       if (this.isClosed) return;
       try {
-        await handler(event, (state) => this.emit(state));
+        await registration.handler(event, (state) => this.emit(state));
       } catch (error) {
         logger.error(`${this.constructor.name}: ${kind.name} failed`, error);
       }
-    });
+    };
+    if (registration.mode === 'concurrent') return handle();
+    const previous = this.#queues.get(kind) ?? Promise.resolve();
+    const run = previous.then(handle);
     this.#queues.set(kind, run);
     return run;
   }

@@ -1,4 +1,4 @@
-export { Bloc } from './Bloc';
+export { Bloc, type EventMode, type HandlerOptions } from './Bloc';
 export { Cubit, StateHolder } from './Cubit';
 export { valueEquals, isEquatable, type Equatable } from './equality';
 export { useBlocState, useBlocSelector, useBlocListener } from './useBlocState';

@@ -163,6 +163,17 @@ describe('AuthBloc user and other events', () => {
     expect([user.id, user.firstName, user.lastName, user.email, user.secondEmail, user.cin, user.locale]).toEqual(['12', 'Ali', '', '', '', '', '']);
   });
 
+  it('has the requests of two user loads in flight together', async () => {
+    const reply = deferred<Reply>();
+    const { bloc, states, userRequests } = setUp(renewed, () => reply.promise);
+    const loads = [bloc.add(new GetUserEvent()), bloc.add(new GetUserEvent())];
+    await flushMicrotasks();
+    expect(userRequests).toHaveLength(2);
+    reply.resolve({ status: 200, body: { data: { id: 1 } } });
+    await Promise.all(loads);
+    expect(states.map(String)).toEqual(['GetUserLoading', 'GetUserSuccess', 'GetUserSuccess']);
+  });
+
   it('reads a missing id as "null"', async () => {
     const { bloc } = setUp(renewed, () => ({ status: 200, body: { data: { firstName: 'Ali' }, success: true } }));
     await bloc.add(new GetUserEvent());

@@ -37,24 +37,42 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     private readonly getUserUseCase: GetUserUseCase,
   ) {
     super(new AuthInitial());
-    this.on(SetStoredTokenEvent, (event, emit) => {
-      const { accessToken, refreshToken, action } = event;
-      emit(new TokenSet({ ...this.state.fields, accessToken, refreshToken, action }));
-    });
-    // Renewals are not queued behind each other: two screens renewing at once
-    // must share one request (see tokenRenewals), not wait for each other.
-    this.on(RefreshTokenEvent, (event, emit) => {
-      emit(new RefreshTokenLoading({ ...this.state.fields, action: event.action }));
-      void this.finishRenewal(event.value ?? this.state.refreshToken, event.action, emit);
-    });
-    this.on(GetUserEvent, async (_event, emit) => {
-      emit(new GetUserLoading(this.state.fields));
-      const user = await this.loadUser();
-      emit(user ? new GetUserSuccess({ ...this.state.fields, user }) : new GetUserFailed(this.state.fields));
-    });
-    this.on(SetEmailFromInsuranceEvent, (event, emit) => {
-      emit(new EmailFromInsuranceSet({ ...this.state.fields, email: event.email }));
-    });
+    // Every kind starts as it arrives: two renewals (or two user loads) have
+    // their requests in flight together, and their results follow the replies.
+    const atOnce = { mode: 'concurrent' } as const;
+    this.on(
+      SetStoredTokenEvent,
+      (event, emit) => {
+        const { accessToken, refreshToken, action } = event;
+        emit(new TokenSet({ ...this.state.fields, accessToken, refreshToken, action }));
+      },
+      atOnce,
+    );
+    this.on(
+      RefreshTokenEvent,
+      (event, emit) => {
+        emit(new RefreshTokenLoading({ ...this.state.fields, action: event.action }));
+        // add() settles with the loading state; the result follows the reply.
+        void this.finishRenewal(event.value ?? this.state.refreshToken, event.action, emit);
+      },
+      atOnce,
+    );
+    this.on(
+      GetUserEvent,
+      async (_event, emit) => {
+        emit(new GetUserLoading(this.state.fields));
+        const user = await this.loadUser();
+        emit(user ? new GetUserSuccess({ ...this.state.fields, user }) : new GetUserFailed(this.state.fields));
+      },
+      atOnce,
+    );
+    this.on(
+      SetEmailFromInsuranceEvent,
+      (event, emit) => {
+        emit(new EmailFromInsuranceSet({ ...this.state.fields, email: event.email }));
+      },
+      atOnce,
+    );
   }
 
   private async finishRenewal(refreshToken: string | undefined, action: RefreshAction | undefined, emit: Emit): Promise<void> {
