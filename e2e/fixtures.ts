@@ -10,6 +10,12 @@ export interface ConsoleWatch {
  * and a freshly seeded stand-in, and fails on any console error.
  */
 export const test = base.extend<{ consoleWatch: ConsoleWatch }>({
+  // Each worker talks to its own stand-in, so tests of different workers never share data.
+  baseURL: async ({ baseURL }, use, testInfo) => {
+    const url = new URL(baseURL!);
+    url.port = String(Number(url.port) + testInfo.parallelIndex);
+    await use(url.origin);
+  },
   consoleWatch: [
     async ({ page, request }, use) => {
       await request.post('/__test/reset');

@@ -43,10 +43,22 @@ export function buildForStandIn(mode, outDir) {
 
 /** Starts the stand-in serving `staticDir`; the child ends with this process. */
 export function serve(staticDir, port) {
-  const child = spawn('npx', ['tsx', 'dev-server/src/main.ts'], {
-    stdio: 'inherit',
-    env: { ...process.env, PORT: String(port), STANDIN_STATIC: staticDir },
-  });
-  for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
-  child.on('exit', (code) => process.exit(code ?? 0));
+  serveMany(staticDir, port, 1);
+}
+
+/** Starts `count` stand-ins on ports `port`, `port + 1` …; all end with this process, and this one with any of them. */
+export function serveMany(staticDir, port, count) {
+  const children = Array.from({ length: count }, (_, i) =>
+    spawn('npx', ['tsx', 'dev-server/src/main.ts'], {
+      stdio: 'inherit',
+      env: { ...process.env, PORT: String(port + i), STANDIN_STATIC: staticDir },
+    }),
+  );
+  for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => children.forEach((child) => child.kill(signal)));
+  for (const child of children) {
+    child.on('exit', (code) => {
+      children.forEach((other) => other.kill('SIGTERM'));
+      process.exit(code ?? 0);
+    });
+  }
 }
