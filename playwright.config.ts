@@ -12,7 +12,7 @@ function chromiumPath(): string {
 }
 
 const port = Number(process.env.E2E_PORT ?? 8181);
-// One stand-in per worker (ports port … port + workers - 1); e2e/fixtures.ts points each worker at its own.
+// One stand-in per worker (ports port, port + 100 …); e2e/fixtures.ts points each worker at its own.
 const workers = Number(process.env.E2E_WORKERS ?? (process.env.CI ? 4 : 2));
 
 export default defineConfig({
@@ -35,7 +35,7 @@ export default defineConfig({
   },
   webServer: {
     command: `node scripts/serve-e2e.mjs`,
-    url: `http://127.0.0.1:${port + workers - 1}/__test/requests`,
+    url: `http://127.0.0.1:${port + 100 * (workers - 1)}/__test/requests`,
     env: { PORT: String(port), E2E_WORKERS: String(workers) },
     reuseExistingServer: false,
     timeout: 120_000,

@@ -9,11 +9,14 @@ export interface ConsoleWatch {
  * Every test starts from a fresh browser profile (Playwright's default context)
  * and a freshly seeded stand-in, and fails on any console error.
  */
+/** Worker n's stand-in listens on the base port + PORT_STEP × n (see scripts/serve-e2e.mjs). */
+const PORT_STEP = 100;
+
 export const test = base.extend<{ consoleWatch: ConsoleWatch }>({
   // Each worker talks to its own stand-in, so tests of different workers never share data.
   baseURL: async ({ baseURL }, use, testInfo) => {
     const url = new URL(baseURL!);
-    url.port = String(Number(url.port) + testInfo.parallelIndex);
+    url.port = String(Number(url.port) + PORT_STEP * testInfo.parallelIndex);
     await use(url.origin);
   },
   consoleWatch: [

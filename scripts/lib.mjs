@@ -46,12 +46,12 @@ export function serve(staticDir, port) {
   serveMany(staticDir, port, 1);
 }
 
-/** Starts `count` stand-ins on ports `port`, `port + 1` …; all end with this process, and this one with any of them. */
-export function serveMany(staticDir, port, count) {
+/** Starts `count` stand-ins on ports `port`, `port + step`, `port + 2 × step` …; all end with this process, and this one with any of them. */
+export function serveMany(staticDir, port, count, step = 100) {
   const children = Array.from({ length: count }, (_, i) =>
     spawn('npx', ['tsx', 'dev-server/src/main.ts'], {
       stdio: 'inherit',
-      env: { ...process.env, PORT: String(port + i), STANDIN_STATIC: staticDir },
+      env: { ...process.env, PORT: String(port + step * i), STANDIN_STATIC: staticDir },
     }),
   );
   for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => children.forEach((child) => child.kill(signal)));
