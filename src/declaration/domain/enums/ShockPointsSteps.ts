@@ -1,0 +1,2 @@
+/** The two shock-point pages. */
+export type ShockPointsSteps = 'initialShockPoint' | 'otherShockPoints';

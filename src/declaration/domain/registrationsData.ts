@@ -1,0 +1,51 @@
+/**
+ * The plate types, four parallel lists indexed by the registration type
+ * index: the code written inside the plate, a sample plate (split on the code
+ * into the hints of the two parts), whether a first part is asked, and the label.
+ */
+export const registrations_data = {
+  hintTypes: ['TU', 'PAT', 'CMD', 'CD', 'MD', 'RS', 'TRAC', 'REM', 'ONU', 'ONG', 'AA', 'ES', 'MOTO', 'IT', 'MC', 'CC', 'WW', '-', 'Autre'],
+  hintText: [
+    '1234TU123',
+    '1234PAT1234',
+    '1234CMD1234',
+    '1234CD1234',
+    '1234MD1234',
+    'RS1234123',
+    'TRAC1234123',
+    'REM1234123',
+    'ONU12',
+    'ONG12',
+    'AA1234123',
+    'ES1234123',
+    'MOTO3GFR2J55FG26K5M58',
+    'IT1234123',
+    '123MC123',
+    '123CC123',
+    '123WW123',
+    '02-562314',
+    'Autre3GFR2J55FG26K5M58',
+  ],
+  regex: [true, true, true, true, true, false, false, false, false, false, false, false, false, false, true, true, true, true, false],
+  registrationType: [
+    'TU (Tunisie)',
+    'PAT (Personnel administratif et technique)',
+    'CMD (Chef de mission diplomatique)',
+    'CD (Corps diplomatique)',
+    'MD (Mission diplomatique)',
+    'RS (Regime suspensif)',
+    'TRAC (Tracteur agricole)',
+    'REM (Remorque)',
+    'ONU (Organisation nation unies)',
+    'ONG (Organisation non gouvernementale)',
+    'AA (Appareil agricole)',
+    'ES (Engin spécial)',
+    'MOTO',
+    'IT (Immatriculation temporaire)',
+    'MC (Mission consulaire)',
+    'CC (Corps consulaire)',
+    "WW (Véhicule de l'essai)",
+    "- (Véhicule de l'état)",
+    'Autre',
+  ],
+} as const;
