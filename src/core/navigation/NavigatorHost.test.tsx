@@ -101,7 +101,7 @@ describe('NavigatorHost popups and focus', () => {
     return { navigator, opener };
   }
 
-  it('moves the focus to the first action of a popup and gives it back to the opener when it closes', () => {
+  it('moves the focus to the first action of a popup and gives it back to the opener when it closes', async () => {
     const { navigator, opener } = mountWithOpener();
     const popup = dialogRoute(() => (
       <Parts title="Confirmer">
@@ -112,7 +112,7 @@ describe('NavigatorHost popups and focus', () => {
     act(() => void navigator.push(popup));
     expect(document.activeElement).toBe(screen.getByText('Modifier'));
 
-    act(() => navigator.removeRoute(popup));
+    await act(async () => navigator.removeRoute(popup));
     expect(document.activeElement).toBe(opener);
   });
 
@@ -127,29 +127,37 @@ describe('NavigatorHost popups and focus', () => {
     expect(document.activeElement).toBe(screen.getByText('Valider'));
   });
 
-  it('gives the focus to the popup left on top when the one above it closes, not to the page', () => {
+  it('gives the focus back to the popup left on top when the one above it closes, not to the page', async () => {
     const { navigator } = mountWithOpener();
-    act(() => void navigator.push(dialogRoute(() => <button type="button">below</button>)));
+    act(() => void navigator.push(dialogRoute(() => (
+      <>
+        <button type="button">first</button>
+        <button type="button">more</button>
+      </>
+    ))));
+    screen.getByText('more').focus();
     const above = dialogRoute(() => <button type="button">above</button>);
     act(() => void navigator.push(above));
-    act(() => navigator.removeRoute(above));
-    expect(document.activeElement).toBe(screen.getByText('below'));
+    await act(async () => navigator.removeRoute(above));
+    expect(document.activeElement).toBe(screen.getByText('more'));
+
+    // A popup below whose opener is gone takes the focus itself.
+    const last = dialogRoute(() => <button type="button">last</button>);
+    act(() => void navigator.push(last));
+    act(() => screen.getByText('more').remove());
+    await act(async () => navigator.removeRoute(last));
+    expect(document.activeElement).toBe(screen.getByText('first'));
   });
 
   it.each([
     ['its title, described by its message', <Parts title="Session expirée" message="Le lien est utilisé" />, undefined, 'Session expirée', 'Le lien est utilisé'],
-    ['its message when it has no title', <Parts message="Merci de patienter" />, undefined, 'Merci de patienter', null],
-    ['the label it was given when it draws neither', <Parts />, 'Choisir le pays', null, null],
-  ] as const)('names the popup after %s', (_name, parts, label, labelledBy, describedBy) => {
+    ['its message when it has no title', <Parts message="Merci de patienter" />, undefined, 'Merci de patienter', ''],
+    ['the label it was given when it draws neither', <Parts />, 'Choisir le pays', 'Choisir le pays', ''],
+  ] as const)('names the popup after %s', (_name, parts, label, name, description) => {
     const navigator = new Navigator();
     void navigator.push(pageRoute(() => <p>home</p>));
     void navigator.push(sheetRoute(() => parts, { label }));
     render(<NavigatorHost navigator={navigator} />);
-    const popup = screen.getByRole('dialog');
-    const textOf = (attribute: string) => {
-      const id = popup.getAttribute(attribute);
-      return id === null ? null : document.getElementById(id)!.textContent;
-    };
-    expect([textOf('aria-labelledby'), textOf('aria-describedby'), popup.getAttribute('aria-label')]).toEqual([labelledBy, describedBy, label ?? null]);
+    expect(screen.getByRole('dialog', { name, description })).toBeTruthy();
   });
 });

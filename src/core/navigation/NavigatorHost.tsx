@@ -1,6 +1,6 @@
-import { createContext, useCallback, useContext, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 import type { Navigator } from './Navigator';
-import { PopupFrame, focusInto, focusIsLost } from './PopupFrame';
+import { PopupFrame } from './PopupFrame';
 import type { Route } from './Route';
 import './navigator.css';
 
@@ -14,44 +14,6 @@ export function useRoute(): Route<unknown> {
 }
 
 /**
- * Gives the focus back when popups close: to the control that had it when the
- * popup was pushed (noted synchronously on push, before the page under it turns
- * inert), or into the popup that is on top now. Only when the focus was lost
- * with the closed popup, so a popup closed under another one moves nothing.
- */
-function useFocusReturn(navigator: Navigator, routes: readonly Route<unknown>[]) {
-  const [openers] = useState(() => new WeakMap<Route<unknown>, Element | null>());
-  const previous = useRef(routes);
-
-  useLayoutEffect(
-    () =>
-      navigator.onDidChange((stack) => {
-        for (const route of stack) if (route.isPopup && !openers.has(route)) openers.set(route, document.activeElement);
-      }),
-    [navigator, openers],
-  );
-
-  useLayoutEffect(() => {
-    const closed = previous.current.filter((route) => route.isPopup && !routes.includes(route));
-    previous.current = routes;
-    if (closed.length === 0 || !focusIsLost()) return;
-    const top = routes[routes.length - 1];
-    if (top?.isPopup) {
-      const body = document.querySelector<HTMLElement>(`[data-route-id="${top.id}"] .nav-popup-body`);
-      if (body) focusInto(body);
-      return;
-    }
-    for (const route of closed.reverse()) {
-      const opener = openers.get(route);
-      if (opener instanceof HTMLElement && opener.isConnected && !opener.closest('[inert],[hidden]')) {
-        opener.focus({ preventScroll: true });
-        return;
-      }
-    }
-  }, [routes, openers]);
-}
-
-/**
  * Renders the stack. Pages below the top page stay mounted but hidden, so they
  * keep their state; popups render above the page they cover, behind a barrier.
  * Each page is its own stacking context, so nothing a page layers inside itself
@@ -60,7 +22,6 @@ function useFocusReturn(navigator: Navigator, routes: readonly Route<unknown>[])
 export function NavigatorHost({ navigator }: { navigator: Navigator }) {
   const subscribe = useCallback((onChange: () => void) => navigator.onDidChange(onChange), [navigator]);
   const routes = useSyncExternalStore(subscribe, () => navigator.routes, () => navigator.routes);
-  useFocusReturn(navigator, routes);
   let topPage = routes.length - 1;
   while (topPage > 0 && routes[topPage]!.isPopup) topPage -= 1;
 
@@ -77,7 +38,6 @@ export function NavigatorHost({ navigator }: { navigator: Navigator }) {
               hidden={index < topPage}
               inert={!isTop || undefined}
               data-route={route.name}
-              data-route-id={route.id}
             >
               {content}
             </section>

@@ -1,4 +1,4 @@
-import { createContext, useContext, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { Route } from './Route';
 
 /** The ids a popup's parts carry so that the popup is named after them. */
@@ -16,14 +16,7 @@ export function usePopupLabels(): PopupLabels | undefined {
   return useContext(PopupLabelsContext) ?? undefined;
 }
 
-const FOCUSABLE = [
-  'button:not([disabled])',
-  'a[href]',
-  'input:not([disabled]):not([type="hidden"])',
-  'select:not([disabled])',
-  'textarea:not([disabled])',
-  '[tabindex]:not([tabindex="-1"])',
-].join(',');
+const FOCUSABLE = 'button:not([disabled]),a[href],input:not([disabled]),select:not([disabled]),textarea:not([disabled]),[tabindex]:not([tabindex="-1"])';
 
 /** The popup's first action, or the popup itself when it has none. */
 export function focusInto(body: HTMLElement): void {
@@ -34,56 +27,55 @@ export function focusInto(body: HTMLElement): void {
 /** Focus has left every element: it sits on the body (the focused element was removed or hidden). */
 export function focusIsLost(): boolean {
   const active = document.activeElement;
-  return active === null || active === document.body || !active.isConnected;
+  return !active || active === document.body || !active.isConnected;
 }
 
 /**
- * Points the popup's name at its title (or its message when it has no title)
- * and its description at the message under a title. Only ids whose element is
- * drawn are referenced, so a popup never points at nothing.
- */
-function nameAfterParts(body: HTMLElement, labels: PopupLabels): void {
-  const title = body.ownerDocument.getElementById(labels.titleId);
-  const message = body.ownerDocument.getElementById(labels.messageId);
-  const set = (name: string, id: string | undefined) => (id ? body.setAttribute(name, id) : body.removeAttribute(name));
-  set('aria-labelledby', title ? labels.titleId : message ? labels.messageId : undefined);
-  set('aria-describedby', title && message ? labels.messageId : undefined);
-}
-
-/**
- * One popup over the route below: the barrier, and the body that names itself
- * after its title and takes the focus when it opens. Content that arrives later
- * (loaded on demand) or replaces the focused action is watched, so focus never
- * falls out of the popup while it is on top.
+ * One popup over the route below: the barrier, and the body that takes the
+ * focus when it opens or when the popup above it closes, and gives it back to
+ * the control that opened it when it closes. Content that arrives later (loaded
+ * on demand) or replaces the focused action is watched, so focus never falls out
+ * of the popup while it is on top. The body is named by the element carrying
+ * `titleId` and described by the one carrying `messageId`; an id with no element
+ * drawn counts for nothing, and `route.label` names a popup that draws neither.
  */
 export function PopupFrame({ route, isTop, animate, onBarrierTap, children }: { route: Route<unknown>; isTop: boolean; animate: boolean; onBarrierTap: () => void; children: ReactNode }) {
   const body = useRef<HTMLDivElement>(null);
   const top = useRef(isTop);
   top.current = isTop;
+  // Read on the first render, before the page under the popup turns inert: the control that opened it.
+  const [opener] = useState(() => document.activeElement);
   const labels = useMemo<PopupLabels>(() => ({ titleId: `popup-${route.id}-title`, messageId: `popup-${route.id}-message` }), [route.id]);
 
   useLayoutEffect(() => {
     const element = body.current!;
-    nameAfterParts(element, labels);
-    if (top.current) focusInto(element);
-    const observer = new MutationObserver(() => {
-      nameAfterParts(element, labels);
-      if (!top.current) return;
-      // The popup itself held the focus until its actions were drawn, or the focused action went away.
-      if (focusIsLost() || document.activeElement === element) focusInto(element);
-    });
+    const observer = new MutationObserver(() => top.current && (focusIsLost() || document.activeElement === element) && focusInto(element));
     observer.observe(element, { childList: true, subtree: true });
-    return () => observer.disconnect();
-  }, [labels]);
+    return () => {
+      observer.disconnect();
+      // Once the commit is done, the route under this popup is no longer inert and can take the focus.
+      queueMicrotask(() => focusIsLost() && opener instanceof HTMLElement && opener.focus({ preventScroll: true }));
+    };
+  }, [opener]);
+
+  useLayoutEffect(() => {
+    const element = body.current!;
+    if (!isTop || element.contains(document.activeElement)) return;
+    // Opening: at once. Uncovered: after the closed popup gave the focus back to its opener, if it could.
+    if (!focusIsLost()) focusInto(element);
+    else queueMicrotask(() => focusIsLost() && focusInto(element));
+  }, [isTop]);
 
   return (
-    <div className={`nav-popup nav-${route.kind}`} data-route={route.name} data-route-id={route.id} inert={!isTop || undefined}>
+    <div className={`nav-popup nav-${route.kind}`} data-route={route.name} inert={!isTop || undefined}>
       <div className="nav-barrier" data-testid="barrier" aria-hidden="true" onClick={onBarrierTap} />
       <div
         ref={body}
         className={`nav-popup-body${animate ? ' nav-animate' : ''}`}
         role="dialog"
         aria-modal="true"
+        aria-labelledby={labels.titleId}
+        aria-describedby={labels.messageId}
         aria-label={route.label}
         tabIndex={-1}
       >

@@ -50,17 +50,9 @@ export class Overlay {
     this.changes.fire();
   }
 
-  /** Puts `text` into the region of that politeness (the other one empties); answers the key that withdraws it. */
-  announce(text: string, politeness: Politeness): number {
-    this.said = { key: nextKey++, text, politeness };
-    this.changes.fire();
-    return this.said.key;
-  }
-
-  /** Empties the regions if they still say the announcement of `key`. */
-  withdraw(key: number): void {
-    if (this.said?.key !== key) return;
-    this.said = null;
+  /** Puts `text` into the region of that politeness (the other one empties); `null` empties both. */
+  announce(text: string | null, politeness: Politeness = 'polite'): void {
+    this.said = text === null ? null : { key: nextKey++, text, politeness };
     this.changes.fire();
   }
 
@@ -73,9 +65,9 @@ export class Overlay {
 /** Announces `text` while the calling component is shown (a toast on screen). */
 export function useAnnouncement(overlay: Overlay | undefined, text: string, politeness: Politeness): void {
   useEffect(() => {
-    if (!overlay) return;
-    const key = overlay.announce(text, politeness);
-    return () => overlay.withdraw(key);
+    overlay?.announce(text, politeness);
+    // The next toast announces after this one is gone, in the same commit.
+    return () => overlay?.announce(null);
   }, [overlay, text, politeness]);
 }
 
