@@ -30,6 +30,7 @@ export { errorToast, errorToastWithMargin, mySuccessToast, myErrorToast } from '
 export { showDialog, showModalSheet, WillPopScope, type PopupHandle } from './dialogs/showDialog';
 export { claim_dialogs } from './dialogs/progressDialogs';
 export { Spinner } from './dialogs/Spinner';
+export { AlertDialog, DialogAction, ProgressRow } from './dialogs/AlertDialog';
 export { showMyBottomSheet } from './dialogs/bottomSheet';
 export { environmentUrlWidget } from './environment/environmentUrlWidget';
 export { touchTarget } from './touchTarget';
