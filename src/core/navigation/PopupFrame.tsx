@@ -68,7 +68,7 @@ export function PopupFrame({ route, isTop, animate, onBarrierTap, children }: { 
 
   return (
     <div className={`nav-popup nav-${route.kind}`} data-route={route.name} inert={!isTop || undefined}>
-      <div className="nav-barrier" data-testid="barrier" aria-hidden="true" onClick={onBarrierTap} />
+      <div className="nav-barrier" data-testid="barrier" aria-hidden="true" style={route.barrierColor ? { background: route.barrierColor } : undefined} onClick={onBarrierTap} />
       <div
         ref={body}
         className={`nav-popup-body${animate ? ' nav-animate' : ''}`}

@@ -17,6 +17,8 @@ export interface RouteOptions {
   transition?: boolean;
   /** A popup's accessible name when it draws neither a title nor a message. */
   label?: string;
+  /** A popup's barrier colour (CSS); a see-through popup that paints its own dimming passes "transparent". */
+  barrierColor?: string;
 }
 
 let nextId = 1;
@@ -34,6 +36,7 @@ export class Route<T = unknown> {
   readonly arguments: unknown;
   readonly onWillPop: (() => boolean | Promise<boolean>) | undefined;
   readonly label: string | undefined;
+  readonly barrierColor: string | undefined;
   transition: boolean;
   readonly result: Promise<T | undefined>;
   private settle!: (value: T | undefined) => void;
@@ -47,6 +50,7 @@ export class Route<T = unknown> {
     this.onWillPop = options.onWillPop;
     this.transition = options.transition ?? true;
     this.label = options.label;
+    this.barrierColor = options.barrierColor;
     this.result = new Promise((resolve) => (this.settle = resolve));
   }
 
