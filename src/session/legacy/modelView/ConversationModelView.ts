@@ -1,0 +1,58 @@
+import type { ConversationMember, Message } from '../../../claimMessages';
+import type { SecureStorage } from '../../../platform/secureStorage/SecureStorage';
+import { ConversationMemberApiManager } from '../service/ConversationMemberApiManager';
+import { LegacyViewModel } from './LegacyViewModel';
+
+/** One conversation's messages and the sending of messages; one for the run. */
+export class ConversationModelView extends LegacyViewModel {
+  messages: Message[] = [];
+  isLoaded = false;
+  /** The `jobName` of the claim's INSURANCE member (the last one listed); "" when there is none. */
+  insuranceJobName = '';
+
+  constructor(
+    secureStorage: SecureStorage,
+    private readonly api = new ConversationMemberApiManager(),
+  ) {
+    super(secureStorage);
+  }
+
+  /**
+   * Loads one conversation's messages (not awaited: they may arrive before or
+   * after the members) and the claim's insurer job name; completes once the
+   * members are in. Overlapping loads each write their replies as they come.
+   */
+  async loadData(conversationId: string, statementId: string): Promise<void> {
+    this.messages = [];
+    this.isLoaded = false;
+    this.insuranceJobName = '';
+    const token = await this.readAccessToken();
+    void this.api.getMessagesByConversation(token, conversationId).then((messages) => {
+      this.isLoaded = true;
+      this.messages = messages;
+      this.notifyListeners();
+    });
+    const members = await this.api.getConversationMember(token, statementId);
+    for (const member of members) if (member.job === 'INSURANCE') this.insuranceJobName = member.jobName;
+    this.notifyListeners();
+  }
+
+  /** Sends in an open conversation with the token the last load read; whether the server took it. */
+  async sendMessage(statementId: string, conversationId: string, message: string): Promise<boolean> {
+    return (await this.api.sendMessages(this.accessToken, message, conversationId, statementId)).success;
+  }
+
+  /** Opens a conversation ("INSURED_" and the addressee's role as type); its id, or "-1". */
+  async sendNewMessage(statementId: string, type: string, message: string): Promise<string> {
+    return this.api.sendNewMessages(await this.readAccessToken(), message, type, statementId);
+  }
+
+  /** The conversation between the insured and the appraiser; "-1" when there is none or on failure. */
+  async getExpertConversation(statementId: string): Promise<string> {
+    return this.api.getExpertConversation(statementId, await this.readAccessToken());
+  }
+
+  async getMembers(statementId: string): Promise<ConversationMember[]> {
+    return this.api.getConversationMember(await this.readAccessToken(), statementId);
+  }
+}

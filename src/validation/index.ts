@@ -1,0 +1,4 @@
+// The joint validation area's public face, for the other areas.
+export { StatusList } from './domain/models/StatusList';
+export type { StatementModel } from './domain/models/StatementModel';
+export { convertStatementModelToConstat } from './domain/convertStatementModelToConstat';
