@@ -13,6 +13,8 @@ import { SystemBars } from '../../platform/systemBars/SystemBars';
 import { FakeSystemBars } from '../../platform/systemBars/systemBars.fake';
 import { FileOpener } from '../../platform/fileOpener/FileOpener';
 import { FakeFileOpener } from '../../platform/fileOpener/fileOpener.fake';
+import { NotificationPermission } from '../../platform/notificationPermission/NotificationPermission';
+import { FakeNotificationPermission } from '../../platform/notificationPermission/notificationPermission.fake';
 import { LaunchSplash } from '../../platform/splash/LaunchSplash';
 import { FakeLaunchSplash } from '../../platform/splash/launchSplash.fake';
 import { testSettings } from '../../test/namedClients';
@@ -31,6 +33,7 @@ export interface ScreenWorldOptions {
   readonly secureStorage: SecureStorage;
   readonly launchSplash?: LaunchSplash;
   readonly smsRetriever?: SmsRetriever;
+  readonly notificationPermission?: NotificationPermission;
   readonly script?: Script;
   readonly env?: Partial<EnvironmentSettings>;
   readonly tokenCheckDelayMs?: number;
@@ -51,6 +54,7 @@ export function mountScreens(first: Route, options: ScreenWorldOptions) {
   put(SmsRetriever, options.smsRetriever);
   put(SystemBars, new FakeSystemBars());
   put(FileOpener, new FakeFileOpener());
+  put(NotificationPermission, options.notificationPermission ?? new FakeNotificationPermission());
   AppTranslations.initPrefs(options.preferences);
   const backend = fakeBackend(options.script ?? (() => ({ status: 404 })));
   const userView = new UserView({
