@@ -2,3 +2,5 @@
 export { Conversation } from './domain/models/Conversation';
 export { ConversationMember } from './domain/models/ConversationMember';
 export { Message } from './domain/models/Message';
+export { claimMessagesRoutes, CONVERSATION } from './claimMessagesRoutes';
+export type { ConversationArgs } from './presentation/screens/ConversationView';

@@ -2,3 +2,6 @@
 export { StatusList } from './domain/models/StatusList';
 export type { StatementModel } from './domain/models/StatementModel';
 export { convertStatementModelToConstat } from './domain/convertStatementModelToConstat';
+export { ValidationBloc } from './presentation/blocs/validation/ValidationBloc';
+export * from './presentation/blocs/validation/ValidationEvent';
+export * from './presentation/blocs/validation/ValidationState';

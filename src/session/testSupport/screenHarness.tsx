@@ -21,9 +21,12 @@ import { testSettings } from '../../test/namedClients';
 import type { GetUserUseCase } from '../domain/usecases/GetUserUseCase';
 import type { RefreshTokenUseCase } from '../domain/usecases/RefreshTokenUseCase';
 import { UserView } from '../legacy/modelView/UserView';
+import { ClaimView } from '../legacy/modelView/ClaimView';
+import { ConstatApiManager } from '../legacy/service/ConstatApiManager';
 import { API_Manager } from '../legacy/service/API_Manager';
 import { fakeBackend, type Script } from './fakeBackend';
 import { AuthBloc } from '../presentation/blocs/auth/AuthBloc';
+import { allowDigitalUseCase } from '../../claims/testSupport/allowDigital';
 
 // Test support for the session screens: the app root's providers, the kit and
 // the navigator around a route, with the older layer behind a scripted server.
@@ -66,14 +69,16 @@ export function mountScreens(first: Route, options: ScreenWorldOptions) {
   // Only handed stored tokens here; no renewal or user load is asked of it.
   const authBloc = new AuthBloc({} as RefreshTokenUseCase, {} as GetUserUseCase);
   const themeCubit = new ThemeCubit(options.preferences);
-  const myClaimsBloc = new MyClaimsBloc();
+  const myClaimsBloc = new MyClaimsBloc(allowDigitalUseCase());
   const localeProvider = new LocaleProvider(options.preferences);
+  const claimView = new ClaimView(options.secureStorage, new ConstatApiManager(backend.newClient));
   const providers = new Providers()
     .provide(ThemeCubit, () => themeCubit)
     .provide(AuthBloc, () => authBloc)
     .provide(MyClaimsBloc, () => myClaimsBloc)
     .provide(LocaleProvider, () => localeProvider)
-    .provide(UserView, () => userView);
+    .provide(UserView, () => userView)
+    .provide(ClaimView, () => claimView);
   const navigator = navigatorKey.currentState;
   void navigator.push(first);
   render(
@@ -86,6 +91,7 @@ export function mountScreens(first: Route, options: ScreenWorldOptions) {
   return {
     backend,
     userView,
+    claimView,
     authBloc,
     themeCubit,
     myClaimsBloc,
