@@ -11,6 +11,10 @@ import { invitationRoutes } from './routes/invitation';
 import { notificationRoutes } from './routes/notifications';
 import { insuranceRoutes } from './routes/insurance';
 import { legalDocumentRoutes } from './routes/legalDocuments';
+import { statementRoutes } from './routes/statements';
+import { conversationRoutes } from './routes/conversations';
+import { documentRoutes } from './routes/documents';
+import { readMultipart, type ReceivedPart } from './multipart';
 
 const API_PREFIX = '/rest-auth/';
 
@@ -29,6 +33,9 @@ function routes(state: StandInState): RouteDefinition[] {
     ...notificationRoutes(state),
     ...insuranceRoutes(state),
     ...legalDocumentRoutes(),
+    ...statementRoutes(state),
+    ...conversationRoutes(state),
+    ...documentRoutes(state),
   ];
 }
 
@@ -48,6 +55,9 @@ export function createStandIn(options: StandInOptions = {}): { server: Server; s
       }
       if (url.pathname.startsWith(API_PREFIX)) {
         const request = await readRequest(req, url, url.pathname.slice(API_PREFIX.length));
+        if (request.multipart && !state.quiet) {
+          for (const [order, part] of request.multipart.entries()) console.log(`multipart ${request.path} #${order} ${part.name} ${part.fileName ?? '-'} ${part.contentType}`);
+        }
         state.log.push({
           method: request.method,
           path: request.path,
@@ -92,7 +102,17 @@ async function readRequest(req: IncomingMessage, url: URL, path: string): Promis
   const type = String(req.headers['content-type'] ?? '');
   const text = rawBody.toString('utf8');
   let body: unknown = text;
+  let multipart: ReceivedPart[] | undefined;
   if (rawBody.length === 0) body = undefined;
+  else if (type.includes('multipart/form-data')) {
+    try {
+      multipart = await readMultipart(type, rawBody);
+      // The log keeps each part's name, file name, type and order, never its contents.
+      body = { parts: multipart.map((p, order) => ({ order, name: p.name, fileName: p.fileName ?? null, contentType: p.contentType })) };
+    } catch {
+      body = { parts: null };
+    }
+  }
   else if (type.includes('application/json')) {
     try {
       body = JSON.parse(text);
@@ -102,7 +122,7 @@ async function readRequest(req: IncomingMessage, url: URL, path: string): Promis
   } else if (type.includes('application/x-www-form-urlencoded')) {
     body = Object.fromEntries(new URLSearchParams(text));
   }
-  return { method: req.method ?? 'GET', path, query: url.searchParams, headers: req.headers, body, rawBody };
+  return { method: req.method ?? 'GET', path, query: url.searchParams, headers: req.headers, body, rawBody, multipart };
 }
 
 const TYPES: Record<string, string> = {

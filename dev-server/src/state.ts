@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { seedClaims, type ClaimData } from './claimData';
 import { seedInvitations, seedNotifications, type Invitation, type PendingSmsCode, type PushRegistration, type SentSms, type StandInNotification } from './sessionData';
 
 /** An insurer as the server describes it. */
@@ -75,6 +76,8 @@ export class StandInState {
   smsOutbox: SentSms[] = [];
   invitations: Invitation[] = [];
   notifications: StandInNotification[] = [];
+  /** Claims with their conversations, members, documents and photos; each belongs to one user. */
+  claims!: ClaimData;
   /** Push tokens by device id; an empty token forgets the device. */
   pushTokens = new Map<string, PushRegistration>();
   /** No console output (unit tests). */
@@ -88,7 +91,8 @@ export class StandInState {
     this.insurances = [
       insurance(1, 'Korv Assurances', 'KORV', 4),
       insurance(2, 'Solmera', 'SOLMERA', 5),
-      insurance(3, 'Duvek Assurances', 'DUVEK', 5),
+      // The insurer that refuses digital declarations.
+      { ...insurance(3, 'Duvek Assurances', 'DUVEK', 5), digitalClaimAuthorized: false },
     ];
     this.users = [
       {
@@ -105,6 +109,21 @@ export class StandInState {
         locale: 'fr',
         insuranceIds: [1],
       },
+      // Another user, whose claims the demo user must never reach.
+      {
+        id: 2,
+        phone: '0021650000000',
+        email: 'autre@velunor.test',
+        countryId: 216,
+        inscription: '2026-01-11',
+        validation: true,
+        cin: '07654321',
+        secondEmail: '',
+        firstName: 'Sami',
+        lastName: 'Trabelsi',
+        locale: 'fr',
+        insuranceIds: [2],
+      },
     ];
     this.grants = [];
     this.log = [];
@@ -114,6 +133,7 @@ export class StandInState {
     this.smsOutbox = [];
     this.invitations = seedInvitations(this.users[0]!.phone);
     this.notifications = seedNotifications(this.users[0]!.id);
+    this.claims = seedClaims(this.users[0]!.id, this.users[1]!.id);
     this.pushTokens.clear();
   }
 
