@@ -95,9 +95,9 @@ export class StandInState {
   reset(): void {
     this.insurances = [
       insurance(1, 'Korv Assurances', 'KORV', 4),
-      insurance(2, 'Solmera', 'SOLMERA', 5),
       // The insurer that refuses digital declarations.
-      { ...insurance(3, 'Duvek Assurances', 'DUVEK', 5), digitalClaimAuthorized: false },
+      { ...insurance(2, 'Solmera', 'SOLMERA', 5), digitalClaimAuthorized: false },
+      insurance(3, 'Duvek Assurances', 'DUVEK', 5),
     ];
     this.users = [
       {
