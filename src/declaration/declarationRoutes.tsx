@@ -1,5 +1,5 @@
-import { lazy, Suspense } from 'react';
-import { pageRoute, type NamedRouteBuilder } from '../core/navigation';
+import { lazy } from 'react';
+import { lazyPageRoute, type NamedRouteBuilder } from '../core/navigation';
 import type { DeclarationStepsArgs } from './presentation/screens/DeclarationStepsScreen';
 
 export const DECLARATION_STEPS = '/declarationSteps';
@@ -10,13 +10,6 @@ const DeclarationStepsScreen = lazy(() => import('./presentation/screens/Declara
 export const declarationRoutes: Record<string, NamedRouteBuilder> = {
   [DECLARATION_STEPS]: (args) => {
     const { flag = false, page = 0 } = (args ?? {}) as Partial<DeclarationStepsArgs>;
-    return pageRoute(
-      () => (
-        <Suspense fallback={null}>
-          <DeclarationStepsScreen flag={flag} page={page} />
-        </Suspense>
-      ),
-      { name: DECLARATION_STEPS, arguments: { flag, page } },
-    );
+    return lazyPageRoute(DeclarationStepsScreen, { flag, page }, { name: DECLARATION_STEPS, arguments: { flag, page } });
   },
 };

@@ -9,4 +9,3 @@ export { clientSettings, REQUEST_TIMEOUT_MS } from './clientSettings';
 export { toSearchParams, type Query, type QueryValue } from './queryString';
 export { MyHttpClient, LegacySender, LegacyTimeoutError, CertificateNotVerifiedError, type LegacyRequest, type FetchLike } from './MyHttpClient';
 export { CertificateCheckKey, normaliseFingerprint, type CertificateCheck } from './certificateCheck';
-export { multipartBody, type MultipartPart, type MultipartBody } from './multipartBody';

@@ -1,20 +1,21 @@
 import type { ConversationMember, Message } from '../../../claimMessages';
 import type { SecureStorage } from '../../../platform/secureStorage/SecureStorage';
-import { ConversationMemberApiManager } from '../service/ConversationMemberApiManager';
+import type { ConversationMemberApiManager } from '../service/ConversationMemberApiManager';
 import { LegacyViewModel } from './LegacyViewModel';
+import { conversationService } from './MessageView';
 
 /** One conversation's messages and the sending of messages; one for the run. */
 export class ConversationModelView extends LegacyViewModel {
+  protected readonly label = 'ConversationModelView';
   messages: Message[] = [];
   isLoaded = false;
   /** The `jobName` of the claim's INSURANCE member (the last one listed); "" when there is none. */
   insuranceJobName = '';
+  private readonly api: () => Promise<ConversationMemberApiManager>;
 
-  constructor(
-    secureStorage: SecureStorage,
-    private readonly api = new ConversationMemberApiManager(),
-  ) {
+  constructor(secureStorage: SecureStorage, api?: ConversationMemberApiManager) {
     super(secureStorage);
+    this.api = conversationService(api);
   }
 
   /**
@@ -26,33 +27,36 @@ export class ConversationModelView extends LegacyViewModel {
     this.messages = [];
     this.isLoaded = false;
     this.insuranceJobName = '';
-    const token = await this.readAccessToken();
-    void this.api.getMessagesByConversation(token, conversationId).then((messages) => {
-      this.isLoaded = true;
-      this.messages = messages;
-      this.notifyListeners();
+    await this.safely('loadData', () => undefined, async () => {
+      const token = await this.readAccessToken();
+      const api = await this.api();
+      void api.getMessagesByConversation(token, conversationId).then((messages) => {
+        this.isLoaded = true;
+        this.messages = messages;
+        this.notifyListeners();
+      });
+      const members = await api.getConversationMember(token, statementId);
+      for (const member of members) if (member.job === 'INSURANCE') this.insuranceJobName = member.jobName;
     });
-    const members = await this.api.getConversationMember(token, statementId);
-    for (const member of members) if (member.job === 'INSURANCE') this.insuranceJobName = member.jobName;
     this.notifyListeners();
   }
 
   /** Sends in an open conversation with the token the last load read; whether the server took it. */
-  async sendMessage(statementId: string, conversationId: string, message: string): Promise<boolean> {
-    return (await this.api.sendMessages(this.accessToken, message, conversationId, statementId)).success;
+  sendMessage(statementId: string, conversationId: string, message: string): Promise<boolean> {
+    return this.safely('sendMessage', () => false, async () => (await (await this.api()).sendMessages(this.accessToken, message, conversationId, statementId)).success);
   }
 
   /** Opens a conversation ("INSURED_" and the addressee's role as type); its id, or "-1". */
-  async sendNewMessage(statementId: string, type: string, message: string): Promise<string> {
-    return this.api.sendNewMessages(await this.readAccessToken(), message, type, statementId);
+  sendNewMessage(statementId: string, type: string, message: string): Promise<string> {
+    return this.safely('sendNewMessage', () => '-1', async () => (await this.api()).sendNewMessages(await this.readAccessToken(), message, type, statementId));
   }
 
   /** The conversation between the insured and the appraiser; "-1" when there is none or on failure. */
-  async getExpertConversation(statementId: string): Promise<string> {
-    return this.api.getExpertConversation(statementId, await this.readAccessToken());
+  getExpertConversation(statementId: string): Promise<string> {
+    return this.safely('getExpertConversation', () => '-1', async () => (await this.api()).getExpertConversation(statementId, await this.readAccessToken()));
   }
 
-  async getMembers(statementId: string): Promise<ConversationMember[]> {
-    return this.api.getConversationMember(await this.readAccessToken(), statementId);
+  getMembers(statementId: string): Promise<ConversationMember[]> {
+    return this.safely('getMembers', () => [], async () => (await this.api()).getConversationMember(await this.readAccessToken(), statementId));
   }
 }

@@ -3,9 +3,10 @@ import type { ConversationMember } from '../../../claimMessages';
 import { compareIdsDescending } from '../../../kit';
 import type { AccidentPhotos, InsuredDocument } from '../../../parties';
 import type { SecureStorage } from '../../../platform/secureStorage/SecureStorage';
-import { ConversationMemberApiManager } from '../service/ConversationMemberApiManager';
-import { InsuredDocumentApiManager, type UploadFile } from '../service/InsuredDocumentApiManager';
-import { LegacyViewModel } from './LegacyViewModel';
+import type { ConversationMemberApiManager } from '../service/ConversationMemberApiManager';
+import type { InsuredDocumentApiManager, UploadFile } from '../service/InsuredDocumentApiManager';
+import { LegacyViewModel, onDemand } from './LegacyViewModel';
+import { conversationService } from './MessageView';
 
 /** The numeric document type the server takes for each type code; other codes leave it unchanged. */
 const DOC_TYPES: Readonly<Record<string, number>> = {
@@ -20,12 +21,16 @@ const DOC_TYPES: Readonly<Record<string, number>> = {
   OTHER_DOCMENT: 2,
 };
 
+// The empty photo without the photo record's module, which loads with the service.
+const emptyPhoto = (): AccidentPhotos => ({ id: '0', image: '', statementContext: 'UNKNOWN', workflowStatus: 'UNKNOWN' });
+
 /**
  * The older send-document flow of the claim space (type, files, addressee,
  * the claim's members) and the fetches of one document or photo for the
  * notification details; one for the run. The setters notify.
  */
 export class DocumentView extends LegacyViewModel {
+  protected readonly label = 'DocumentView';
   /** False while a load, a member fetch or an upload is under way. */
   isLoaded = true;
   /** Greatest id first. */
@@ -43,13 +48,13 @@ export class DocumentView extends LegacyViewModel {
   #id = '';
   #fileName = '';
   #docType = 0;
+  private readonly api: () => Promise<InsuredDocumentApiManager>;
+  private readonly conversations: () => Promise<ConversationMemberApiManager>;
 
-  constructor(
-    secureStorage: SecureStorage,
-    private readonly api = new InsuredDocumentApiManager(),
-    private readonly conversations = new ConversationMemberApiManager(),
-  ) {
+  constructor(secureStorage: SecureStorage, api?: InsuredDocumentApiManager, conversations?: ConversationMemberApiManager) {
     super(secureStorage);
+    this.api = onDemand(api, async () => new (await import('../service/InsuredDocumentApiManager')).InsuredDocumentApiManager());
+    this.conversations = conversationService(conversations);
   }
 
   /** Index of the chosen type or addressee; -1 for none. */
@@ -120,12 +125,14 @@ export class DocumentView extends LegacyViewModel {
     this.#docType = 0;
     this.#selected = -1;
     this.notifyListeners();
-    const token = await this.readAccessToken();
-    const documents = await this.api.getAllDocuments(token, statementId);
-    this.documents = [...documents].sort((a, b) => compareIdsDescending(a.id, b.id));
-    this.isLoaded = true;
+    const token = await this.safely('loadData', () => undefined, () => this.readAccessToken());
+    await this.safely('loadData', () => undefined, async () => {
+      const documents = await (await this.api()).getAllDocuments(token, statementId);
+      this.documents = [...documents].sort((a, b) => compareIdsDescending(a.id, b.id));
+      this.isLoaded = true;
+    });
     this.notifyListeners();
-    this.members = await this.conversations.getConversationMember(token, statementId);
+    await this.safely('loadData', () => undefined, async () => void (this.members = await (await this.conversations()).getConversationMember(token, statementId)));
     this.notifyListeners();
     this.recipients = this.members;
   }
@@ -138,10 +145,12 @@ export class DocumentView extends LegacyViewModel {
     this.isLoaded = false;
     this.members = [];
     this.notifyListeners();
-    const members = await this.conversations.getConversationMember(await this.readAccessToken(), statementId);
-    const reportSent = containsStatus(statuses, 'EXPERTISE_REPORT_SENT');
-    this.members = reportSent ? members.filter((m) => m.job !== 'EXPERT') : members;
-    this.isLoaded = true;
+    await this.safely('getMembers', () => undefined, async () => {
+      const members = await (await this.conversations()).getConversationMember(await this.readAccessToken(), statementId);
+      const reportSent = containsStatus(statuses, 'EXPERTISE_REPORT_SENT');
+      this.members = reportSent ? members.filter((m) => m.job !== 'EXPERT') : members;
+      this.isLoaded = true;
+    });
     this.notifyListeners();
     this.recipients = this.members.filter((m) => m.job !== 'GARAGE');
   }
@@ -154,17 +163,20 @@ export class DocumentView extends LegacyViewModel {
   async createDocument(statementId: string, destinations: readonly string[], fusion: boolean): Promise<string[]> {
     this.isLoaded = false;
     this.notifyListeners();
-    const ids = await this.api.createDocument(this.accessToken, statementId, this.#docSent, this.#docType, destinations, fusion);
+    const ids = await this.safely('createDocument', (): string[] => [], async () =>
+      (await this.api()).createDocument(this.accessToken, statementId, this.#docSent, this.#docType, destinations, fusion),
+    );
     void this.loadData(statementId);
     return ids;
   }
 
   /** One document; null when it could not be read. */
-  async getDocumentById(id: string, statementId: string): Promise<InsuredDocument | null> {
-    return this.api.getDocumentById(await this.readAccessToken(), id, statementId);
+  getDocumentById(id: string, statementId: string): Promise<InsuredDocument | null> {
+    return this.safely('getDocumentById', () => null, async () => (await this.api()).getDocumentById(await this.readAccessToken(), id, statementId));
   }
 
-  async getPhotoById(id: string, statementId: string): Promise<AccidentPhotos> {
-    return this.api.getPhotoById(await this.readAccessToken(), id, statementId);
+  /** One photo; the empty photo (id "0") on any failure. */
+  getPhotoById(id: string, statementId: string): Promise<AccidentPhotos> {
+    return this.safely('getPhotoById', emptyPhoto, async () => (await this.api()).getPhotoById(await this.readAccessToken(), id, statementId));
   }
 }

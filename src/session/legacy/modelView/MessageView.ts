@@ -1,18 +1,22 @@
 import type { Conversation } from '../../../claimMessages';
 import type { SecureStorage } from '../../../platform/secureStorage/SecureStorage';
-import { ConversationMemberApiManager } from '../service/ConversationMemberApiManager';
-import { LegacyViewModel } from './LegacyViewModel';
+import type { ConversationMemberApiManager } from '../service/ConversationMemberApiManager';
+import { LegacyViewModel, onDemand } from './LegacyViewModel';
+
+/** Loads the messaging service with its first use (it is shared with the user view model once loaded). */
+export const conversationService = (given?: ConversationMemberApiManager) =>
+  onDemand(given, async () => new (await import('../service/ConversationMemberApiManager')).ConversationMemberApiManager());
 
 /** The conversations of the open claim (the claim space's conversation list); one for the run. */
 export class MessageView extends LegacyViewModel {
+  protected readonly label = 'MessageView';
   conversations: Conversation[] = [];
   isLoaded = false;
+  private readonly api: () => Promise<ConversationMemberApiManager>;
 
-  constructor(
-    secureStorage: SecureStorage,
-    private readonly api = new ConversationMemberApiManager(),
-  ) {
+  constructor(secureStorage: SecureStorage, api?: ConversationMemberApiManager) {
     super(secureStorage);
+    this.api = conversationService(api);
   }
 
   /**
@@ -26,12 +30,15 @@ export class MessageView extends LegacyViewModel {
       this.isLoaded = false;
     }
     this.notifyListeners();
-    const token = await this.readAccessToken();
-    const conversations = await this.api.getConversationByStatement(token, statementId);
-    this.isLoaded = true;
-    this.conversations = conversations;
-    this.notifyListeners();
-    await this.api.getConversationMember(token, statementId);
+    await this.safely('loadData', () => undefined, async () => {
+      const token = await this.readAccessToken();
+      const api = await this.api();
+      const conversations = await api.getConversationByStatement(token, statementId);
+      this.isLoaded = true;
+      this.conversations = conversations;
+      this.notifyListeners();
+      await api.getConversationMember(token, statementId);
+    });
     this.notifyListeners();
   }
 }

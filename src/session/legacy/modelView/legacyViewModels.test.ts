@@ -12,6 +12,7 @@ import { ConversationModelView } from './ConversationModelView';
 import { DocumentView } from './DocumentView';
 import { MessageView } from './MessageView';
 import { NotificationsView } from './NotificationsView';
+import { onDemand } from './LegacyViewModel';
 
 type Routes = Record<string, (request: SeenRequest) => ScriptedReply | Promise<ScriptedReply>>;
 
@@ -49,6 +50,23 @@ describe('ClaimView', () => {
     const w = world(routes, stored);
     const claim = await w.claimView.getClaimById('12');
     expect([claim.id, claim.vehicleId, w.requests.length]).toEqual(['0', '0', sent]);
+  });
+});
+
+describe('the older view models never throw', () => {
+  it('give their defaults when the token store fails', async () => {
+    const broken = new FakeSecureStorage();
+    broken.read = () => Promise.reject(new Error('storage gone'));
+    const claims = new ClaimView(broken);
+    const conversations = new ConversationModelView(broken);
+    expect([(await claims.getClaimById('12')).id, await conversations.sendNewMessage('12', 'INSURED_EXPERT', 'x'), await conversations.getMembers('12')]).toEqual(['0', '-1', []]);
+  });
+
+  it('load a service again after a failed load', async () => {
+    let calls = 0;
+    const load = onDemand<string>(undefined, async () => (++calls === 1 ? Promise.reject(new Error('offline')) : 'service'));
+    await expect(load()).rejects.toThrow('offline');
+    expect([await load(), await load(), calls]).toEqual(['service', 'service', 2]);
   });
 });
 

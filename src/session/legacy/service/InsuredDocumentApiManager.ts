@@ -1,4 +1,4 @@
-import { multipartBody, type MultipartPart } from '../../../core/http';
+import { multipartBody, type MultipartPart } from '../../../core/http/multipartBody';
 import { readJson, z } from '../../../core/json/fields';
 import { AccidentPhotos, InsuredDocument } from '../../../parties';
 import { safeFileName } from '../../presentation/screens/login/legalDocuments';

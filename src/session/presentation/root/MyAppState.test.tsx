@@ -12,7 +12,7 @@ import { recordStates } from '../../../test/recordStates';
 import { fakeBackend, useTestEnvironment, type ScriptedReply, type SeenRequest } from '../../testSupport/fakeBackend';
 import { API_Manager } from '../../legacy/service/API_Manager';
 import { UserView } from '../../legacy/modelView/UserView';
-import { LoadingView } from '../screens/LoadingView';
+import { LazyLoadingView } from '../screens/sessionRoutes';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { WaitingPage } from '../screens/WaitingPage';
 import { MyAppState } from './MyAppState';
@@ -86,8 +86,10 @@ describe('MyAppState home choice', () => {
     await settle();
     expect(answer).toBe('called from platform!');
     expect(navigator.routes.map((r) => r.name)).toEqual(['/']);
-    expect(homeType(root)).toBe(LoadingView);
-    expect(homeProps(root)).toMatchObject({ tenant: 'KORV', policyNumber: 'P1', vehicleRegistrationNumber: '', notificationId: '', store: 'GOOGLE' });
+    // The loading view loads on demand, inside a Suspense boundary.
+    const loading = homeProps(root).children as ReactElement<Record<string, unknown>>;
+    expect(loading.type).toBe(LazyLoadingView);
+    expect(loading.props).toMatchObject({ tenant: 'KORV', policyNumber: 'P1', vehicleRegistrationNumber: '', notificationId: '', store: 'GOOGLE' });
     const unregister = backend.requests.find((r) => r.url.pathname.endsWith('app/user/token'));
     expect(JSON.parse(unregister!.body!)).toMatchObject({ token: '', provider: 'GOOGLE' });
   });
