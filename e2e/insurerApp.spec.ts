@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
+import { expectNoSeriousViolations, smallTouchTargets, startIn } from './accessibility';
 import { test, expect } from './fixtures';
 
 // The start from the insurer's app, played through the test hook as that app would call.
@@ -63,9 +63,8 @@ test('an insurer refusing digital declarations shows "Non autorisé", whose butt
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Non autorisé')).toBeVisible();
   await expect(dialog.getByText("Vous n'êtes pas autorisé à créer un constat numérique à partir de l'application")).toBeVisible();
-  // The popup layer does not give its dialogs a name yet; every other rule holds.
-  const { violations } = await new AxeBuilder({ page }).disableRules(['aria-dialog-name']).analyze();
-  expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
+  await expectNoSeriousViolations(page, 'the "not allowed" dialog');
+  expect(await smallTouchTargets(page)).toEqual([]);
   expect(await sent(request, 'GET', 'app/insurance/allow-digital-claim')).toHaveLength(1);
   await dialog.getByRole('button', { name: 'Se reconnecter' }).click();
   await expect(page.getByTestId('main-screen')).toBeVisible();
@@ -82,4 +81,16 @@ test('an allowing insurer gets the pre-claim with the tenant in capitals and ope
   expect(preClaim!.body).toEqual({ policy: 'P-77', registrationNumber: '123TU4567', tenant: 'KORV' });
   await expect(wizard).toHaveAttribute('data-claim-id', /^\d+$/);
   await expect(wizard.getByText('1/7')).toBeVisible();
+});
+
+test('in Arabic the refusal reads right to left and passes the accessibility checks', async ({ page, context, request }) => {
+  await startIn(context, 'ar');
+  const token = await handedToken(request);
+  await insurerCall(page, { action: '', tenant: 'SOLMERA', token });
+  const dialog = page.getByRole('dialog', { name: 'غير مصرح' });
+  await expect(dialog.getByText('غير مصرح لك بإنشاء معاينة رقمية من التطبيق')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expectNoSeriousViolations(page, 'the Arabic "not allowed" dialog');
+  await dialog.getByRole('button', { name: 'أعد الاتصال' }).click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
 });

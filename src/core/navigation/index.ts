@@ -2,3 +2,4 @@ export { Navigator, NavigatorKey, navigatorKey, withName, type RoutePredicate, t
 export { Route, pageRoute, dialogRoute, sheetRoute, type RouteKind, type RouteOptions } from './Route';
 export { NavigatorHost, useRoute } from './NavigatorHost';
 export { lazyPageRoute } from './lazyPageRoute';
+export { usePopupLabels, type PopupLabels } from './PopupFrame';
