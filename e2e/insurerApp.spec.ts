@@ -64,6 +64,8 @@ test('an insurer refusing digital declarations shows "Non autorisé", whose butt
   await expect(dialog.getByText('Non autorisé')).toBeVisible();
   await expect(dialog.getByText("Vous n'êtes pas autorisé à créer un constat numérique à partir de l'application")).toBeVisible();
   await expectNoSeriousViolations(page, 'the "not allowed" dialog');
+  // The launch splash covers everything until 1 s after the loading view started.
+  await expect(page.locator('html')).toHaveAttribute('data-splash', 'removed');
   expect(await smallTouchTargets(page)).toEqual([]);
   expect(await sent(request, 'GET', 'app/insurance/allow-digital-claim')).toHaveLength(1);
   await dialog.getByRole('button', { name: 'Se reconnecter' }).click();
