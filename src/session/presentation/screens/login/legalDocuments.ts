@@ -13,11 +13,7 @@ export function legalDocuments(env: Partial<Record<'VITE_TERMS_OF_USE_URL' | 'VI
 
 const FALLBACK_NAME = 'document.pdf';
 
-/**
- * The local copy's name: the address's last path segment. Anything but letters,
- * digits, dots, dashes and underscores becomes "_", so a name can never climb
- * out of the temporary folder or carry a query.
- */
+/** The local copy's name: the address's last path segment, made safe, so it can never climb out of the temporary folder or carry a query. */
 export function fileNameOf(address: string): string {
   let segment: string;
   try {
@@ -25,6 +21,14 @@ export function fileNameOf(address: string): string {
   } catch {
     segment = '';
   }
-  const safe = segment.replace(/[^A-Za-z0-9._-]/g, '_').replace(/^\.+/, '');
-  return safe === '' ? FALLBACK_NAME : safe;
+  return safeFileName(segment, FALLBACK_NAME);
+}
+
+/**
+ * A name safe for a file: anything but letters, digits, dots, dashes and
+ * underscores becomes "_" and leading dots go; an empty result gives `fallback`.
+ */
+export function safeFileName(name: string, fallback: string): string {
+  const safe = name.replace(/[^A-Za-z0-9._-]/g, '_').replace(/^\.+/, '');
+  return safe === '' ? fallback : safe;
 }
