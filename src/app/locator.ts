@@ -5,10 +5,13 @@ import { CLAIM, HttpClientKey, REFRESH, createHttpClient } from '../core/http';
 import { GetAllowDigitalUseCase, MyClaimRepository, MyClaimsBloc } from '../claims';
 import { MyClaimApiService } from '../claims/data/MyClaimApiService';
 import { MyClaimRepositoryImpl } from '../claims/data/MyClaimRepositoryImpl';
-import { CreateClaimFromInsuranceUseCase, IdentificationCubit, NewClaimBloc, NewClaimRepository, StepsBloc } from '../declaration';
+import { CancelClaimUseCase, CreateClaimFromInsuranceUseCase, CreateNewClaimUseCase, IdentificationCubit, NewClaimBloc, NewClaimRepository, RestoreClaimUseCase, StepsBloc, UpdateClaimStepUseCase } from '../declaration';
 import { NewClaimApiService } from '../declaration/data/NewClaimApiService';
 import { NewClaimRepositoryImpl } from '../declaration/data/NewClaimRepositoryImpl';
-import { ValidationBloc } from '../validation';
+import { ValidationBloc, ValidationCubit, ValidationRepository } from '../validation';
+import { ValidationApiService } from '../validation/data/ValidationApiService';
+import { ValidationRepositoryImpl } from '../validation/data/ValidationRepositoryImpl';
+import { buildStepUpdates, wizardSteps } from './wizardSteps';
 import { UserApiService } from '../session/data/UserApiService';
 import { AuthApiService } from '../session/data/AuthApiService';
 import { AuthRepositoryImpl } from '../session/data/AuthRepositoryImpl';
@@ -35,17 +38,23 @@ export function initializeDependencies(): void {
 
   // Run 2: the REST API services.
   injector.registerSingleton(NewClaimApiService, new NewClaimApiService(claim())); // 2
+  injector.registerSingleton(ValidationApiService, new ValidationApiService(claim())); // 7
   injector.registerSingleton(MyClaimApiService, new MyClaimApiService(claim())); // 8
   injector.registerSingleton(UserApiService, new UserApiService(claim())); // 11
   injector.registerSingleton(AuthApiService, new AuthApiService(injector.get(HttpClientKey, { instanceName: REFRESH }))); // 12
 
   // Run 3: the repositories, under their interface types.
   injector.registerSingleton(NewClaimRepository, new NewClaimRepositoryImpl(injector.get(NewClaimApiService))); // 2
+  injector.registerSingleton(ValidationRepository, new ValidationRepositoryImpl(injector.get(ValidationApiService))); // 7
   injector.registerSingleton(AuthRepository, new AuthRepositoryImpl(injector.get(AuthApiService))); // 8
   injector.registerSingleton(UserRepository, new UserRepositoryImpl(injector.get(UserApiService))); // 9
   injector.registerSingleton(MyClaimRepository, new MyClaimRepositoryImpl(injector.get(MyClaimApiService))); // 10
 
   // Run 4: the use cases.
+  injector.registerSingleton(CreateNewClaimUseCase, new CreateNewClaimUseCase(injector.get(NewClaimRepository))); // 1
+  injector.registerSingleton(UpdateClaimStepUseCase, new UpdateClaimStepUseCase(injector.get(NewClaimRepository))); // 2
+  injector.registerSingleton(RestoreClaimUseCase, new RestoreClaimUseCase(injector.get(NewClaimRepository))); // 3
+  injector.registerSingleton(CancelClaimUseCase, new CancelClaimUseCase(injector.get(ValidationRepository))); // 29
   injector.registerSingleton(CreateClaimFromInsuranceUseCase, new CreateClaimFromInsuranceUseCase(injector.get(NewClaimRepository))); // 34
   injector.registerSingleton(RefreshTokenUseCase, new RefreshTokenUseCase(injector.get(AuthRepository))); // 36
   injector.registerSingleton(GetAllowDigitalUseCase, new GetAllowDigitalUseCase(injector.get(MyClaimRepository))); // 40
@@ -53,14 +62,29 @@ export function initializeDependencies(): void {
 
   // Run 5: the state holders.
   injector.registerSingleton(AuthBloc, new AuthBloc(injector.get(RefreshTokenUseCase), injector.get(GetUserUseCase))); // 1
-  injector.registerSingleton(StepsBloc, new StepsBloc()); // 2
+  injector.registerSingleton(StepsBloc, new StepsBloc(wizardSteps)); // 2
   injector.registerSingleton(NetworkBloc, new NetworkBloc()); // 3
   injector.registerSingleton(ThemeCubit, new ThemeCubit(injector.get(Preferences))); // 4
   injector.registerSingleton(IdentificationCubit, new IdentificationCubit()); // 5
   // A factory: a new holder at every lookup (the app root's provider keeps its first).
-  injector.registerFactory(NewClaimBloc, () => new NewClaimBloc(injector.get(CreateClaimFromInsuranceUseCase))); // 10
+  // The steps' own updates join through their step files (app/wizardSteps.ts).
+  injector.registerFactory(
+    NewClaimBloc,
+    () =>
+      new NewClaimBloc(
+        {
+          createNewClaim: injector.get(CreateNewClaimUseCase),
+          createClaimFromInsurance: injector.get(CreateClaimFromInsuranceUseCase),
+          updateClaimStep: injector.get(UpdateClaimStepUseCase),
+          restoreClaim: injector.get(RestoreClaimUseCase),
+          cancelClaim: injector.get(CancelClaimUseCase),
+        },
+        buildStepUpdates((key) => injector.get(key)),
+      ),
+  ); // 10
   injector.registerSingleton(ValidationBloc, new ValidationBloc()); // 16
   injector.registerSingleton(MyClaimsBloc, new MyClaimsBloc(injector.get(GetAllowDigitalUseCase))); // 17
+  injector.registerSingleton(ValidationCubit, new ValidationCubit()); // 23
 }
 
 export { injector };

@@ -1,15 +1,50 @@
 // The declaration's public face, for the other areas.
 export { declarationRoutes, DECLARATION_STEPS } from './declarationRoutes';
 export type { DeclarationStepsArgs } from './presentation/screens/DeclarationStepsScreen';
+
+export { Steps, ALL_STEPS, stepNumber, stepNamed } from './domain/enums/Steps';
+export { CLAIM_FUNCTIONS, claimFunctionText, type ClaimFunction } from './domain/enums/ClaimFunction';
+export { ACCIDENT_TYPES, type AccidentTypeEnum } from './domain/enums/AccidentTypeEnum';
+export type { ShockPointsSteps } from './domain/enums/ShockPointsSteps';
+export { NextStepParams } from './domain/models/NextStepParams';
+export { answerFlag, composePlate, toServerDate, FREE_PLATE_TYPE, type StepMap, type StepMapValue } from './domain/stepMap';
+export { registrations_data } from './domain/registrationsData';
+
 export { ClaimFromInsuranceRequest } from './domain/models/ClaimFromInsuranceRequest';
 export { InsuranceClaimResponse } from './domain/models/InsuranceClaimResponse';
+export { NewClaimResponse } from './domain/models/NewClaimResponse';
+export { SuccessResponse } from './domain/models/SuccessResponse';
+export { UpdateStepRequest } from './domain/models/UpdateStepRequest';
+export { FindVehicleResponse } from './domain/models/FindVehicleResponse';
+export type { ClaimResume, ResumeRecordReaders } from './domain/models/ClaimResume';
+export { ClaimResumeResponse } from './domain/models/ClaimResumeResponse';
 export { NewClaimRepository } from './domain/repositories/NewClaimRepository';
+export { CreateNewClaimUseCase } from './domain/usecases/CreateNewClaimUseCase';
 export { CreateClaimFromInsuranceUseCase } from './domain/usecases/CreateClaimFromInsuranceUseCase';
-export { NewClaimBloc } from './presentation/blocs/newClaim/NewClaimBloc';
+export { UpdateClaimStepUseCase } from './domain/usecases/UpdateClaimStepUseCase';
+export { RestoreClaimUseCase } from './domain/usecases/RestoreClaimUseCase';
+export { CancelClaimUseCase } from './domain/usecases/CancelClaimUseCase';
+
+export { NewClaimBloc, type NewClaimUseCases, type StepUpdates, type UpdateOperation } from './presentation/blocs/newClaim/NewClaimBloc';
 export * from './presentation/blocs/newClaim/NewClaimEvent';
 export * from './presentation/blocs/newClaim/NewClaimState';
+export { StepPage } from './presentation/blocs/newClaim/StepPage';
 export { IdentificationCubit } from './presentation/blocs/identification/IdentificationCubit';
-export { IdentificationCubitState } from './presentation/blocs/identification/IdentificationCubitState';
-export { StepsBloc } from './presentation/blocs/steps/StepsBloc';
+export { IdentificationCubitState, type IdentificationFormFields } from './presentation/blocs/identification/IdentificationCubitState';
+export type { IdentificationState } from './presentation/blocs/identification/IdentificationState';
+export { StepsBloc, type Edition } from './presentation/blocs/steps/StepsBloc';
 export * from './presentation/blocs/steps/StepsEvent';
-export { StepsState } from './presentation/blocs/steps/StepsState';
+export * from './presentation/blocs/steps/StepsState';
+
+// How a step joins the wizard: its contracts and the placeholders it replaces.
+export type { WizardSteps, StepPageEntry, StepUpdateEntry, StepHolderEntry, StepContext, StepPageProps, PageStep, Key, Resolve } from './presentation/wizard/WizardSteps';
+export { placeholderPage, mirrorOf } from './presentation/wizard/placeholders';
+export * from './presentation/wizard/steps/identificationSteps';
+
+// The small components the step pages share.
+export { CloseMark } from './presentation/components/CloseMark';
+export { OptionCard } from './presentation/components/OptionCard';
+export { ValidationButton } from './presentation/components/ValidationButton';
+export { ConfirmationBottomBar } from './presentation/components/ConfirmationBottomBar';
+export { HelpMark } from './presentation/components/help/HelpMark';
+export { HelpContent, getHelpContent } from './presentation/components/help/helpContent';

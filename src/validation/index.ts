@@ -5,3 +5,7 @@ export { convertStatementModelToConstat } from './domain/convertStatementModelTo
 export { ValidationBloc } from './presentation/blocs/validation/ValidationBloc';
 export * from './presentation/blocs/validation/ValidationEvent';
 export * from './presentation/blocs/validation/ValidationState';
+export { IdRequest } from './domain/models/IdRequest';
+export { ValidationRepository } from './domain/repositories/ValidationRepository';
+export { ValidationCubit } from './presentation/blocs/validationCubit/ValidationCubit';
+export { ValidationCubitState } from './presentation/blocs/validationCubit/ValidationCubitState';

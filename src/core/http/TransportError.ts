@@ -26,7 +26,8 @@ export interface FailedReply {
 
 /**
  * The transport error carried by `DataFailed`. Holders read `reply.data` for
- * the server's error code ("USER_LOCKED_FOR_CLAIM_DECLARATION" …).
+ * the server's error code, or `errorValue` where a repository has turned a
+ * code into the failure's error ("USER_LOCKED_FOR_CLAIM_DECLARATION" …).
  */
 export class TransportError extends Error {
   constructor(
@@ -34,9 +35,16 @@ export class TransportError extends Error {
     message: string,
     readonly request: FailedRequest,
     readonly reply?: FailedReply,
+    /** The server error code a repository signals with this failure; none by default. */
+    readonly errorValue?: string,
   ) {
     super(message);
     this.name = 'TransportError';
+  }
+
+  /** A copy signalling a server error code, with a message of its own (a lock period). */
+  withError(errorValue: string, message: string): TransportError {
+    return new TransportError(this.kind, message, this.request, this.reply, errorValue);
   }
 
   get status(): number | undefined {

@@ -1,12 +1,33 @@
 import { sendApiRequest, type HttpClient, type HttpReply } from '../../core/http';
+import { AccidentPhotos, InsuredDocument } from '../../parties';
 import type { ClaimFromInsuranceRequest } from '../domain/models/ClaimFromInsuranceRequest';
+import { ClaimResumeResponse } from '../domain/models/ClaimResumeResponse';
 import { InsuranceClaimResponse } from '../domain/models/InsuranceClaimResponse';
+import { NewClaimResponse } from '../domain/models/NewClaimResponse';
+import { SuccessResponse } from '../domain/models/SuccessResponse';
+import type { UpdateStepRequest } from '../domain/models/UpdateStepRequest';
 
-/** The declaration's requests, on the "claim" client; so far the pre-claim from the insurer's app. */
+/** The creation body; the accident type chosen later replaces the 5. */
+const CREATION_BODY = { accidentType: 5, isTest: false, onePhone: true, isTotal: false } as const;
+
+/** The declaration's requests, on the "claim" client. */
 export class NewClaimApiService {
   constructor(readonly client: HttpClient) {}
 
+  createNewClaim(): Promise<HttpReply<NewClaimResponse>> {
+    return sendApiRequest(this.client, { method: 'POST', path: 'app/statement/create', body: { ...CREATION_BODY } }, NewClaimResponse.fromJson);
+  }
+
   createClaimFromInsurance(request: ClaimFromInsuranceRequest): Promise<HttpReply<InsuranceClaimResponse>> {
     return sendApiRequest(this.client, { method: 'POST', path: 'app/statement/create/pre-claim', body: request.toJson() }, InsuranceClaimResponse.fromJson);
+  }
+
+  setClaimStep(request: UpdateStepRequest): Promise<HttpReply<SuccessResponse>> {
+    return sendApiRequest(this.client, { method: 'POST', path: 'app/statement/set-step', body: request.toJson() }, SuccessResponse.fromJson);
+  }
+
+  getStatementResume(id: string): Promise<HttpReply<ClaimResumeResponse>> {
+    const readers = { document: InsuredDocument.fromJson, photo: AccidentPhotos.fromJson };
+    return sendApiRequest(this.client, { method: 'GET', path: 'app/statement/resume', query: { id } }, (json) => ClaimResumeResponse.fromJson(json, readers));
   }
 }

@@ -15,8 +15,10 @@ export function NewTutorialOverlay({ helpContent, themeCubit }: { helpContent: H
   const { height } = useKit().windowSize;
   const close = () => navigatorKey.currentState.removeRoute(route);
   return (
-    <div className="wz-tutorial" onClick={close}>
-      <button type="button" className="wz-mark" aria-label={t.close} style={{ color: '#fff', marginBlockStart: DeviceUtil.setHeight(13), marginInlineEnd: 19 }}>
+    <div className="wz-tutorial">
+      {/* Taps anywhere land here: the texts let them through. */}
+      <div className="wz-tutorial-catcher" aria-hidden="true" onClick={close} />
+      <button type="button" className="wz-mark" aria-label={t.close} onClick={close} style={{ color: '#fff', marginBlockStart: DeviceUtil.setHeight(13), marginInlineEnd: 19 }}>
         <CloseCross size={DeviceUtil.setHeight(21)} />
       </button>
       <div style={{ blockSize: 0.23 * height }} />

@@ -1,3 +1,5 @@
+import { newClaimUseCases } from '../../../../declaration/testSupport/newClaimUseCases';
+import { wizardSteps } from '../../../../app/wizardSteps';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataFailed, DataSuccess, TransportError, clientSettings, type DataState } from '../../../../core/http';
 import { Navigator, pageRoute } from '../../../../core/navigation';
@@ -80,9 +82,9 @@ function start(s: Start = {}) {
     myClaimsBloc: new MyClaimsBloc(allowDigital),
     themeCubit: new ThemeCubit(new FakePreferences()),
     themeContext: {},
-    newClaimBloc: new NewClaimBloc(createClaim),
+    newClaimBloc: new NewClaimBloc(newClaimUseCases({ createClaimFromInsurance: createClaim })),
     identificationCubit: new IdentificationCubit(),
-    stepsBloc: new StepsBloc(),
+    stepsBloc: new StepsBloc(wizardSteps),
     validationBloc: new ValidationBloc(),
     navigator,
     isShown: () => loading.isActive,
@@ -178,8 +180,8 @@ describe('start from the insurer app: routing', () => {
     expect(w.preClaims.map((r) => (r as { toJson(): unknown }).toJson())).toEqual([{ policy: 'P-1', registrationNumber: '123TU4567', tenant: 'KORV' }]);
     expect(w.routes()).toEqual(['LoadingView', '/declarationSteps']);
     expect(w.top()).toEqual({ flag: false, page: 0 });
-    const { claimState, identificationState } = w.stepsBloc.state;
-    expect([String(claimState), claimState?.claim?.id, claimState?.counter, claimState?.totalSteps, claimState?.steps, identificationState?.claimId]).toEqual(['NewClaimSuccess', '101', 1, 7, ['VEHICLE_NUMBER'], '101']);
+    const { claimState, identificationCubitState } = w.stepsBloc.state;
+    expect([String(claimState), claimState?.claim?.id, claimState?.counter, claimState?.totalSteps, claimState?.steps, identificationCubitState?.claimId]).toEqual(['NewClaimSuccess', '101', 1, 7, ['VEHICLE_NUMBER'], '101']);
     expect([w.userView.insurance, w.authBloc.state.email, w.identificationCubit.state.claimId]).toEqual(['KORV', 'b@x.tn', '101']);
   });
 

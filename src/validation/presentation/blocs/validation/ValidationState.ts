@@ -1,11 +1,16 @@
 import type { Equatable } from '../../../../core/bloc';
 
-/** The joint validation of a declaration; so far only its initial state. */
+/** The joint validation of a declaration; so far the statement it is about. */
 export abstract class ValidationState implements Equatable {
   abstract readonly kind: string;
 
+  constructor(
+    /** The user's own statement; "" in a fresh record. */
+    readonly myStatementId = '',
+  ) {}
+
   get props(): readonly unknown[] {
-    return [];
+    return [this.myStatementId];
   }
 
   toString(): string {
@@ -15,4 +20,34 @@ export abstract class ValidationState implements Equatable {
 
 export class ValidationInitial extends ValidationState {
   readonly kind = 'ValidationInitial';
+}
+/** This phone's statement id is known for the pairing. */
+export class MyCredentialsSet extends ValidationState {
+  readonly kind = 'MyCredentialsSet';
+}
+export class MyStatementPreviewLoading extends ValidationState {
+  readonly kind = 'MyStatementPreviewLoading';
+}
+export class ClaimPreviewLoading extends ValidationState {
+  readonly kind = 'ClaimPreviewLoading';
+}
+export class DeleteMyVocalRecord extends ValidationState {
+  readonly kind = 'DeleteMyVocalRecord';
+}
+// What the wizard reacts to; published by the validation's own moves.
+/** The declaration was cancelled in validation (a fresh record). */
+export class ClaimValidationCanceled extends ValidationState {
+  readonly kind = 'ClaimValidationCanceled';
+}
+/** Both statements were cancelled in validation (a fresh record). */
+export class CancelClaimValidationSuccess extends ValidationState {
+  readonly kind = 'CancelClaimValidationSuccess';
+}
+/** The declaration was sent. */
+export class SendClaimSuccess extends ValidationState {
+  readonly kind = 'SendClaimSuccess';
+}
+/** The other party validated the sketch while this phone listened without being paired. */
+export class SketchValidated extends ValidationState {
+  readonly kind = 'SketchValidated';
 }

@@ -1,0 +1,11 @@
+// The accident circumstances area's public face, for the other areas.
+export type { AddressState } from './presentation/blocs/address/AddressState';
+export type { DirectionState } from './presentation/blocs/direction/DirectionState';
+export type { ShockPointsState } from './presentation/blocs/shockPoints/ShockPointsState';
+export type { ObservationState } from './presentation/blocs/observation/ObservationState';
+// What each step brings to the wizard (app/wizardSteps.ts puts them together).
+export * from './presentation/wizard/accidentTypeSteps';
+export * from './presentation/wizard/addressSteps';
+export * from './presentation/wizard/directionStep';
+export * from './presentation/wizard/shockPointsSteps';
+export * from './presentation/wizard/observationStep';

@@ -1,0 +1,90 @@
+import type { ComponentType } from 'react';
+import type { Disposer } from '../../../core/events/Emitter';
+import type { ClaimFunction } from '../../domain/enums/ClaimFunction';
+import type { Steps } from '../../domain/enums/Steps';
+import type { StepMap } from '../../domain/stepMap';
+import type { UpdateOperation } from '../blocs/newClaim/NewClaimBloc';
+import type { StepsBloc } from '../blocs/steps/StepsBloc';
+import type { StepsState } from '../blocs/steps/StepsState';
+
+/** A kind the locator or the app root keys a holder or a use case by. */
+export type Key<T> = abstract new (...args: never[]) => T;
+
+/** What a step's code reaches while the wizard runs: the app root's one holder of each kind. */
+export interface StepContext {
+  read<T>(key: Key<T>): T;
+}
+
+/** What a wizard page is given. */
+export interface StepPageProps {
+  readonly step: Steps;
+  /** The flag of the map, address and general-information pages. */
+  readonly flag: boolean;
+}
+
+/** The steps that are pages of the wizard; the validation steps open screens of their own. */
+export type PageStep =
+  | 'IDENTIFICATION'
+  | 'VEHICLE_NUMBER'
+  | 'ACCIDENT_TYPE'
+  | 'FIRE_TOTAL'
+  | 'STEAL_TOTAL'
+  | 'TWO_VEHICLES_EXP'
+  | 'DRIVER'
+  | 'DRIVER_LICENCE'
+  | 'GENERAL_INFO'
+  | 'MAP'
+  | 'ADDRESS_DATE'
+  | 'DIRECTION'
+  | 'INITIAL_SHOCK_POINTS'
+  | 'OTHER_SHOCK_POINTS'
+  | 'DAMAGES_LIST'
+  | 'ACCIDENT_PHOTOS'
+  | 'CIRCUMSTANCES'
+  | 'OBSERVATION'
+  | 'MAP_INSURANCE'
+  | 'ADDRESS_DATE_INSURANCE'
+  | 'ACCIDENT_PHOTOS_INSURANCE'
+  | 'DRIVER_LICENCE_INSURANCE'
+  | 'CLAIM_PHOTOS'
+  | 'INSURANCE_PHOTOS';
+
+/** One page of the wizard, as its step brings it. */
+export interface StepPageEntry {
+  /** The page's code, fetched when the page is first shown. */
+  readonly load: () => Promise<ComponentType<StepPageProps>>;
+  /**
+   * `getNextScreen`'s part: the initialisations the page needs before it is
+   * returned (a holder never prepared for this declaration); answers the page's flag.
+   */
+  prepare?(context: StepContext, mirror: StepsState, step: Steps): boolean | void;
+  /** `nextButtonEnabled` on this page; absent means always. */
+  nextEnabled?(mirror: StepsState, step: Steps): boolean;
+}
+
+/** Resolves a registered use case; given to the update operations when a new-claim holder is made. */
+export type Resolve = <T>(key: Key<T>) => T;
+
+/** One server update of the step table, as its step brings it. */
+export interface StepUpdateEntry {
+  /** `getStepRequest`'s part: the step map, read from the mirror at the Next tap. */
+  request?(mirror: StepsState): StepMap | undefined;
+  /** The new-claim holder's operation that sends it; absent, the update is not sent yet. */
+  operation?(resolve: Resolve): UpdateOperation;
+}
+
+/** One step holder, as the wizard drives it. */
+export interface StepHolderEntry {
+  /** Passes every state of the holder on to the mirror while the steps screen is shown. */
+  mirror?(context: StepContext, steps: StepsBloc): Disposer;
+  /** Its line in `clearDeclarationSteps`: the reset for a fresh declaration. */
+  clear?(context: StepContext): void;
+}
+
+/** Everything the steps bring to the wizard; `app/wizardSteps.ts` puts it together. */
+export interface WizardSteps {
+  readonly pages: Readonly<Record<PageStep, StepPageEntry>>;
+  readonly updates: Readonly<Record<ClaimFunction, StepUpdateEntry>>;
+  /** In the order `clearDeclarationSteps` resets them. */
+  readonly holders: readonly StepHolderEntry[];
+}

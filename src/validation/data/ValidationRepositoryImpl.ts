@@ -1,0 +1,15 @@
+import { envelopeSucceeded, toDataState, type DataState } from '../../core/http';
+import type { SuccessResponse } from '../../declaration';
+import type { IdRequest } from '../domain/models/IdRequest';
+import { ValidationRepository } from '../domain/repositories/ValidationRepository';
+import type { ValidationApiService } from './ValidationApiService';
+
+export class ValidationRepositoryImpl extends ValidationRepository {
+  constructor(private readonly api: ValidationApiService) {
+    super();
+  }
+
+  cancelClaim(request: IdRequest): Promise<DataState<SuccessResponse>> {
+    return toDataState(() => this.api.cancelClaim(request), { envelope: envelopeSucceeded });
+  }
+}
