@@ -36,3 +36,16 @@ export { environmentUrlWidget } from './environment/environmentUrlWidget';
 export { DEV_KIT_ROUTE } from './dev/devKitRoute';
 
 export * from './validation';
+
+export * from './icons';
+export { ColorExtensions } from './helpers/ColorExtensions';
+export { StringExtension } from './helpers/text';
+export { DateFormat, FormatException } from './helpers/dateFormats';
+export type { Duration } from './helpers/durations';
+export type { WithWorkflowStatus } from './helpers/statuses';
+export { localFileName, fileNameOf } from './files/fileNames';
+export { downloadPdf, type WaitingDialog } from './files/documents';
+export { legalDocuments, type LegalDocuments } from './files/legalDocuments';
+export { imageCodec, setImageCodec, type ImageCodec, type EncodeOptions, type EncodeSize } from './images/ImageCodec';
+export { ImageCompressor } from './images/ImageCompressor';
+export type { RotationParams } from './images/images';
