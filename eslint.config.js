@@ -9,6 +9,8 @@ const implementations = {
   message: 'Only src/app picks implementations; code elsewhere uses the interface.',
 };
 const axiosOnlyInHttp = { name: 'axios', message: 'axios is reached through src/core/http only.' };
+// The feature folders; the kit and everything below it never reach into one.
+const features = ['**/session/**', '**/claims/**', '**/sketch/**'];
 const restrict = (...patterns) => ({
   'no-restricted-imports': ['error', { paths: [axiosOnlyInHttp], patterns: [implementations, ...patterns] }],
 });
@@ -32,21 +34,25 @@ export default tseslint.config(
   {
     files: ['src/core/**'],
     rules: restrict({
-      group: ['**/kit/**', '**/platform/**', '**/app/**', '**/session/**', '**/claims/**'],
+      group: ['**/kit/**', '**/platform/**', '**/app/**', ...features],
       message: 'core imports only core.',
     }),
   },
   {
     files: ['src/kit/**'],
     rules: restrict({
-      group: ['**/app/**', '**/session/**', '**/claims/**'],
+      group: ['**/app/**', ...features],
       message: 'kit imports core (and platform interfaces) only.',
     }),
   },
   {
     files: ['src/platform/**'],
     ignores: ['src/platform/**/*.test.ts', 'src/platform/**/*.contract.ts'],
-    rules: restrict({ group: ['**/kit/**', '**/app/**', '**/session/**', '**/claims/**'], message: 'platform imports core only.' }),
+    rules: restrict({ group: ['**/kit/**', '**/app/**', ...features], message: 'platform imports core only.' }),
+  },
+  {
+    files: ['src/sketch/**'],
+    rules: restrict({ group: ['**/app/**', '**/session/**', '**/claims/**', '**/kit/*/**'], message: 'sketch reaches the kit through its index and other features through theirs only.' }),
   },
   {
     files: ['src/*/domain/**'],

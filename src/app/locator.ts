@@ -1,6 +1,6 @@
 import { injector } from '../core/locator/Locator';
 import { Preferences } from '../platform/preferences/Preferences';
-import { ThemeCubit } from '../kit';
+import { ImageCompressor, ThemeCubit } from '../kit';
 import { CLAIM, HttpClientKey, REFRESH, createHttpClient } from '../core/http';
 import { MyClaimsBloc } from '../claims';
 import { UserApiService } from '../session/data/UserApiService';
@@ -41,6 +41,11 @@ export function initializeDependencies(): void {
   injector.registerSingleton(NetworkBloc, new NetworkBloc()); // 3
   injector.registerSingleton(ThemeCubit, new ThemeCubit(injector.get(Preferences))); // 4
   injector.registerSingleton(MyClaimsBloc, new MyClaimsBloc()); // 17, its use cases to come
+
+  // The kit's picture compression is the sketch subsystem's rule, loaded with the first picture.
+  injector.registerSingleton(ImageCompressor, {
+    compressResizeImage: (path, width, height) => import('../sketch').then(({ ImageUtils }) => ImageUtils.compressResizeImage(path, width, height)),
+  });
 }
 
 export { injector };

@@ -3,6 +3,7 @@ export { KitProvider } from './KitProvider';
 export { useKit, useTheme, useTexts, useLocalizations, useTranslations, type KitContextValue } from './kitContext';
 export { config } from './config';
 export { utils } from './utils';
+export { device_util } from './device_util';
 
 export { ThemeCubit, LAST_INSURANCE_THEME, type ThemeContext, type CurrentInsurer } from './theme/ThemeCubit';
 export { ThemeState } from './theme/ThemeState';
@@ -36,6 +37,7 @@ export { environmentUrlWidget } from './environment/environmentUrlWidget';
 export { DEV_KIT_ROUTE } from './dev/devKitRoute';
 
 export * from './validation';
+export { getPhoneNumberFormatted, getPhoneNumberWithPrefix } from './validation/phoneFormat';
 
 export * from './icons';
 export { ColorExtensions } from './helpers/ColorExtensions';
@@ -49,3 +51,20 @@ export { legalDocuments, type LegalDocuments } from './files/legalDocuments';
 export { imageCodec, setImageCodec, type ImageCodec, type EncodeOptions, type EncodeSize } from './images/ImageCodec';
 export { ImageCompressor } from './images/ImageCompressor';
 export type { RotationParams } from './images/images';
+export { PhotoSkeleton } from './skeletons/PhotoSkeleton';
+export type { ScreenSize } from './skeletons/listSkeletons';
+export { CustomFormField, type CustomFormFieldProps, type KeyboardType } from './components/CustomFormField';
+export { RatingBar, RateStar } from './components/RatingBar';
+export { TimerText, TimerTextFormatter } from './components/TimerText';
+export { Stopwatch } from './components/Stopwatch';
+export { CustomOrientation, CustomOrientationBuilder, orientationOf } from './components/CustomOrientationBuilder';
+export { DatePicker } from './datePicker/DatePicker';
+export { DatePickerWidget, type DatePickerWidgetProps } from './datePicker/DatePickerWidget';
+export { DatePickerI18n, DateTimePickerLocale, type DateTimePickerTheme } from './datePicker/DatePickerI18n';
+export { DateTimeFormatter } from './datePicker/DateTimeFormatter';
+export { time_picker } from './timePicker/time_picker';
+export { TimePickerDialog } from './timePicker/TimePickerDialog';
+export { TimePickerInput, StringFragment } from './timePicker/TimePickerInput';
+export { HourMinuteTextField } from './timePicker/HourMinuteTextField';
+export { TimeOfDay } from './timePicker/TimeOfDay';
+export { announce } from './a11y/announce';
