@@ -76,6 +76,11 @@ export default tseslint.config(
     rules: { 'no-console': 'off', 'no-restricted-imports': 'off' },
   },
   {
+    // Playwright hands each fixture a `use` callback, which is no React hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     files: ['src/core/log/logger.ts'],
     rules: { 'no-console': 'off' },
   },

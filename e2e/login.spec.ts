@@ -1,5 +1,6 @@
+import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
-import { test, expect, type ConsoleWatch } from './fixtures';
+import { test, expect, pageConsole, setReply, standInOutput, type ConsoleWatch } from './fixtures';
 
 // The seeded demo user: one insurer (KORV), whose SMS codes have 4 digits.
 const PHONE = '0021620123456';
@@ -90,4 +91,66 @@ test('with the network off, the code request and the code check fail in place an
   await codeField(page).fill(code);
   await expect(page.getByTestId('main-screen')).toBeVisible();
   allowErrors(consoleWatch, /ERR_INTERNET_DISCONNECTED|Failed to fetch|NetworkError/);
+});
+
+test('a code request that stalls after its headers ends in the error toast at 30 s, and asking again works', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByText('Bienvenue à Velunor')).toBeVisible();
+  await setReply(page, { method: 'POST', path: 'app/user/request', status: 200, stall: true, times: 1 });
+  await shownPage(page).getByRole('textbox').first().fill(NUMBER);
+  await page.getByRole('button', { name: 'Se connecter' }).click();
+  await page.getByRole('button', { name: 'Confirmer' }).click();
+  await expect.poll(async () => ((await (await page.request.get('/__test/requests')).json()) as Array<{ path: string }>).some((r) => r.path === 'app/user/request')).toBe(true);
+
+  await page.clock.fastForward(29_000);
+  await expect(page.getByText('Une erreur est survenue')).toHaveCount(0);
+  await page.clock.fastForward(1_500);
+  await expect(page.getByText('Une erreur est survenue')).toBeVisible();
+  await expect(page.getByText('Confirmer le numéro de téléphone')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Se connecter' }).click();
+  await page.getByRole('button', { name: 'Confirmer' }).click();
+  await expect(page.getByText('Vérifier votre numéro')).toBeVisible();
+});
+
+test('the login road prints no token, code, credential or personal data, in the browser console or from the stand-in', async ({ page, request, baseURL, consoleWatch }) => {
+  const output = standInOutput(baseURL!);
+  const browser = pageConsole(page);
+  const { clientId, clientSecret } = JSON.parse(readFileSync('dev-server/dev-credentials.json', 'utf8')) as { clientId: string; clientSecret: string };
+  // The demo user's national id and e-mail, the client credential, and below the tokens and codes as they pass.
+  const secrets = ['01234567', 'demo@velunor.test', clientSecret, Buffer.from(`${clientId}:${clientSecret}`).toString('base64')];
+  const tokenReplies: Array<Promise<void>> = [];
+  page.on('response', (response) => {
+    if (!/\/(phone\/access|oauth\/token)$/.test(new URL(response.url()).pathname) || !response.ok()) return;
+    tokenReplies.push(response.json().then((body: { access_token: string; refresh_token: string }) => void secrets.push(body.access_token, body.refresh_token)));
+  });
+
+  await page.goto('/');
+  await askForCode(page);
+  const code = await lastSmsCode(request, PHONE);
+  secrets.push(code);
+  await codeField(page).fill(code === '1111' ? '2222' : '1111');
+  await expect(page.getByText('Code incorrect')).toBeVisible();
+  await codeField(page).fill('');
+  await codeField(page).fill(code);
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await Promise.all(tokenReplies);
+  expect(secrets.length, 'tokens seen').toBeGreaterThan(6);
+  allowErrors(consoleWatch, /status of 500/);
+
+  // Times in milliseconds are the only numbers a code could be mistaken for.
+  const browserLines = (await browser.lines()).map((line) => line.replace(/\(\d+ ms\)/g, ''));
+  expect(browserLines.length).toBeGreaterThan(10);
+  for (const line of browserLines) {
+    for (const secret of [...secrets, NUMBER]) expect(line, 'a browser console line').not.toContain(secret);
+  }
+  // The stand-in prints the SMS it would send, with the phone and the code: that line is its purpose, and the only one.
+  await expect.poll(() => output.lines().filter((line) => line.startsWith('SMS code for')).length).toBe(1);
+  for (const line of output.lines()) {
+    if (/^SMS code for \d+: \d+$/.test(line)) continue;
+    for (const secret of [...secrets, NUMBER]) expect(line, 'a stand-in line').not.toContain(secret);
+  }
 });
