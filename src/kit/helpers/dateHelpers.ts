@@ -7,35 +7,30 @@ import { DateFormat, myDateFormat, newAccidentDateFormat } from './dateFormats';
 const utcDateTime = new DateFormat('dd/MM/yyyy HH:mm');
 const utcIsoDateTime = new DateFormat('yyyy-MM-dd HH:mm');
 
+/** The text `write` gives, or "" (with a debug line) when the date it reads does not read. */
+function orEmpty(name: string, write: () => string): string {
+  try {
+    return write();
+  } catch (error) {
+    logger.debug(name, error);
+    return '';
+  }
+}
+
 /** The accident date of a claim ("dd/MM/yyyy HH:mm", UTC) in local time; "" when it does not read. */
 export function getAccidentDate(text: string): string {
   logger.debug(`getDate ${text}`);
-  try {
-    return formatDate(utcDateTime.parseUtc(text), 'dd/MM/yyyy HH:mm');
-  } catch (error) {
-    logger.debug('getAccidentDate', error);
-    return '';
-  }
+  return orEmpty('getAccidentDate', () => formatDate(utcDateTime.parseUtc(text), 'dd/MM/yyyy HH:mm'));
 }
 
 /** "yyyy-MM-dd" written "dd/MM/yyyy"; "" for a text that is not such a date. */
 export function parseLicenceDate(text: string): string {
-  try {
-    return myDateFormat.format(newAccidentDateFormat.parse(text));
-  } catch (error) {
-    logger.debug('parseLicenceDate', error);
-    return '';
-  }
+  return orEmpty('parseLicenceDate', () => myDateFormat.format(newAccidentDateFormat.parse(text)));
 }
 
 /** The date part of "dd/MM/yyyy[ HH:mm]"; "" when the text does not start with such a date. */
 export function getDateWithoutHour(text: string): string {
-  try {
-    return myDateFormat.format(myDateFormat.parse(text));
-  } catch (error) {
-    logger.debug('getDateWithoutHour', error);
-    return '';
-  }
+  return orEmpty('getDateWithoutHour', () => myDateFormat.format(myDateFormat.parse(text)));
 }
 
 /** Local midnight of a "dd/MM/yyyy" text; null for a text that is not such a date. */
