@@ -1,7 +1,7 @@
 // npm run bench images: a camera photo compressed and a two-page PDF turned into pictures, on the
 // kit's development page of a test build. Debian's chromium at 360 × 759, CPU slowed four times,
 // fresh profile each run; medians, and the longest task of the page's thread while a photo is compressed.
-/* global document, window, OffscreenCanvas, PerformanceObserver, performance, FileReader, DataTransfer, File, Event, atob */
+/* global document, window, OffscreenCanvas, FileReader, DataTransfer */
 import { chromium } from '@playwright/test';
 import { execFileSync, spawn } from 'node:child_process';
 import { buildForStandIn, ensureDependencies } from '../lib.mjs';
@@ -14,7 +14,8 @@ const LONGEST_TASK_BUDGET_MS = 200;
 export async function run() {
   ensureDependencies();
   buildForStandIn('e2e', OUT);
-  const server = spawn('npx', ['tsx', 'dev-server/src/main.ts'], { env: { ...process.env, PORT: String(PORT), STANDIN_STATIC: OUT }, stdio: 'ignore' });
+  // Node itself, not npx, so that killing it ends the server and leaves no process behind.
+  const server = spawn(process.execPath, ['--import', 'tsx', 'dev-server/src/main.ts'], { env: { ...process.env, PORT: String(PORT), STANDIN_STATIC: OUT }, stdio: 'ignore' });
   try {
     await waitFor(`http://127.0.0.1:${PORT}/`);
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
