@@ -1,13 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
+import { expectNoSeriousViolations, smallTouchTargets } from './accessibility';
 import { test, expect } from './fixtures';
-import type { Page } from '@playwright/test';
-
-// Colour contrast is left out: the insurers' palettes give the colours. The dialog frame is named by the popups themselves.
-async function noSeriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).include('.nav-popup').disableRules(['color-contrast', 'aria-dialog-name']).analyze();
-  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-}
 
 test('the date picker moved across a month end writes the clamped date', async ({ page }) => {
   await page.goto('/?dev=kit');
@@ -15,7 +7,9 @@ test('the date picker moved across a month end writes the clamped date', async (
   const month = page.getByRole('spinbutton', { name: 'Mois' });
   const day = page.getByRole('spinbutton', { name: 'Jour' });
   await expect(day).toHaveAttribute('aria-valuetext', '31');
-  await noSeriousViolations(page);
+  await expect(page.getByRole('dialog', { name: 'Choisir une date' })).toBeVisible();
+  await expectNoSeriousViolations(page, 'the date picker');
+  expect(await smallTouchTargets(page), 'small buttons of the date picker').toEqual([]);
 
   await test.step('the mouse wheel turns the month wheel to February: the 31st becomes the 29th', async () => {
     await month.hover();
@@ -37,12 +31,13 @@ test('with the page clock fixed the hour picker refuses a later hour today and a
   await page.goto('/?dev=kit');
   await expect(page.getByTestId('hour-date-field')).toHaveValue('15/03/2025');
   await page.getByTestId('openAccidentHourPicker').click();
-  const dialog = page.getByRole('region', { name: "Heure de l'accident" });
+  const dialog = page.getByRole('dialog', { name: "Heure de l'accident" });
   const hour = dialog.getByRole('textbox', { name: 'Heure' });
   const minute = dialog.getByRole('textbox', { name: 'Minute' });
   await expect(hour).toHaveValue('14');
   await expect(minute).toHaveValue('20');
-  await noSeriousViolations(page);
+  await expectNoSeriousViolations(page, 'the hour picker');
+  expect(await smallTouchTargets(page), 'small buttons of the hour picker').toEqual([]);
 
   await test.step('15:20 is refused with the error line; going back to 14 clears it by itself', async () => {
     await hour.fill('15');
@@ -57,7 +52,7 @@ test('with the page clock fixed the hour picker refuses a later hour today and a
   await test.step('in Arabic the hour stays left of the minute', async () => {
     await page.getByTestId('lang-ar').click();
     await page.getByTestId('openAccidentHourPicker').click();
-    const arabic = page.getByRole('region', { name: 'ساعة' });
+    const arabic = page.getByRole('dialog', { name: 'ساعة' });
     await expect(arabic.getByTestId('hour-row')).toHaveCSS('direction', 'ltr');
     const hourBox = (await arabic.getByTestId('hour-field').boundingBox())!;
     const minuteBox = (await arabic.getByTestId('minute-field').boundingBox())!;

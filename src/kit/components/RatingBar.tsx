@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { ScreenSize } from '../skeletons/listSkeletons';
+import { touchTarget } from '../touchTarget';
 import './components.css';
 
 const STAR = 'M12 1.6l3.2 6.6 7.2 1-5.2 5.1 1.2 7.2L12 18.1l-6.4 3.4 1.2-7.2L1.6 9.2l7.2-1Z';
@@ -13,7 +14,7 @@ export function RateStar({ index, selectedIndex, onTap }: { index: number; selec
       role="radio"
       aria-checked={index === selectedIndex}
       aria-label={`${index + 1}/5`}
-      className="kit-rate-star"
+      className={`kit-rate-star ${touchTarget}`}
       data-full={full}
       onClick={() => onTap(index)}
     >

@@ -1,7 +1,8 @@
 import { useRef } from 'react';
 import { AlertDialog, DialogAction } from '../dialogs/AlertDialog';
 import { showDialog } from '../dialogs/showDialog';
-import { useTexts } from '../kitContext';
+import type { AppLocalizations } from '../l10n/AppLocalizations';
+import { textsFor } from '../l10n/textTable';
 import { BLACK, cssColor, type Color } from '../theme/Color';
 import { DatePickerWidget } from './DatePickerWidget';
 import { DateTimePickerLocale } from './DatePickerI18n';
@@ -22,35 +23,33 @@ interface DialogProps {
 }
 
 function SimpleDatePickerDialog({ cancelText, confirmText, firstDate, initialDate, lastDate, confirmColor, close }: DialogProps) {
-  const t = useTexts(pickerTexts);
   // Until a wheel moves, the selection is what the wheels show: the initial date brought within the limits.
   const selection = useRef(new DatePickerWidgetState(firstDate, lastDate, initialDate).selectedDate);
   return (
-    <section aria-label={t.chooseDate}>
-      <AlertDialog
-        title={<span />}
-        contentStyle={{ paddingInline: 14, paddingBlock: 0 }}
-        content={
-          <div style={{ inlineSize: 300, maxInlineSize: '100%' }}>
-            <DatePickerWidget
-              firstDate={firstDate}
-              lastDate={lastDate}
-              initialDate={initialDate}
-              dateFormat={FORMAT}
-              locale={DateTimePickerLocale.fr}
-              pickerTheme={{ itemTextStyle: { color: cssColor(BLACK) } }}
-              onChange={(date) => (selection.current = date)}
-            />
-          </div>
-        }
-        actions={
-          <>
-            <DialogAction label={cancelText} style={{ ...BUTTON, color: cssColor(BLACK) }} onPress={() => close()} />
-            <DialogAction label={confirmText} style={{ ...BUTTON, color: cssColor(confirmColor) }} onPress={() => close(selection.current)} />
-          </>
-        }
-      />
-    </section>
+    <AlertDialog
+      title={<span />}
+      labelsTitle={false}
+      contentStyle={{ paddingInline: 14, paddingBlock: 0 }}
+      content={
+        <div style={{ inlineSize: 300, maxInlineSize: '100%' }}>
+          <DatePickerWidget
+            firstDate={firstDate}
+            lastDate={lastDate}
+            initialDate={initialDate}
+            dateFormat={FORMAT}
+            locale={DateTimePickerLocale.fr}
+            pickerTheme={{ itemTextStyle: { color: cssColor(BLACK) } }}
+            onChange={(date) => (selection.current = date)}
+          />
+        </div>
+      }
+      actions={
+        <>
+          <DialogAction label={cancelText} style={{ ...BUTTON, color: cssColor(BLACK) }} onPress={() => close()} />
+          <DialogAction label={confirmText} style={{ ...BUTTON, color: cssColor(confirmColor) }} onPress={() => close(selection.current)} />
+        </>
+      }
+    />
   );
 }
 
@@ -61,7 +60,7 @@ export const DatePicker = {
    * cancel or a tap outside.
    */
   async showSimpleDatePicker(
-    _context: unknown,
+    context: { readonly localizations: AppLocalizations } | null,
     cancelText: string,
     confirmText: string,
     firstDate: Date,
@@ -69,8 +68,11 @@ export const DatePicker = {
     lastDate: Date,
     confirmColor: Color,
   ): Promise<Date | null> {
+    // The title is empty: the popup is named by the kit's own words.
+    const label = context ? textsFor(pickerTexts, context.localizations).chooseDate : pickerTexts.chooseDate.fr;
     const handle = showDialog<Date>({
       name: 'DatePicker',
+      label,
       barrierDismissible: true,
       builder: () => (
         <SimpleDatePickerDialog

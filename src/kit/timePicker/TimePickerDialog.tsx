@@ -1,4 +1,5 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { usePopupLabels } from '../../core/navigation';
 import { injector } from '../../core/locator/Locator';
 import { Haptics } from '../../platform/haptics/Haptics';
 import { announce } from '../a11y/announce';
@@ -8,6 +9,7 @@ import { useTexts, useTheme } from '../kitContext';
 import { DeviceUtil } from '../sizing/DeviceUtil';
 import { text_widget } from '../text/styles';
 import { BLACK, cssColor } from '../theme/Color';
+import { touchTarget } from '../touchTarget';
 import { TimePickerInput, type TimePickerForm } from './TimePickerInput';
 import type { TimeOfDay } from './TimeOfDay';
 import { timePickerTexts } from './timePickerTexts';
@@ -25,7 +27,7 @@ export function TimePickerDialog({ initialTime, isToday, close }: { initialTime:
   const t = useTexts(pickerTexts);
   const texts = useTexts(timePickerTexts);
   const theme = useTheme();
-  const titleId = useId();
+  const labels = usePopupLabels();
   const form = useRef<TimePickerForm>(null);
   const [, setSelectedTime] = useState(initialTime);
   const [autovalidate, setAutovalidate] = useState(false);
@@ -64,16 +66,18 @@ export function TimePickerDialog({ initialTime, isToday, close }: { initialTime:
   const sp = DeviceUtil.setSp;
 
   return (
-    <section className="kit-time-picker" aria-labelledby={titleId} style={{ blockSize: DeviceUtil.setHeight(250) }}>
+    <div className="kit-time-picker" style={{ blockSize: DeviceUtil.setHeight(250) }}>
       <header className="kit-time-picker-title" style={{ blockSize: DeviceUtil.setHeight(50) }}>
-        <div id={titleId} className="kit-time-picker-title-text">
+        <div id={labels?.titleId} className="kit-time-picker-title-text">
           {text_widget.titleText('', texts.title)}
         </div>
-        <button type="button" className="kit-time-picker-close" aria-label={t.close} style={{ marginInlineEnd: sp(15) }} onClick={() => close()}>
-          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
-            <path fill="#000" d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12Z" />
-          </svg>
-        </button>
+        <div className="kit-time-picker-close-slot" style={{ marginInlineEnd: sp(15) }}>
+          <button type="button" className={`kit-time-picker-close ${touchTarget}`} aria-label={t.close} onClick={() => close()}>
+            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
+              <path fill="#000" d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12Z" />
+            </svg>
+          </button>
+        </div>
       </header>
       <hr className="kit-time-picker-divider" />
       <TimePickerInput initialSelectedTime={initialTime} isToday={isToday} helpText="" autovalidate={autovalidate} onChanged={handleTimeChanged} formRef={form} />
@@ -81,6 +85,6 @@ export function TimePickerDialog({ initialTime, isToday, close }: { initialTime:
         <DialogAction label={t.cancel} style={{ color: cssColor(BLACK) }} onPress={() => close()} />
         <DialogAction label={t.confirm} style={{ color: cssColor(theme.state.accent) }} onPress={handleOk} />
       </footer>
-    </section>
+    </div>
   );
 }

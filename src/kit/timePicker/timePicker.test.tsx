@@ -160,7 +160,7 @@ describe('the accident hour picker', () => {
 
   it('in Arabic the title and buttons are Arabic and the row stays left to right', () => {
     void open('09:05', '', 'ar');
-    expect(screen.getByRole('region', { name: 'ساعة' })).toBeTruthy();
+    expect(screen.getByRole('dialog', { name: 'ساعة' })).toBeTruthy();
     expect(screen.getByText('تثبيت')).toBeTruthy();
     expect(screen.getByTestId('hour-row').getAttribute('dir')).toBe('ltr');
   });
