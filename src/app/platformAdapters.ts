@@ -62,6 +62,17 @@ import { SystemBars } from '../platform/systemBars/SystemBars';
 import { FakeSystemBars } from '../platform/systemBars/systemBars.fake';
 import { NativeSystemBars } from '../platform/systemBars/systemBars.native';
 import { WebSystemBars } from '../platform/systemBars/systemBars.web';
+import { ExternalApp } from '../platform/externalApp/ExternalApp';
+import { FakeExternalApp } from '../platform/externalApp/externalApp.fake';
+import { NativeExternalApp } from '../platform/externalApp/externalApp.native';
+import { WebExternalApp } from '../platform/externalApp/externalApp.web';
+import { DeviceInfo } from '../platform/deviceInfo/DeviceInfo';
+import { FakeDeviceInfo } from '../platform/deviceInfo/deviceInfo.fake';
+import { CapacitorDeviceInfo } from '../platform/deviceInfo/deviceInfo.web';
+import { NotificationPermission } from '../platform/notificationPermission/NotificationPermission';
+import { FakeNotificationPermission } from '../platform/notificationPermission/notificationPermission.fake';
+import { NativeNotificationPermission } from '../platform/notificationPermission/notificationPermission.native';
+import { WebNotificationPermission } from '../platform/notificationPermission/notificationPermission.web';
 import { WakeLock } from '../platform/wakeLock/WakeLock';
 import { FakeWakeLock } from '../platform/wakeLock/wakeLock.fake';
 import { KeepAwakeWakeLock } from '../platform/wakeLock/wakeLock.web';
@@ -152,6 +163,21 @@ export function registerPlatformAdapters(kind: PlatformKind): void {
     web: () => new WebSmsRetriever(),
     native: () => new NativeSmsRetriever(),
     fake: () => new FakeSmsRetriever(),
+  }));
+  injector.registerSingleton(ExternalApp, pick<ExternalApp>({
+    web: () => new WebExternalApp(),
+    native: () => new NativeExternalApp(import.meta.env.VITE_INSURER_APP_ID ?? ''),
+    fake: () => new FakeExternalApp(),
+  }));
+  injector.registerSingleton(DeviceInfo, pick<DeviceInfo>({
+    web: () => new CapacitorDeviceInfo(),
+    native: () => new CapacitorDeviceInfo(),
+    fake: () => new FakeDeviceInfo(),
+  }));
+  injector.registerSingleton(NotificationPermission, pick<NotificationPermission>({
+    web: () => new WebNotificationPermission(),
+    native: () => new NativeNotificationPermission(),
+    fake: () => new FakeNotificationPermission(),
   }));
   injector.registerSingleton(LocalFiles, pick<LocalFiles>({
     web: () => new WebLocalFiles(),

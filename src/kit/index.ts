@@ -39,7 +39,6 @@ export { usePopupLabels, type PopupLabels } from '../core/navigation';
 export { DEV_KIT_ROUTE } from './dev/devKitRoute';
 
 export * from './validation';
-export { getPhoneNumberFormatted, getPhoneNumberWithPrefix } from './validation/phoneFormat';
 
 export * from './icons';
 export { ColorExtensions } from './helpers/ColorExtensions';
@@ -47,7 +46,7 @@ export { StringExtension } from './helpers/text';
 export { DateFormat, FormatException } from './helpers/dateFormats';
 export type { Duration } from './helpers/durations';
 export type { WithWorkflowStatus } from './helpers/statuses';
-export { localFileName, fileNameOf } from './files/fileNames';
+export { localFileName, fileNameOf, safeFileName } from './files/fileNames';
 export { downloadPdf, type WaitingDialog } from './files/documents';
 export { legalDocuments, type LegalDocuments } from './files/legalDocuments';
 export { imageCodec, setImageCodec, type ImageCodec, type EncodeOptions, type EncodeSize } from './images/ImageCodec';

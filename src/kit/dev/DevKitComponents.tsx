@@ -11,7 +11,7 @@ import { getNotificationDate } from '../helpers/dateHelpers';
 import { useKit, useTexts } from '../kitContext';
 import { PhotoSkeleton } from '../skeletons/PhotoSkeleton';
 import { DeviceUtil } from '../sizing/DeviceUtil';
-import { validateEmail } from '../validation/validateEmail';
+import { validateEmail } from '../validation';
 import { devKitTexts } from './devKitTexts';
 
 /** The form field, the stars, a running recording clock and the orientation. */

@@ -19,3 +19,13 @@ export function fileNameOf(address: string, fallback = 'document.pdf'): string {
   }
   return localFileName(path, fallback);
 }
+
+/**
+ * A name for a multipart header: the local name (`localFileName`) with anything
+ * but letters, digits, dots, dashes and underscores made "_" and leading dots
+ * dropped, so no quote or separator reaches the header; `fallback` when nothing is left.
+ */
+export function safeFileName(name: string, fallback: string): string {
+  const safe = localFileName(name, fallback).replace(/[^A-Za-z0-9._-]/g, '_').replace(/^\.+/, '');
+  return safe === '' ? fallback : safe;
+}

@@ -24,6 +24,7 @@ import { loadCountryTable } from '../../components/countryPicker/loadCountryTabl
 import { otpRoute } from '../sessionRoutes';
 import { Login } from './Login';
 import { loadPhoneValidator } from './LoginState';
+import { allowDigitalUseCase } from '../../../../claims/testSupport/allowDigital';
 
 vi.mock('../sessionRoutes', async () => {
   const { pageRoute: page } = await import('../../../../core/navigation');
@@ -37,7 +38,7 @@ async function mountLogin(smsReply: () => ScriptedReply | Promise<ScriptedReply>
   const preferences = new FakePreferences({ URI: 'velunor://open?otc=1' });
   AppTranslations.initPrefs(preferences);
   const userView = new UserView({ secureStorage: new FakeSecureStorage(), preferences, api: new API_Manager(backend.newClient) });
-  const myClaimsBloc = new MyClaimsBloc();
+  const myClaimsBloc = new MyClaimsBloc(allowDigitalUseCase());
   const providers = new Providers().provide(UserView, () => userView).provide(MyClaimsBloc, () => myClaimsBloc);
   const opener = injector.registerSingleton(FileOpener, new FakeFileOpener());
   injector.registerSingleton(LocalFiles, new FakeLocalFiles());
