@@ -15,7 +15,7 @@ const restrict = (...patterns) => ({
 });
 
 // The feature areas; each reaches another only through that area's index.ts.
-const FEATURES = ['session', 'claims', 'declaration', 'circumstances', 'parties', 'validation', 'claimSpace', 'claimMessages'];
+const FEATURES = ['session', 'claims', 'declaration', 'circumstances', 'parties', 'sketch', 'validation', 'claimSpace', 'claimMessages'];
 const anyFeature = FEATURES.map((f) => `**/${f}/**`);
 const throughIndex = (feature) => ({
   regex: `^(\\.\\./)+(${FEATURES.filter((f) => f !== feature).join('|')})/`,

@@ -1,6 +1,6 @@
 import { injector } from '../core/locator/Locator';
 import { Preferences } from '../platform/preferences/Preferences';
-import { ThemeCubit } from '../kit';
+import { ImageCompressor, ThemeCubit } from '../kit';
 import { CLAIM, HttpClientKey, REFRESH, createHttpClient } from '../core/http';
 import { GetAllowDigitalUseCase, MyClaimRepository, MyClaimsBloc } from '../claims';
 import { MyClaimApiService } from '../claims/data/MyClaimApiService';
@@ -85,6 +85,11 @@ export function initializeDependencies(): void {
   injector.registerSingleton(ValidationBloc, new ValidationBloc()); // 16
   injector.registerSingleton(MyClaimsBloc, new MyClaimsBloc(injector.get(GetAllowDigitalUseCase))); // 17
   injector.registerSingleton(ValidationCubit, new ValidationCubit()); // 23
+
+  // The kit's picture compression is the sketch subsystem's rule, loaded with the first picture.
+  injector.registerSingleton(ImageCompressor, {
+    compressResizeImage: (path, width, height) => import('../sketch').then(({ ImageUtils }) => ImageUtils.compressResizeImage(path, width, height)),
+  });
 }
 
 export { injector };

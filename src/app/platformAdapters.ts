@@ -13,6 +13,18 @@ import { FileOpener } from '../platform/fileOpener/FileOpener';
 import { FakeFileOpener } from '../platform/fileOpener/fileOpener.fake';
 import { NativeFileOpener } from '../platform/fileOpener/fileOpener.native';
 import { WebFileOpener } from '../platform/fileOpener/fileOpener.web';
+import { LocalFiles } from '../platform/files/LocalFiles';
+import { FakeLocalFiles } from '../platform/files/localFiles.fake';
+import { NativeLocalFiles } from '../platform/files/localFiles.native';
+import { WebLocalFiles } from '../platform/files/localFiles.web';
+import { Haptics } from '../platform/haptics/Haptics';
+import { FakeHaptics } from '../platform/haptics/haptics.fake';
+import { NativeHaptics } from '../platform/haptics/haptics.native';
+import { WebHaptics } from '../platform/haptics/haptics.web';
+import { Motion } from '../platform/motion/Motion';
+import { FakeMotion } from '../platform/motion/motion.fake';
+import { NativeMotion } from '../platform/motion/motion.native';
+import { WebMotion } from '../platform/motion/motion.web';
 import { LaunchLink } from '../platform/launchLink/LaunchLink';
 import { FakeLaunchLink } from '../platform/launchLink/launchLink.fake';
 import { NativeLaunchLink } from '../platform/launchLink/launchLink.native';
@@ -166,5 +178,20 @@ export function registerPlatformAdapters(kind: PlatformKind): void {
     web: () => new WebNotificationPermission(),
     native: () => new NativeNotificationPermission(),
     fake: () => new FakeNotificationPermission(),
+  }));
+  injector.registerSingleton(LocalFiles, pick<LocalFiles>({
+    web: () => new WebLocalFiles(),
+    native: () => new NativeLocalFiles(),
+    fake: () => new FakeLocalFiles(),
+  }));
+  injector.registerSingleton(Haptics, pick<Haptics>({
+    web: () => new WebHaptics(),
+    native: () => new NativeHaptics(),
+    fake: () => new FakeHaptics(),
+  }));
+  injector.registerSingleton(Motion, pick<Motion>({
+    web: () => new WebMotion(),
+    native: () => new NativeMotion(),
+    fake: () => new FakeMotion(),
   }));
 }

@@ -1,7 +1,7 @@
 import { multipartBody, type MultipartPart } from '../../../core/http/multipartBody';
 import { readJson, z } from '../../../core/json/fields';
 import { AccidentPhotos, InsuredDocument } from '../../../parties';
-import { safeFileName } from '../../presentation/screens/login/legalDocuments';
+import { safeFileName } from '../../../kit';
 import { textOf } from './jsonText';
 import { FORM_TYPE, LegacyService, type MaybeToken } from './LegacyService';
 
