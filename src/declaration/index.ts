@@ -48,3 +48,6 @@ export { ValidationButton } from './presentation/components/ValidationButton';
 export { ConfirmationBottomBar } from './presentation/components/ConfirmationBottomBar';
 export { HelpMark } from './presentation/components/help/HelpMark';
 export { HelpContent, getHelpContent } from './presentation/components/help/helpContent';
+export { claim_dialogs, type NoticeContext } from './presentation/components/claimDialogs';
+export { restore_claim_utils } from './presentation/utils/restoreClaimUtils';
+export { getStoredLastStep, getStoredAccidentTypeEnum, getStoredRegistrationType, getCollisionsInts, claimFromAppInsurance, claimFromVelunor, type StoredRegistration } from './domain/restoreClaimConverters';

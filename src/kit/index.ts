@@ -28,7 +28,7 @@ export { defineTexts, textsFor, pickText, type Tri, type TextTable } from './l10
 export { FToast, TOAST_DURATION_MS, TOAST_FADE_MS, type ToastContext } from './toast/FToast';
 export { errorToast, errorToastWithMargin, mySuccessToast, myErrorToast } from './toast/toastBodies';
 
-export { showDialog, showModalSheet, WillPopScope, type PopupHandle } from './dialogs/showDialog';
+export { showDialog, showModalSheet, WillPopScope, willPopScopeOf, type PopupHandle } from './dialogs/showDialog';
 export { claim_dialogs } from './dialogs/progressDialogs';
 export { Spinner } from './dialogs/Spinner';
 export { AlertDialog, DialogAction, ProgressRow } from './dialogs/AlertDialog';

@@ -1,2 +1,3 @@
 // The sketch and image-capture subsystem's public face.
 export { ImageUtils, compressTarget } from './presentation/imagePicker/ImageUtils';
+export { SketchView } from './domain/SketchView';

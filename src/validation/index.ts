@@ -9,3 +9,4 @@ export { IdRequest } from './domain/models/IdRequest';
 export { ValidationRepository } from './domain/repositories/ValidationRepository';
 export { ValidationCubit } from './presentation/blocs/validationCubit/ValidationCubit';
 export { ValidationCubitState } from './presentation/blocs/validationCubit/ValidationCubitState';
+export { validationRoutes, VALIDATION_SCREENS } from './validationRoutes';

@@ -6,7 +6,8 @@ const willPopScopes = new WeakMap<Route<unknown>, { current: WillPop }>();
 
 /**
  * Answers the back key for the popup it is drawn in (shown by `showDialog` or
- * `showModalSheet`): false keeps the popup open. The latest `onWillPop` is asked.
+ * `showModalSheet`), or for a page route that asks `willPopScopeOf`: false
+ * keeps the route. The latest `onWillPop` is asked.
  */
 export function WillPopScope({ onWillPop, children }: { onWillPop: WillPop; children: ReactNode }) {
   const route = useRoute();
@@ -19,6 +20,15 @@ export function WillPopScope({ onWillPop, children }: { onWillPop: WillPop; chil
     };
   }, [route]);
   return children;
+}
+
+/**
+ * What the `WillPopScope` drawn in `route` answers to the back key (true when
+ * there is none). A page route that lets its screen decide passes
+ * `onWillPop: () => willPopScopeOf(route)`.
+ */
+export function willPopScopeOf(route: Route<unknown>): boolean | Promise<boolean> {
+  return willPopScopes.get(route)?.current() ?? true;
 }
 
 /**
@@ -55,7 +65,7 @@ function present<T>(kind: typeof dialogRoute, { builder, barrierDismissible, nam
     name,
     label,
     barrierDismissible,
-    onWillPop: () => willPopScopes.get(route as Route<unknown>)?.current() ?? true,
+    onWillPop: () => willPopScopeOf(route as Route<unknown>),
   });
   void navigator.push(route);
   return {

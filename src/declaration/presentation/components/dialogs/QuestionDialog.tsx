@@ -5,8 +5,11 @@ export interface Choice {
   readonly label: ReactNode;
   readonly color: Color;
   readonly onPress: () => void;
-  /** A busy or inert button ignores presses. */
+  /** An inert button ignores presses. */
   readonly inert?: boolean;
+  /** Its action runs: the label is a spinner, and `name` still names the button for a screen reader. */
+  readonly busy?: boolean;
+  readonly name?: string;
 }
 
 /**
@@ -26,7 +29,16 @@ export function QuestionDialog({ title, content, choices, width }: { title: stri
       actions={choices.map((choice, i) => (
         <DialogAction
           key={i}
-          label={choice.label}
+          label={
+            choice.busy ? (
+              <>
+                {choice.label}
+                <span className="kit-visually-hidden">{choice.name}</span>
+              </>
+            ) : (
+              choice.label
+            )
+          }
           style={style({ color: choice.color, fontSize: DeviceUtil.setSp(14), fontWeight: FontWeight.w500 })}
           onPress={() => !choice.inert && choice.onPress()}
         />

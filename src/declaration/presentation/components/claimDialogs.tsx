@@ -1,0 +1,103 @@
+import type { ReactElement } from 'react';
+import type { StateHolder } from '../../../core/bloc';
+import { claim_dialogs as kitDialogs, config, showDialog, textsFor, utils, WillPopScope, type Color, type KitContextValue, type PopupHandle, type ThemeCubit } from '../../../kit';
+import type { ValidationCubitState } from '../../../validation';
+import type { NewClaimState } from '../blocs/newClaim/NewClaimState';
+import { CancelDocumentDialog, CancelDocumentsDialog, MicrophonePermissionDialog, RemoveSignatureDialog, SendDialog } from './dialogs/ConfirmDialogs';
+import { dialogTexts } from './dialogs/dialogTexts';
+import { SessionExpired } from './dialogs/SessionExpired';
+import { ClaimSaveDialog, GoToSignatureDialog } from './dialogs/StateDialogs';
+import { SendProgressDialog, WaitDialog } from './dialogs/WaitDialogs';
+
+/** What the notices need of the screen: its toast overlay and its language. */
+export type NoticeContext = Pick<KitContextValue, 'overlay' | 'localizations'>;
+type Size = { readonly width: number; readonly height: number };
+
+/** A dialog that neither a tap outside nor the back key closes; its caller closes it by handle. */
+function waiting(view: () => ReactElement): PopupHandle<unknown> {
+  return showDialog({ builder: () => <WillPopScope onWillPop={() => false}>{view()}</WillPopScope>, barrierDismissible: false });
+}
+
+const open = (view: () => ReactElement, barrierDismissible = true): PopupHandle<unknown> => showDialog({ builder: view, barrierDismissible });
+
+/**
+ * The dialogs and notices the declaration screens share. Each call opens one
+ * dialog over the caller's screen and answers its handle; the waiting dialogs
+ * stay until their caller closes them. Also offers the kit's `myProgressDialog`.
+ */
+export const claim_dialogs = {
+  ...kitDialogs,
+
+  /** "Merci de patienter" while a declaration is resumed or a picture deleted. */
+  showProgressDialog(_context: unknown, themeCubit: ThemeCubit): PopupHandle<unknown> {
+    return waiting(() => <WaitDialog themeCubit={themeCubit} text="pleaseWait" />);
+  },
+
+  /**
+   * The lock notice: "Vous êtes bloqué pendant " and the period's wording. A
+   * period that is not a whole number of hours leaves the duration out.
+   */
+  showBlockedRequest(context: NoticeContext, hours: string): void {
+    const t = textsFor(dialogTexts, context.localizations);
+    const duration = utils.hoursToDuration(context, hours);
+    config.initToast(context).showToast(config.errorToast(duration === '' ? t.blocked : `${t.blockedFor}${duration}`));
+  },
+
+  /** The general error notice of a failed request. */
+  showErrorRequest(context: NoticeContext): void {
+    config.initToast(context).showToast(config.errorToast(textsFor(dialogTexts, context.localizations).error));
+  },
+
+  /** "Quitter le constat": "Non" cancels on the server (a spinner while it runs), "Enregistrer" keeps the declaration. */
+  claimSaveDialog(onNo: () => void, newClaim: StateHolder<NewClaimState>, onSave: () => void, _themeCubit: ThemeCubit): PopupHandle<unknown> {
+    return open(() => <ClaimSaveDialog newClaim={newClaim} onNo={onNo} onSave={onSave} />);
+  },
+
+  showSendProgressDialog(_context: unknown, size: Size, themeCubit: ThemeCubit): PopupHandle<unknown> {
+    return showDialog({ builder: () => <SendProgressDialog themeCubit={themeCubit} size={size} />, barrierDismissible: false });
+  },
+
+  /** "Oui" closes the dialog, then sends; a tap outside closes it without sending. */
+  showSendDialog(_context: unknown, size: Size, onSend: () => void, _themeCubit: ThemeCubit): PopupHandle<unknown> {
+    return open(() => <SendDialog size={size} onSend={onSend} />);
+  },
+
+  showRemoveSignatureDialog(_context: unknown, size: Size, onClear: () => void, _themeCubit: ThemeCubit): PopupHandle<unknown> {
+    return open(() => <RemoveSignatureDialog size={size} onClear={onClear} />);
+  },
+
+  /** Follows the validation screen's signature-loading flag; a tap outside does not close it, the back key does. */
+  showGoToSignatureDialog(validation: StateHolder<ValidationCubitState>, size: Size, onCancel: () => void, onConfirm: () => void, _themeCubit: ThemeCubit): PopupHandle<unknown> {
+    return open(() => <GoToSignatureDialog validation={validation} size={size} onCancel={onCancel} onConfirm={onConfirm} />, false);
+  },
+
+  showSketchWaitDialog(_context: unknown, themeCubit: ThemeCubit): PopupHandle<unknown> {
+    return waiting(() => <WaitDialog themeCubit={themeCubit} text="sketchWait" />);
+  },
+
+  showOtherPartValidatingSketchWaitDialog(_context: unknown, themeCubit: ThemeCubit): PopupHandle<unknown> {
+    return waiting(() => <WaitDialog themeCubit={themeCubit} text="otherPartValidatingSketch" />);
+  },
+
+  showWaitSecondSignatureDialog(_context: unknown, themeCubit: ThemeCubit): PopupHandle<unknown> {
+    return waiting(() => <WaitDialog themeCubit={themeCubit} text="waitSecondSignature" />);
+  },
+
+  showCancelDocumentDialog(_context: unknown, onDelete: () => void, _themeCubit: ThemeCubit, width: number): PopupHandle<unknown> {
+    return open(() => <CancelDocumentDialog width={width} onDelete={onDelete} />);
+  },
+
+  showCancelDocumentsDialog(_context: unknown, onQuit: () => void, _themeCubit: ThemeCubit, width: number): PopupHandle<unknown> {
+    return open(() => <CancelDocumentsDialog width={width} onQuit={onQuit} />);
+  },
+
+  /** "Session expirée": its button (the accent colour the caller names) replaces the current screen with the login, without transition. */
+  showSessionExpiredDialog(_context: unknown, _buttonColor: Color): PopupHandle<unknown> {
+    return waiting(() => <SessionExpired />);
+  },
+
+  /** The caller's `openSettings` opens the app's settings page of the platform. */
+  microphonePermissionDialog(_context: unknown, _themeCubit: ThemeCubit, openSettings: () => void): PopupHandle<unknown> {
+    return open(() => <MicrophonePermissionDialog openSettings={openSettings} />);
+  },
+};

@@ -1,0 +1,3 @@
+/** The session area's screens other areas open by name. */
+export const MAIN_SCREEN = 'MainScreen';
+export const LOGIN = 'Login';

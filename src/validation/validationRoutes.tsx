@@ -1,0 +1,27 @@
+import { lazy } from 'react';
+import { lazyPageRoute, type NamedRouteBuilder, type Route } from '../core/navigation';
+import { willPopScopeOf } from '../kit';
+
+/** The validation screens the wizard opens by name. */
+export const VALIDATION_SCREENS = {
+  qrCode: 'SketchQRCode',
+  twoVehicles: 'TwoVehiclesValidation',
+  oneVehicle: 'OneVehicleValidation',
+  oneVehiclePlova: 'OneVehicleValidationPlova',
+  signature: 'SignatureScreen',
+  oneVehicleSignature: 'OneVehicleSignatureScreen',
+} as const;
+
+const ValidationPlaceholder = lazy(() => import('./presentation/screens/ValidationPlaceholder').then((m) => ({ default: m.ValidationPlaceholder })));
+
+// Until the validation screens are built, each name opens a placeholder
+// whose back returns to the observation step; each answers the back key itself.
+const placeholder =
+  (name: string): NamedRouteBuilder =>
+  () => {
+    const route: Route = lazyPageRoute(ValidationPlaceholder, { name }, { name, onWillPop: () => willPopScopeOf(route) });
+    return route;
+  };
+
+/** The validation's named routes; the app installs them. */
+export const validationRoutes: Record<string, NamedRouteBuilder> = Object.fromEntries(Object.values(VALIDATION_SCREENS).map((name) => [name, placeholder(name)]));
