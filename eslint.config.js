@@ -9,9 +9,15 @@ const implementations = {
   message: 'Only src/app picks implementations; code elsewhere uses the interface.',
 };
 const axiosOnlyInHttp = { name: 'axios', message: 'axios is reached through src/core/http only.' };
-const restrict = (...patterns) => ({
-  'no-restricted-imports': ['error', { paths: [axiosOnlyInHttp], patterns: [implementations, ...patterns] }],
+const konvaOnlyInSketchCanvas = {
+  group: ['konva', 'konva/**'],
+  message: 'Konva is reached through src/sketch/presentation/canvas/konva.chunk.ts only.',
+};
+const restrictWith = (konva, ...patterns) => ({
+  'no-restricted-imports': ['error', { paths: [axiosOnlyInHttp], patterns: [implementations, ...(konva ? [] : [konvaOnlyInSketchCanvas]), ...patterns] }],
 });
+const restrict = (...patterns) => restrictWith(false, ...patterns);
+const features = ['**/app/**', '**/session/**', '**/claims/**', '**/declaration/**', '**/parties/**', '**/sketch/**'];
 
 export default tseslint.config(
   { ignores: ['dist/', 'dist-*/', 'node_modules/', 'playwright-report/', 'test-results/', 'coverage/'] },
@@ -32,21 +38,21 @@ export default tseslint.config(
   {
     files: ['src/core/**'],
     rules: restrict({
-      group: ['**/kit/**', '**/platform/**', '**/app/**', '**/session/**', '**/claims/**'],
+      group: ['**/kit/**', '**/platform/**', ...features],
       message: 'core imports only core.',
     }),
   },
   {
     files: ['src/kit/**'],
     rules: restrict({
-      group: ['**/app/**', '**/session/**', '**/claims/**'],
+      group: features,
       message: 'kit imports core (and platform interfaces) only.',
     }),
   },
   {
     files: ['src/platform/**'],
     ignores: ['src/platform/**/*.test.ts', 'src/platform/**/*.contract.ts'],
-    rules: restrict({ group: ['**/kit/**', '**/app/**', '**/session/**', '**/claims/**'], message: 'platform imports core only.' }),
+    rules: restrict({ group: ['**/kit/**', ...features], message: 'platform imports core only.' }),
   },
   {
     files: ['src/*/domain/**'],
@@ -55,6 +61,10 @@ export default tseslint.config(
   {
     files: ['src/*/presentation/**'],
     rules: restrict({ group: ['**/data/**'], message: 'presentation never imports data.' }),
+  },
+  {
+    files: ['src/sketch/presentation/canvas/konva.chunk.ts'],
+    rules: restrictWith(true, { group: ['**/data/**'], message: 'presentation never imports data.' }),
   },
   {
     files: ['src/core/http/**'],

@@ -1,3 +1,4 @@
+import type { MultipartBody } from './multipart';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 /** One request as the route handlers see it: body already read and decoded. */
@@ -9,6 +10,8 @@ export interface StandInRequest {
   readonly headers: IncomingMessage['headers'];
   /** JSON or form body as an object, multipart as its text fields, else the raw text. */
   readonly body: unknown;
+  /** A multipart body, read whole: fields, parts in order and files. */
+  readonly multipart?: MultipartBody;
   readonly rawBody: Buffer;
 }
 

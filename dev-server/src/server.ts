@@ -11,6 +11,8 @@ import { invitationRoutes } from './routes/invitation';
 import { notificationRoutes } from './routes/notifications';
 import { insuranceRoutes } from './routes/insurance';
 import { legalDocumentRoutes } from './routes/legalDocuments';
+import { statementControlRoutes, statementRoutes } from './routes/statements';
+import { parseMultipart } from './multipart';
 
 const API_PREFIX = '/rest-auth/';
 
@@ -29,6 +31,7 @@ function routes(state: StandInState): RouteDefinition[] {
     ...notificationRoutes(state),
     ...insuranceRoutes(state),
     ...legalDocumentRoutes(),
+    ...statementRoutes(state),
   ];
 }
 
@@ -36,7 +39,7 @@ export function createStandIn(options: StandInOptions = {}): { server: Server; s
   const state = new StandInState();
   state.quiet = options.quiet ?? false;
   const api = routes(state);
-  const control = testControlRoutes(state);
+  const control = [...testControlRoutes(state), ...statementControlRoutes(state)];
 
   const server = createServer(async (req, res) => {
     try {
@@ -101,6 +104,11 @@ async function readRequest(req: IncomingMessage, url: URL, path: string): Promis
     }
   } else if (type.includes('application/x-www-form-urlencoded')) {
     body = Object.fromEntries(new URLSearchParams(text));
+  } else if (type.includes('multipart/form-data')) {
+    // The log gets the fields and each part's name, file name, type and size, never the file bytes.
+    const multipart = await parseMultipart(req.headers, rawBody).catch(() => undefined);
+    body = multipart ? { ...multipart.fields, parts: multipart.parts } : text.slice(0, 200);
+    return { method: req.method ?? 'GET', path, query: url.searchParams, headers: req.headers, body, rawBody, multipart };
   }
   return { method: req.method ?? 'GET', path, query: url.searchParams, headers: req.headers, body, rawBody };
 }

@@ -17,13 +17,15 @@ import { API_Manager } from '../session/legacy/service/API_Manager';
 import { MyAppState } from '../session/presentation/root/MyAppState';
 import { signInRoute } from '../session/presentation/screens/sessionRoutes';
 import { Providers, ProvidersHost } from '../core/provider/Providers';
+import { DocumentsBloc } from '../parties';
+import { SketchView } from '../sketch';
 
 /**
  * The providers, in the root's order. Holders come from the locator, view
  * models are made here; each at its first read, then kept for the run. The
  * other areas' holders join as they are built.
  */
-function buildProviders(): Providers {
+export function buildProviders(): Providers {
   const preferences = injector.get(Preferences);
   return new Providers()
     .provide(NetworkBloc, () => injector.get(NetworkBloc), { onCreate: (bloc) => void bloc.add(new NetworkObserve()) })
@@ -41,7 +43,9 @@ function buildProviders(): Providers {
         }),
       { dispose: (view) => view.dispose() },
     )
-    .provide(LanguageChangeProvider, () => new LanguageChangeProvider(), { dispose: (p) => p.dispose() });
+    .provide(LanguageChangeProvider, () => new LanguageChangeProvider(), { dispose: (p) => p.dispose() })
+    .provide(DocumentsBloc, () => injector.get(DocumentsBloc), { dispose: (bloc) => bloc.close() })
+    .provide(SketchView, () => new SketchView(), { dispose: (view) => view.dispose() });
 }
 
 function HomeSlot({ root }: { root: MyAppState }) {

@@ -6,6 +6,8 @@ import { AuthApiService } from '../session/data/AuthApiService';
 import { UserApiService } from '../session/data/UserApiService';
 import { AuthBloc } from '../session/presentation/blocs/auth/AuthBloc';
 import { ThemeCubit } from '../kit';
+import { DocumentsApiService } from '../parties/data/DocumentsApiService';
+import { DocumentsBloc } from '../parties';
 
 afterEach(() => injector.reset());
 
@@ -32,5 +34,13 @@ describe('initializeDependencies', () => {
   it.each([AuthBloc, ThemeCubit])('hands out one %o for the run', (key) => {
     filled();
     expect(injector.get(key as typeof AuthBloc)).toBe(injector.get(key as typeof AuthBloc));
+  });
+});
+
+describe('the sketch upload', () => {
+  it('sends through the "claim" client and hands out a new documents holder at each lookup', () => {
+    filled();
+    expect(injector.get(DocumentsApiService).client).toBe(injector.get(HttpClientKey, { instanceName: CLAIM }));
+    expect(injector.get(DocumentsBloc)).not.toBe(injector.get(DocumentsBloc));
   });
 });

@@ -13,6 +13,11 @@ import { RefreshTokenUseCase } from '../session/domain/usecases/RefreshTokenUseC
 import { GetUserUseCase } from '../session/domain/usecases/GetUserUseCase';
 import { AuthBloc } from '../session/presentation/blocs/auth/AuthBloc';
 import { NetworkBloc } from '../session/presentation/blocs/network/NetworkBloc';
+import { DocumentsApiService } from '../parties/data/DocumentsApiService';
+import { DocumentsRepositoryImpl } from '../parties/data/DocumentsRepositoryImpl';
+import { DocumentsRepository } from '../parties/domain/repositories/DocumentsRepository';
+import { UpdateSketchUseCase } from '../parties/domain/usecases/UpdateSketchUseCase';
+import { DocumentsBloc } from '../parties';
 
 /**
  * The composition root of the newer layer: every client, API service,
@@ -27,20 +32,25 @@ export function initializeDependencies(): void {
   // Run 2: the REST API services.
   injector.registerSingleton(UserApiService, new UserApiService(injector.get(HttpClientKey, { instanceName: CLAIM }))); // 11
   injector.registerSingleton(AuthApiService, new AuthApiService(injector.get(HttpClientKey, { instanceName: REFRESH }))); // 12
+  injector.registerSingleton(DocumentsApiService, new DocumentsApiService(injector.get(HttpClientKey, { instanceName: CLAIM })));
 
   // Run 3: the repositories, under their interface types.
   injector.registerSingleton(AuthRepository, new AuthRepositoryImpl(injector.get(AuthApiService)));
   injector.registerSingleton(UserRepository, new UserRepositoryImpl(injector.get(UserApiService)));
+  injector.registerSingleton(DocumentsRepository, new DocumentsRepositoryImpl(injector.get(DocumentsApiService)));
 
   // Run 4: the use cases.
   injector.registerSingleton(RefreshTokenUseCase, new RefreshTokenUseCase(injector.get(AuthRepository)));
   injector.registerSingleton(GetUserUseCase, new GetUserUseCase(injector.get(UserRepository)));
+  injector.registerSingleton(UpdateSketchUseCase, new UpdateSketchUseCase(injector.get(DocumentsRepository)));
 
   // Run 5: the state holders.
   injector.registerSingleton(AuthBloc, new AuthBloc(injector.get(RefreshTokenUseCase), injector.get(GetUserUseCase))); // 1
   injector.registerSingleton(NetworkBloc, new NetworkBloc()); // 3
   injector.registerSingleton(ThemeCubit, new ThemeCubit(injector.get(Preferences))); // 4
   injector.registerSingleton(MyClaimsBloc, new MyClaimsBloc()); // 17, its use cases to come
+  // A new documents holder at each lookup; the app root keeps the one it made for the run.
+  injector.registerFactory(DocumentsBloc, () => new DocumentsBloc(injector.get(UpdateSketchUseCase)));
 }
 
 export { injector };

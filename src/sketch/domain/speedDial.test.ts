@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ValueNotifier } from '../../core/notifier/ValueNotifier';
-import { childTransition, mainButtonIcon, SpeedDialController, visualOrder, type DialClock } from './speedDial';
+import { childTransition, SpeedDialController, visualOrder, type DialClock } from './speedDial';
 
 function fakeClock(): DialClock & { advance: (ms: number) => void } {
   let time = 0;
@@ -22,8 +22,8 @@ function fakeClock(): DialClock & { advance: (ms: number) => void } {
 
 describe('the + menu', () => {
   let notifier: ValueNotifier<boolean>;
-  let onOpen: ReturnType<typeof vi.fn>;
-  let onClose: ReturnType<typeof vi.fn>;
+  let onOpen: ReturnType<typeof vi.fn<() => void>>;
+  let onClose: ReturnType<typeof vi.fn<() => void>>;
   let clock: ReturnType<typeof fakeClock>;
   let dial: SpeedDialController;
 
@@ -109,11 +109,5 @@ describe('the children', () => {
     expect(childTransition(7, 8, true)).toMatchObject({ delayMs: 131.25, durationMs: 18.75 });
     // Closing runs the same animation backwards: the farthest shrinks first.
     expect(childTransition(7, 8, false)).toMatchObject({ delayMs: 0, durationMs: 18.75 });
-  });
-
-  it('shows the plus upright when closed and the cross upright when open', () => {
-    expect(mainButtonIcon(0)).toEqual({ icon: 'add', rotation: 0 });
-    expect(mainButtonIcon(0.39).icon).toBe('add');
-    expect(mainButtonIcon(1)).toEqual({ icon: 'close', rotation: 0 });
   });
 });

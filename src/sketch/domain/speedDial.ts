@@ -130,8 +130,3 @@ export function visualOrder(count: number, rtl: boolean): number[] {
   const reversed = Array.from({ length: count }, (_, i) => count - 1 - i);
   return rtl ? reversed.reverse() : reversed;
 }
-
-/** The main button's icon at run value `v`: the plus until 0.4, then the cross, the whole turning by v × 90°. */
-export function mainButtonIcon(v: number): { icon: 'add' | 'close'; rotation: number } {
-  return v < 0.4 ? { icon: 'add', rotation: v * 90 } : { icon: 'close', rotation: v * 90 - 90 };
-}
