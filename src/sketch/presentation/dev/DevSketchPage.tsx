@@ -6,7 +6,10 @@ import { AllLocale, useKit, useTheme } from '../../../kit';
 import { Preferences } from '../../../platform/preferences/Preferences';
 import { LaunchSplash } from '../../../platform/splash/LaunchSplash';
 import { surface } from '../../../core/surface/surface';
+import { useBlocListener } from '../../../core/bloc';
+import { DocumentsBloc, UpdateSketchBSuccess, UpdateSketchSuccess } from '../../../parties';
 import { SketchView } from '../../domain/SketchView';
+import { sketch_utils } from '../sketch_utils';
 import { sketchEditorRoute } from '../sketchRoutes';
 import { seedBenchSketch } from './benchSketch';
 
@@ -14,12 +17,17 @@ import { seedBenchSketch } from './benchSketch';
  * Development and test builds only: opens the sketch editor for a seeded
  * statement of the signed-in user, as the SKETCH step page will. With
  * `seed=bench` in the address the sketch starts with the benchmark's content.
+ * An accepted upload closes the editor, as the QR sharing page does.
  */
 export function DevSketchPage({ signedIn, statementId, seed }: { signedIn: boolean; statementId: string; seed: string | null }) {
   const kit = useKit();
   const theme = useTheme();
   const sketchView = useProvided(SketchView);
   const [result, setResult] = useState<string>('');
+  // As the QR sharing page does once the other party has the sketch: the editor and its progress dialog close.
+  useBlocListener(useProvided(DocumentsBloc), (state) => {
+    if (state instanceof UpdateSketchSuccess || state instanceof UpdateSketchBSuccess) sketch_utils.exitSketchEditor();
+  });
 
   useEffect(() => {
     if (injector.isRegistered(LaunchSplash)) void injector.get(LaunchSplash).remove();
