@@ -8,6 +8,13 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { buildForStandIn, ensureDependencies, run } from './lib.mjs';
 
+// `npm run bench sketch` runs the sketch editor's scenario instead.
+if (process.argv[2] === 'sketch') {
+  const { runSketchBench } = await import('./bench/sketch.mjs');
+  await runSketchBench();
+  process.exit(process.exitCode ?? 0);
+}
+
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const TEXT = 'Bienvenue à Velunor';
 // The start flow waits on purpose: 2 s before the stored token is read, and the launch

@@ -17,10 +17,9 @@ const SEEDED_STATEMENT = '101';
  * "?dev=sketch": the sketch editor's page as the only screen, with the app
  * root's providers, signed in with the token a login stored on this device.
  */
-export function DevSketchRoot() {
+export function DevSketchRoot({ seed }: { seed: string | null }) {
   const [providers] = useState(buildProviders);
   const [signedIn, setSignedIn] = useState<boolean | null>(null);
-  const seed = new URLSearchParams(location.search).get('seed');
 
   useEffect(() => {
     void new TokenStore(injector.get(SecureStorage)).readAccessToken().then((token) => {

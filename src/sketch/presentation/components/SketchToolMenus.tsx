@@ -4,6 +4,7 @@ import { DeviceUtil, useKit, useTexts } from '../../../kit';
 import { PaintMode } from '../../domain/PaintMode';
 import { paintModes, type Language } from '../../domain/paintModes';
 import type { Dial, SketchView } from '../../domain/SketchView';
+import { openToolMenu } from '../../domain/toolMenus';
 import type { SpeedDialController } from '../../domain/speedDial';
 import type { SketchEditorState } from '../screens/SketchEditorState';
 import { sketchEditorTexts } from '../screens/sketchEditorTexts';
@@ -42,15 +43,6 @@ function pictureMenus(language: Language) {
   };
 }
 
-/** Opening one tool menu: the + menu stays open, this one opens, the other four close; then nothing is selected. */
-function openToolMenu(view: SketchView, own: Dial): void {
-  for (const dial of [0, 1, 2, 3, 4, 5] as const) {
-    if (dial === 0 || dial === own) view.setDialOpen(dial, true);
-    else view.setDialOpen(dial, false);
-  }
-  view.uselectAll();
-}
-
 const languageOf = (code: string): Language => (code === 'fr' || code === 'en' ? code : 'ar');
 
 /** The + menu with its eight tools: vehicles A, vehicles B, line modes, road signs, directions, text, clear, eraser. */
@@ -85,7 +77,7 @@ export function SketchToolMenus({ state, sketchView }: { state: SketchEditorStat
       },
       onLongPress: () => logger.debug('THIRD CHILD LONG PRESS'),
     }));
-  const menu = (icon: string, label: string, dial: Dial, entries: ToolEntry[], size = 30) => (
+  const menu = (icon: string, label: string, dial: Exclude<Dial, 0>, entries: ToolEntry[], size = 30) => (
     <ToolDial icon={<Picture asset={icon} size={size} />} label={label} notifier={sketchView.dial(dial)} entries={entries} onOpen={() => openToolMenu(sketchView, dial)} tight={tight} />
   );
   const direct = (icon: React.ReactNode, label: string, action: () => void) => (

@@ -34,5 +34,7 @@ export function seedBenchSketch(view: SketchView, size: { width: number; height:
   }
   view.drags = drags;
   view.paintHistory = history;
+  // As if the editor had been opened before on this sketch.
+  view.isLoaded = true;
   view.hideHelpMessage();
 }
