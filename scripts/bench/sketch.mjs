@@ -1,4 +1,5 @@
 // npm run bench sketch: frame rate of the sketch editor while dragging and while drawing, and the capture time.
+/* global window, requestAnimationFrame */
 // Debian's chromium at 360 × 759, device scale 1, CPU slowed four times; the development page seeded with
 // 30 elements and 100 strokes of 40 sampled points; medians over BENCH_RUNS runs.
 import { chromium } from '@playwright/test';
