@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
-import { useRoute } from '../../../core/navigation';
-import { navigatorKey } from '../../../core/navigation';
+import { navigatorKey, useRoute } from '../../../core/navigation';
+import type { TextEditingController } from '../../../core/text/TextEditingController';
 import { BLACK, DeviceUtil, DialogAction, FontWeight, TitledDialog, cssColor, styles, useTexts, type ThemeCubit } from '../../../kit';
 import { sketchEditorTexts } from '../screens/sketchEditorTexts';
 
@@ -32,11 +32,11 @@ function DeleteAll(props: { width: number; themeCubit: ThemeCubit; onNo: () => v
 }
 
 /** One-line field, underlined in grey, in the theme's primary colour while focused; closes with the text or "". */
-function TextEntry({ width, themeCubit }: { width: number; themeCubit: ThemeCubit }) {
+function TextEntry({ width, themeCubit, controller }: { width: number; themeCubit: ThemeCubit; controller: TextEditingController }) {
   const t = useTexts(sketchEditorTexts);
   const route = useRoute();
-  const [value, setValue] = useState('');
-  const close = (confirmed: boolean) => navigatorKey.currentState.removeRoute(route, confirmed ? value : '');
+  const [value, setValue] = useState(controller.text);
+  const close = (confirmed: boolean) => navigatorKey.currentState.removeRoute(route, confirmed ? controller.text : '');
   const title = <span style={themeCubit.state.textStyleBuilder({ color: BLACK, fontSize: DeviceUtil.setSp(9), fontWeight: FontWeight.w600 })}>{t.textTitle}</span>;
   const field = (
     <input
@@ -45,7 +45,10 @@ function TextEntry({ width, themeCubit }: { width: number; themeCubit: ThemeCubi
       aria-label={t.textTitle}
       value={value}
       autoFocus
-      onChange={(e) => setValue(e.target.value)}
+      onChange={(e) => {
+        controller.text = e.target.value;
+        setValue(e.target.value);
+      }}
     />
   );
   return (
@@ -73,4 +76,6 @@ export const resetDialog = (width: number, themeCubit: ThemeCubit, onNo: () => v
   <DeleteAll width={width} themeCubit={themeCubit} onNo={onNo} onYes={onYes} />
 );
 
-export const textDialog = (width: number, themeCubit: ThemeCubit): ReactElement => <TextEntry width={width} themeCubit={themeCubit} />;
+export const textDialog = (controller: TextEditingController, width: number, themeCubit: ThemeCubit): ReactElement => (
+  <TextEntry controller={controller} width={width} themeCubit={themeCubit} />
+);

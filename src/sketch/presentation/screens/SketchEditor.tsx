@@ -10,7 +10,7 @@ import { SystemBars } from '../../../platform/systemBars/SystemBars';
 import { SketchView } from '../../domain/SketchView';
 import type { SketchStage } from '../canvas/SketchStage';
 import { Dimming, HelpMessage, SelectionToolbar, TopRow } from '../components/EditorControls';
-import { SketchCanvas } from '../components/SketchCanvas';
+import { ImagePainter } from '../components/ImagePainter';
 import { SketchToolMenus } from '../components/SketchToolMenus';
 import type { SketchEditorArgs, SketchEditorPort } from '../sketchRoutes';
 import { SketchEditorState } from './SketchEditorState';
@@ -73,7 +73,7 @@ export function SketchEditor({ args, port }: { args: SketchEditorArgs; port: Ske
   return (
     <div className="sketch-editor" data-testid="sketch-editor" dir={rtl ? 'rtl' : 'ltr'}>
       <div className="sketch-capture" ref={area}>
-        <SketchCanvas sketchView={sketchView} width={width} height={height} rtl={rtl} onStage={onStage} />
+        <ImagePainter sketchView={sketchView} width={width} height={height} rtl={rtl} onStage={onStage} />
         {state.showActions && <TopRow state={state} sketchView={sketchView} />}
         <Dimming sketchView={sketchView} />
         <HelpMessage sketchView={sketchView} />

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../../core/notifier/ChangeNotifier';
 import { ValueNotifier } from '../../../core/notifier/ValueNotifier';
 import { logger } from '../../../core/log/logger';
+import { TextEditingController } from '../../../core/text/TextEditingController';
 import { navigatorKey } from '../../../core/navigation';
 import { config, showDialog, textsFor, type AppLocalizations, type PopupHandle, type ThemeCubit, type ToastContext } from '../../../kit';
 import { claim_dialogs, type NewClaimStateReader } from '../../../declaration';
@@ -208,15 +209,15 @@ export class SketchEditorState extends ChangeNotifier {
   }
 
   /** The entered text when confirmed, else "". */
-  async showTextDialog(width: number): Promise<string> {
-    const dialog = showDialog<string>({ builder: () => textDialog(width, this.themeCubit), barrierDismissible: false, name: 'sketchTextDialog' });
+  async showTextDialog(controller: TextEditingController, width: number): Promise<string> {
+    const dialog = showDialog<string>({ builder: () => textDialog(controller, width, this.themeCubit), barrierDismissible: false, name: 'sketchTextDialog' });
     return (await dialog.result) ?? '';
   }
 
   async onTextTool(width: number): Promise<void> {
     this.sketchView.closeAllSpeedDialChildren();
     this.sketchView.uselectAll();
-    const drag = newTextDrag(await this.showTextDialog(width), this.ctx.deviceSize(), calculateTextWidth);
+    const drag = newTextDrag(await this.showTextDialog(new TextEditingController(), width), this.ctx.deviceSize(), calculateTextWidth);
     if (!drag) return;
     this.sketchView.drags.push(drag);
     this.notifyListeners();

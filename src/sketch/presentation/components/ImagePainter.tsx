@@ -38,11 +38,12 @@ function useBackground(): HTMLImageElement | null {
 }
 
 /**
- * The drawing canvas with the placed elements: a spinner until the road
- * background is decoded, then the stage, which the editor's own pointer
- * handling drives (the canvas pans only while no tool is in force).
+ * The drawing canvas on the road background, with the placed elements: a
+ * spinner until the background is decoded, then the stage, which the
+ * editor's own pointer handling drives (the canvas pans only while no tool is
+ * in force).
  */
-export function SketchCanvas({ sketchView, width, height, rtl, onStage }: Props) {
+export function ImagePainter({ sketchView, width, height, rtl, onStage }: Props) {
   const host = useRef<HTMLDivElement>(null);
   const stageRef = useRef<SketchStage | null>(null);
   const latest = useRef({ width, height, rtl });
