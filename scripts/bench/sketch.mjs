@@ -22,7 +22,12 @@ export async function runSketchBench() {
   // whose console traffic to the attached driver would cost the page frames.
   process.env.VITE_IS_PROD = 'true';
   buildForStandIn('e2e', 'dist-bench-sketch');
-  const server = spawn('npx', ['tsx', 'dev-server/src/main.ts'], { env: { ...process.env, PORT: String(PORT), STANDIN_STATIC: 'dist-bench-sketch' }, stdio: 'ignore' });
+  // Its own process group, so the stand-in ends with the benchmark whatever npx started under it.
+  const server = spawn('npx', ['tsx', 'dev-server/src/main.ts'], {
+    env: { ...process.env, PORT: String(PORT), STANDIN_STATIC: 'dist-bench-sketch' },
+    stdio: 'ignore',
+    detached: true,
+  });
   try {
     await waitFor(`${BASE}/__test/requests`);
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
@@ -31,7 +36,7 @@ export async function runSketchBench() {
     await browser.close();
     report(runs);
   } finally {
-    server.kill();
+    process.kill(-server.pid, 'SIGTERM');
   }
 }
 

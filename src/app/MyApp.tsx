@@ -18,7 +18,8 @@ import { MyAppState } from '../session/presentation/root/MyAppState';
 import { signInRoute } from '../session/presentation/screens/sessionRoutes';
 import { Providers, ProvidersHost } from '../core/provider/Providers';
 import { DocumentsBloc } from '../parties';
-import { SketchView } from '../sketch';
+// The model alone: the sketch's index also names the editor's route and helpers.
+import { SketchView } from '../sketch/domain/SketchView';
 
 /**
  * The providers, in the root's order. Holders come from the locator, view

@@ -1,5 +1,5 @@
 import { sendApiRequest, type HttpClient, type HttpReply } from '../../core/http';
-import { SuccessResponse } from '../../declaration';
+import { SuccessResponse } from '../../core/http';
 import type { MultipartFile } from '../domain/models/UpdateSketchRequest';
 
 /** The statement's documents, on the "claim" client (which adds the bearer access token). */

@@ -1,5 +1,5 @@
 import { envelopeSucceeded, toDataState, type DataState } from '../../core/http';
-import type { SuccessResponse } from '../../declaration';
+import type { SuccessResponse } from '../../core/http';
 import { DocumentsRepository } from '../domain/repositories/DocumentsRepository';
 import type { UpdateSketchRequest } from '../domain/models/UpdateSketchRequest';
 import type { DocumentsApiService } from './DocumentsApiService';

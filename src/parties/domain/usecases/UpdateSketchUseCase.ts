@@ -1,6 +1,6 @@
 import type { DataState } from '../../../core/http';
 import type { UseCase } from '../../../core/usecase/UseCase';
-import type { SuccessResponse } from '../../../declaration';
+import type { SuccessResponse } from '../../../core/http';
 import type { UpdateSketchRequest } from '../models/UpdateSketchRequest';
 import type { DocumentsRepository } from '../repositories/DocumentsRepository';
 

@@ -1,4 +1,4 @@
-import { field, readJson, z } from '../../../core/json/fields';
+import { field, readJson, z } from '../json/fields';
 
 const schema = z.object({
   success: z.nullish(z.boolean()),
@@ -6,7 +6,7 @@ const schema = z.object({
   error: field.optionalText(),
 });
 
-/** The envelope of update and delete calls; successful only with HTTP 200 and `success` true. */
+/** The envelope of update and delete calls, shared by every area; successful only with HTTP 200 and `success` true. */
 export class SuccessResponse {
   constructor(readonly success: boolean | null) {}
 
