@@ -12,11 +12,13 @@ function chromiumPath(): string {
 }
 
 const port = Number(process.env.E2E_PORT ?? 8181);
+// One stand-in per worker (ports port, port + 100 …); e2e/fixtures.ts points each worker at its own.
+const workers = Number(process.env.E2E_WORKERS ?? (process.env.CI ? 4 : 2));
 
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: false,
-  workers: 1,
+  workers,
   retries: 0,
   timeout: 30_000,
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
@@ -33,8 +35,8 @@ export default defineConfig({
   },
   webServer: {
     command: `node scripts/serve-e2e.mjs`,
-    url: `http://127.0.0.1:${port}/__test/requests`,
-    env: { PORT: String(port) },
+    url: `http://127.0.0.1:${port + 100 * (workers - 1)}/__test/requests`,
+    env: { PORT: String(port), E2E_WORKERS: String(workers) },
     reuseExistingServer: false,
     timeout: 120_000,
   },

@@ -1,5 +1,7 @@
-// The end-to-end tests' web server: a test build (hooks compiled in) served by the stand-in.
-import { buildForStandIn, serve } from './lib.mjs';
+// The end-to-end tests' web server: one test build (hooks compiled in), served by one stand-in per
+// Playwright worker on consecutive ports, so each worker's tests own their in-memory data.
+import { buildForStandIn, serveMany } from './lib.mjs';
 
 buildForStandIn('e2e', 'dist-e2e');
-serve('dist-e2e', Number(process.env.PORT ?? 8181));
+// Each stand-in's output is kept in reports/stand-in/, where the specs check what it printed.
+serveMany('dist-e2e', Number(process.env.PORT ?? 8181), Number(process.env.E2E_WORKERS ?? 1), { outputDir: 'reports/stand-in' });

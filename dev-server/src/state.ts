@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import type { ServerResponse } from 'node:http';
 import { seedInvitations, seedNotifications, type Invitation, type PendingSmsCode, type PushRegistration, type SentSms, type StandInNotification } from './sessionData';
 
 /** An insurer as the server describes it. */
@@ -56,6 +57,8 @@ export interface ReplyOverride {
   delayMs: number;
   /** How many requests it applies to; Infinity until reset. */
   remaining: number;
+  /** Send the status and headers, then nothing: the reply stalls until reset. */
+  stall: boolean;
 }
 
 export const newToken = (): string => randomBytes(24).toString('base64url');
@@ -71,6 +74,8 @@ export class StandInState {
   extra = new Map<string, unknown>();
   /** SMS codes sent and not yet used, by phone. */
   smsCodes = new Map<string, PendingSmsCode>();
+  /** Codes of one-time-code links that were used or replaced, as "phone code"; they answer "link used". */
+  spentLinkCodes = new Set<string>();
   /** Every SMS the stand-in would have sent, oldest first. */
   smsOutbox: SentSms[] = [];
   invitations: Invitation[] = [];
@@ -79,6 +84,8 @@ export class StandInState {
   pushTokens = new Map<string, PushRegistration>();
   /** No console output (unit tests). */
   quiet = false;
+  /** Replies left hanging after their headers; cut at reset. */
+  private readonly stalled = new Set<ServerResponse>();
 
   constructor() {
     this.reset();
@@ -111,10 +118,21 @@ export class StandInState {
     this.overrides.clear();
     this.extra.clear();
     this.smsCodes.clear();
+    this.spentLinkCodes.clear();
     this.smsOutbox = [];
     this.invitations = seedInvitations(this.users[0]!.phone);
     this.notifications = seedNotifications(this.users[0]!.id);
     this.pushTokens.clear();
+    for (const res of this.stalled) res.destroy();
+    this.stalled.clear();
+  }
+
+  /** Sends a reply's status and headers and never its body (test control). */
+  stall(res: ServerResponse, status: number): void {
+    res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
+    res.flushHeaders();
+    this.stalled.add(res);
+    res.on('close', () => this.stalled.delete(res));
   }
 
   grant(userId: number): TokenGrant {

@@ -34,6 +34,8 @@ export { AlertDialog, DialogAction } from './dialogs/AlertDialog';
 export { TitledDialog } from './dialogs/infoDialogs';
 export { showMyBottomSheet } from './dialogs/bottomSheet';
 export { environmentUrlWidget } from './environment/environmentUrlWidget';
+export { touchTarget } from './touchTarget';
+export { usePopupLabels, type PopupLabels } from '../core/navigation';
 
 export { DEV_KIT_ROUTE } from './dev/devKitRoute';
 

@@ -32,6 +32,7 @@ export function testControlRoutes(state: StandInState): RouteDefinition[] {
           body?: unknown;
           delayMs?: number;
           times?: number;
+          stall?: boolean;
         };
         if (!b.method || !b.path || typeof b.status !== 'number') return json(400, { error: 'method, path and status needed' });
         state.overrides.set(`${b.method.toUpperCase()} ${b.path}`, {
@@ -39,6 +40,7 @@ export function testControlRoutes(state: StandInState): RouteDefinition[] {
           body: b.body,
           delayMs: b.delayMs ?? 0,
           remaining: b.times ?? Number.POSITIVE_INFINITY,
+          stall: b.stall === true,
         });
         return json(200, { ok: true });
       },

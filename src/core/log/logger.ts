@@ -2,7 +2,8 @@ import { redact } from './redact';
 
 /**
  * The one logger. Debug lines print only outside production builds; every
- * argument passes through `redact`, so tokens, credentials and codes never print.
+ * argument passes through `redact`, so tokens, credentials, codes and personal
+ * data never print, and errors print by their kind only.
  */
 export interface Logger {
   debug(message: string, ...details: unknown[]): void;
@@ -12,15 +13,13 @@ export interface Logger {
   debugOnce(key: string, message: string): void;
 }
 
-const debugEnabled = import.meta.env.VITE_IS_PROD !== 'true' && import.meta.env.MODE !== 'test';
-
 class ConsoleLogger implements Logger {
   private readonly once = new Set<string>();
 
-  constructor(private readonly enabled: boolean) {}
+  constructor(public debugEnabled: boolean) {}
 
   debug(message: string, ...details: unknown[]): void {
-    if (this.enabled) console.debug(redact(message), ...details.map((d) => redact(d)));
+    if (this.debugEnabled) console.debug(redact(message), ...details.map((d) => redact(d)));
   }
 
   warn(message: string, ...details: unknown[]): void {
@@ -38,4 +37,16 @@ class ConsoleLogger implements Logger {
   }
 }
 
-export const logger: Logger = new ConsoleLogger(debugEnabled);
+const consoleLogger = new ConsoleLogger(import.meta.env.VITE_IS_PROD !== 'true' && import.meta.env.MODE !== 'test');
+
+export const logger: Logger = consoleLogger;
+
+/**
+ * Turns the debug lines on or off for the rest of the run; gives the previous
+ * setting. Tests use it to read what a development build would print.
+ */
+export function setDebugLines(enabled: boolean): boolean {
+  const before = consoleLogger.debugEnabled;
+  consoleLogger.debugEnabled = enabled;
+  return before;
+}

@@ -301,7 +301,7 @@ export class UserView extends ChangeNotifier {
     if (!skipLocal) {
       const entry = (isMessage ? this.messages : this.notifications).find((n) => n.id === id);
       if (entry) entry.read = true;
-      else logger.debug(`[UserView]: markNotificationAsRead: ${id} is not listed`);
+      else logger.debug('[UserView]: markNotificationAsRead: not listed');
     }
     void this.api
       .markNotificationAsRead(id, this.accessToken)

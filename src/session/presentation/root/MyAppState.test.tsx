@@ -119,6 +119,16 @@ describe('MyAppState one-time-code links', () => {
   });
 
   it.each([
+    ['no statement id', { phone: '0021620123456', code: '12345' }],
+    ['no phone', { statementId: 42, code: '12345' }],
+    ['no code', { statementId: 42, phone: '0021620123456' }],
+  ])('takes an invitation with %s as no link: the session dialog, not the SMS code screen', async (_name, data) => {
+    setUp({ link: `${ORIGIN}/?otc=abc`, invitation: () => ({ body: { data } }) });
+    await vi.waitFor(() => expect(navigator.top?.kind).toBe('dialog'));
+    expect(navigator.routes.map((r) => r.name)).not.toContain('OTP');
+  });
+
+  it.each([
     ['without a code', `${ORIGIN}/?x=1`],
     ['from another origin', 'https://evil.example/?otc=abc'],
   ])('ignores a link %s and removes a stored one', async (_name, link) => {
