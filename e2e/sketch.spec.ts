@@ -162,14 +162,15 @@ test('a refused upload gives the editor back with one error toast, and saving ag
   await page.getByTestId('sketch-validate').click();
   await page.getByRole('button', { name: 'Oui' }).click();
   await expect(page.getByTestId('toast')).toHaveCount(1);
-  await expect(page.getByText('Une erreur est survenue')).toBeVisible();
+  await expect(page.getByTestId('toast')).toHaveText('Une erreur est survenue');
   await expect(page.getByText('Merci de patienter')).toHaveCount(0);
   await expect(page.getByTestId('sketch-plus')).toBeVisible();
-  consoleWatch.errors.splice(0, consoleWatch.errors.length, ...consoleWatch.errors.filter((e) => !e.includes('status of 500')));
 
   await page.getByTestId('sketch-validate').click();
   await page.getByRole('button', { name: 'Oui' }).click();
   await expect(page.getByTestId('sketch-result')).toHaveText('Résultat : false');
   const log = (await (await page.request.get('/__test/requests')).json()) as Array<{ path: string }>;
   expect(log.filter((r) => r.path === 'app/statement/update/sketch')).toHaveLength(2);
+  // The refusal set above is the answer expected; the browser reports it as a console error.
+  consoleWatch.errors.splice(0, consoleWatch.errors.length, ...consoleWatch.errors.filter((e) => !e.includes('status of 500')));
 });

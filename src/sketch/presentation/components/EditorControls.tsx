@@ -42,6 +42,7 @@ export function Dimming({ sketchView }: { sketchView: SketchView }) {
     <div
       className="sketch-dimming"
       data-testid="sketch-dimming"
+      aria-hidden="true"
       onClick={() => {
         sketchView.closeAllSpeedDialChildren();
         sketchView.uselectAll();

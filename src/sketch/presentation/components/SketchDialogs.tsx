@@ -44,7 +44,6 @@ function TextEntry({ width, themeCubit, controller }: { width: number; themeCubi
       style={{ ['--focus-color' as string]: cssColor(themeCubit.state.primary) }}
       aria-label={t.textTitle}
       value={value}
-      autoFocus
       onChange={(e) => {
         controller.text = e.target.value;
         setValue(e.target.value);
