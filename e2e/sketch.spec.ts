@@ -5,7 +5,7 @@ import { drag, layerPixel, openEditor, toClient, chooseTool } from './sketchEdit
 // The turned editor area is 759 × 360; sizes scaled by width are × 759 / 360.
 const SP = 759 / 360;
 const sketches = async (page: import('@playwright/test').Page) =>
-  (await (await page.request.get('/__test/sketches?statementId=101')).json()) as Array<{ filename: string; contentType: string; type: string; png: { width: number; height: number } }>;
+  (await (await page.request.get('/__test/sketches?statementId=101')).json()) as Array<{ fileName: string; contentType: string; type: string; png: { width: number; height: number } }>;
 
 test('a sketch is drawn, edited, cleared, drawn again and saved; reopening shows it as saved', async ({ page }) => {
   test.setTimeout(60_000);
@@ -84,7 +84,7 @@ test('a sketch is drawn, edited, cleared, drawn again and saved; reopening shows
     // The development page closes the editor once the upload was accepted, as the QR sharing page does.
     await expect(page.getByTestId('sketch-result')).toHaveText('Résultat : false');
     const [sent] = await sketches(page);
-    expect(sent).toMatchObject({ filename: 'sketch.png', contentType: 'image/png', type: '0', png: { width: 2277, height: 1080 } });
+    expect(sent).toMatchObject({ fileName: 'sketch.png', contentType: 'image/png', type: '0', png: { width: 2277, height: 1080 } });
   });
 
   await test.step('the saved picture holds no control: where the icons, the help and the + menu were, it is the background', async () => {

@@ -8,11 +8,12 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { buildForStandIn, ensureDependencies, run } from './lib.mjs';
 
-// `npm run bench sketch` runs the sketch editor's scenario instead.
-if (process.argv[2] === 'sketch') {
-  const { runSketchBench } = await import('./bench/sketch.mjs');
-  await runSketchBench();
-  process.exit(process.exitCode ?? 0);
+// `npm run bench <name>` runs the scenario scripts/bench/<name>.mjs instead of the first screen's.
+const scenario = process.argv[2];
+if (scenario) {
+  if (!/^[a-z][a-zA-Z]*$/.test(scenario)) throw new Error(`unknown scenario ${scenario}`);
+  await (await import(`./bench/${scenario}.mjs`)).run();
+  process.exit();
 }
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);

@@ -1,44 +1,39 @@
 import busboy from 'busboy';
-import type { IncomingHttpHeaders } from 'node:http';
 
-export interface UploadedFile {
+/** One part of a multipart body, in the order it came. */
+export interface ReceivedPart {
   readonly name: string;
-  readonly filename: string;
+  /** Absent for a part sent without a file name. */
+  readonly fileName?: string;
+  /** The part's media type as declared (busboy's default "text/plain" when it declared none). */
   readonly contentType: string;
-  readonly bytes: Buffer;
+  readonly value: Buffer;
 }
 
-export interface MultipartBody {
-  /** The text fields, by name (the last one wins). */
-  readonly fields: Record<string, string>;
-  /** Every part in arrival order, for the request log. */
-  readonly parts: readonly { name: string; filename?: string; contentType?: string; size: number }[];
-  readonly files: readonly UploadedFile[];
-}
-
-/** Reads a multipart/form-data body; a malformed one rejects. */
-export function parseMultipart(headers: IncomingHttpHeaders, raw: Buffer): Promise<MultipartBody> {
+/** Reads a multipart/form-data body with busboy; rejects a body it cannot read. */
+export function readMultipart(contentType: string, body: Buffer): Promise<ReceivedPart[]> {
   return new Promise((resolve, reject) => {
-    const fields: Record<string, string> = {};
-    const parts: { name: string; filename?: string; contentType?: string; size: number }[] = [];
-    const files: UploadedFile[] = [];
-    const parser = busboy({ headers, limits: { fileSize: 20 * 1024 * 1024 } });
-    parser.on('field', (name, value) => {
-      fields[name] = value;
-      parts.push({ name, size: Buffer.byteLength(value) });
-    });
+    const parts: Array<ReceivedPart | Promise<ReceivedPart>> = [];
+    let parser: busboy.Busboy;
+    try {
+      parser = busboy({ headers: { 'content-type': contentType } });
+    } catch (error) {
+      reject(error as Error);
+      return;
+    }
     parser.on('file', (name, stream, info) => {
-      const chunks: Buffer[] = [];
-      stream.on('data', (c: Buffer) => chunks.push(c));
-      stream.on('end', () => {
-        const bytes = Buffer.concat(chunks);
-        files.push({ name, filename: info.filename ?? '', contentType: info.mimeType, bytes });
-        parts.push({ name, filename: info.filename, contentType: info.mimeType, size: bytes.length });
-      });
+      parts.push(
+        new Promise((done) => {
+          const chunks: Buffer[] = [];
+          stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+          stream.on('end', () => done({ name, fileName: info.filename, contentType: info.mimeType, value: Buffer.concat(chunks) }));
+        }),
+      );
     });
+    parser.on('field', (name, value, info) => parts.push({ name, contentType: info.mimeType, value: Buffer.from(value, 'utf8') }));
     parser.on('error', reject);
-    parser.on('close', () => resolve({ fields, parts, files }));
-    parser.end(raw);
+    parser.on('close', () => Promise.all(parts).then(resolve, reject));
+    parser.end(body);
   });
 }
 

@@ -12,7 +12,10 @@ import { invitationRoutes } from './routes/invitation';
 import { notificationRoutes } from './routes/notifications';
 import { insuranceRoutes } from './routes/insurance';
 import { legalDocumentRoutes } from './routes/legalDocuments';
-import { statementControlRoutes, statementRoutes } from './routes/statements';
+import { statementRoutes } from './routes/statements';
+import { conversationRoutes } from './routes/conversations';
+import { documentRoutes } from './routes/documents';
+import { sketchControlRoutes, sketchRoutes } from './routes/sketches';
 
 const API_PREFIX = '/rest-auth/';
 
@@ -32,6 +35,9 @@ function routes(state: StandInState): RouteDefinition[] {
     ...insuranceRoutes(state),
     ...legalDocumentRoutes(),
     ...statementRoutes(state),
+    ...conversationRoutes(state),
+    ...documentRoutes(state),
+    ...sketchRoutes(state),
   ];
 }
 
@@ -39,7 +45,7 @@ export function createStandIn(options: StandInOptions = {}): { server: Server; s
   const state = new StandInState();
   state.quiet = options.quiet ?? false;
   const api = routes(state);
-  const control = [...testControlRoutes(state), ...statementControlRoutes(state)];
+  const control = [...testControlRoutes(state), ...sketchControlRoutes(state)];
 
   const server = createServer(async (req, res) => {
     try {
@@ -54,6 +60,9 @@ export function createStandIn(options: StandInOptions = {}): { server: Server; s
         // Replies carry tokens, codes and personal data: never kept by a browser or a proxy.
         res.setHeader('cache-control', 'no-store');
         const request = await readRequest(req, url, url.pathname.slice(API_PREFIX.length));
+        if (request.multipart && !state.quiet) {
+          for (const [order, part] of request.multipart.entries()) console.log(`multipart ${request.path} #${order} ${part.name} ${part.fileName ?? '-'} ${part.contentType}`);
+        }
         state.log.push({
           method: request.method,
           path: request.path,
@@ -100,6 +109,7 @@ export function bearer(req: IncomingMessage): string {
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
   '.svg': 'image/svg+xml',

@@ -16,17 +16,16 @@ const BUDGET_P95_MS = 17;
 // The editor is turned in the portrait window: editor point (x, y) is window point (360 − y, x).
 const toClient = (x, y) => ({ x: 360 - y, y: x });
 
-export async function runSketchBench() {
+export async function run() {
   ensureDependencies();
   // A test build (it has the development page) that logs as a shipped build does: no debug lines,
   // whose console traffic to the attached driver would cost the page frames.
   process.env.VITE_IS_PROD = 'true';
   buildForStandIn('e2e', 'dist-bench-sketch');
-  // Its own process group, so the stand-in ends with the benchmark whatever npx started under it.
-  const server = spawn('npx', ['tsx', 'dev-server/src/main.ts'], {
+  // Node itself, not npx, so that killing it ends the server and leaves no process behind.
+  const server = spawn(process.execPath, ['--import', 'tsx', 'dev-server/src/main.ts'], {
     env: { ...process.env, PORT: String(PORT), STANDIN_STATIC: 'dist-bench-sketch' },
     stdio: 'ignore',
-    detached: true,
   });
   try {
     await waitFor(`${BASE}/__test/requests`);
@@ -36,7 +35,7 @@ export async function runSketchBench() {
     await browser.close();
     report(runs);
   } finally {
-    process.kill(-server.pid, 'SIGTERM');
+    server.kill();
   }
 }
 

@@ -1,4 +1,5 @@
-// The sketch editor's public face, for the other areas.
+// The sketch and image-capture subsystem's public face.
+export { ImageUtils, compressTarget } from './presentation/imagePicker/ImageUtils';
 export { SketchView } from './domain/SketchView';
 export { Drag, DragBox } from './domain/Drag';
 export { PaintMode, PaintInfo } from './domain/PaintMode';

@@ -1,6 +1,7 @@
-import { useSyncExternalStore, type ReactElement } from 'react';
+import { useCallback, useSyncExternalStore, type ReactElement } from 'react';
 import { AlertDialog, BLACK, claim_dialogs as kitClaimDialogs, DeviceUtil, DialogAction, FontWeight, Spinner, cssColor, defineTexts, useTexts, type ThemeCubit } from '../../../kit';
-import { CancelClaimLoading, type NewClaimStateReader } from '../blocs/newClaim/NewClaimState';
+import type { NewClaimBloc } from '../blocs/newClaim/NewClaimBloc';
+import { CancelClaimLoading } from '../blocs/newClaim/NewClaimState';
 
 const texts = defineTexts({
   exitTitle: { fr: 'Quitter le croquis', en: 'Exit the sketch', ar: 'الخروج من الرسم' },
@@ -16,18 +17,17 @@ const texts = defineTexts({
   yes: { fr: 'Oui', en: 'Yes', ar: 'نعم' },
 });
 
-const noHolder: NewClaimStateReader = { state: undefined, listen: () => () => undefined };
-
-function useCancelling(holder: NewClaimStateReader | undefined): boolean {
-  const h = holder ?? noHolder;
-  return useSyncExternalStore(h.listen, () => h.state instanceof CancelClaimLoading);
+/** Whether the new-claim holder is cancelling the declaration; without a holder, never. */
+function useCancelling(bloc: NewClaimBloc | undefined): boolean {
+  const subscribe = useCallback((onChange: () => void) => (bloc ? bloc.listen(onChange) : () => undefined), [bloc]);
+  return useSyncExternalStore(subscribe, () => bloc?.state instanceof CancelClaimLoading);
 }
 
 interface SizedQuestion {
   readonly title: string;
   readonly question: string;
   readonly sizes: { title: number; question: number; no: number; yes: number };
-  readonly newClaim: NewClaimStateReader | undefined;
+  readonly newClaim: NewClaimBloc | undefined;
   readonly themeCubit: ThemeCubit;
   readonly onNo: () => void;
   readonly onYes: () => void;
@@ -77,11 +77,11 @@ function SaveDialog(props: Omit<SizedQuestion, 'title' | 'question' | 'sizes'>) 
 export const claim_dialogs = {
   ...kitClaimDialogs,
 
-  sketchExitDialog(newClaim: NewClaimStateReader | undefined, noAction: () => void, landscape: boolean, themeCubit: ThemeCubit, yesAction: () => void): ReactElement {
+  sketchExitDialog(newClaim: NewClaimBloc | undefined, noAction: () => void, landscape: boolean, themeCubit: ThemeCubit, yesAction: () => void): ReactElement {
     return <ExitDialog newClaim={newClaim} onNo={noAction} landscape={landscape} themeCubit={themeCubit} onYes={yesAction} />;
   },
 
-  sketchSaveDialog(newClaim: NewClaimStateReader | undefined, noAction: () => void, themeCubit: ThemeCubit, yesAction: () => void): ReactElement {
+  sketchSaveDialog(newClaim: NewClaimBloc | undefined, noAction: () => void, themeCubit: ThemeCubit, yesAction: () => void): ReactElement {
     return <SaveDialog newClaim={newClaim} onNo={noAction} themeCubit={themeCubit} onYes={yesAction} />;
   },
 };

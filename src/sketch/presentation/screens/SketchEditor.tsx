@@ -4,6 +4,7 @@ import { logger } from '../../../core/log/logger';
 import { useNotifier } from '../../../core/notifier/ChangeNotifier';
 import { useProvided } from '../../../core/provider/Providers';
 import { useKit } from '../../../kit';
+import { NewClaimBloc } from '../../../declaration';
 import { DocumentsBloc } from '../../../parties';
 import { Orientation } from '../../../platform/orientation/Orientation';
 import { SystemBars } from '../../../platform/systemBars/SystemBars';
@@ -26,6 +27,7 @@ export function SketchEditor({ args, port }: { args: SketchEditorArgs; port: Ske
   const kit = useKit();
   const sketchView = useProvided(SketchView);
   const documentsBloc = useProvided(DocumentsBloc);
+  const newClaim = useProvided(NewClaimBloc);
   const [state] = useState(() => new SketchEditorState(args.themeCubit, args.statementId, args.firstSketch, port.route));
   const latestKit = useRef(kit);
   latestKit.current = kit;
@@ -39,6 +41,7 @@ export function SketchEditor({ args, port }: { args: SketchEditorArgs; port: Ske
     state.start({
       sketchView,
       documentsBloc,
+      newClaim,
       toast: kit,
       localizations: () => latestKit.current.localizations,
       deviceSize: () => latestKit.current.windowSize,

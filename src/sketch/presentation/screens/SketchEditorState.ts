@@ -4,7 +4,7 @@ import { logger } from '../../../core/log/logger';
 import { TextEditingController } from '../../../core/text/TextEditingController';
 import { navigatorKey } from '../../../core/navigation';
 import { config, showDialog, textsFor, type AppLocalizations, type PopupHandle, type ThemeCubit, type ToastContext } from '../../../kit';
-import { claim_dialogs, type NewClaimStateReader } from '../../../declaration';
+import { claim_dialogs, type NewClaimBloc } from '../../../declaration';
 import { DocumentsBloc, MultipartFile, UpdateSketchEvent, UpdateSketchFailed, UpdateSketchRequest } from '../../../parties';
 import { PaintMode, BLACK, WHITE } from '../../domain/PaintMode';
 import { TextDelegate } from '../../domain/paintModes';
@@ -29,7 +29,8 @@ export interface EditorContext {
   /** The surface's size, read afresh. */
   readonly deviceSize: () => { width: number; height: number };
   readonly isArabicLocale: () => boolean;
-  readonly newClaim?: NewClaimStateReader;
+  /** The wizard's holder, whose cancellation turns the dialogs' "Non" into a spinner. */
+  readonly newClaim?: NewClaimBloc;
 }
 
 /**

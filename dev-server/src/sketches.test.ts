@@ -29,18 +29,23 @@ describe('the sketch upload', () => {
     const response = await upload(state.grant(1).accessToken, '101');
     expect([response.status, await response.json()]).toEqual([200, { success: true, data: null, error: null }]);
     const kept = (await (await fetch(`${base}/__test/sketches?statementId=101`)).json()) as unknown[];
-    expect(kept).toEqual([expect.objectContaining({ filename: 'sketch.png', contentType: 'image/png', type: '0', png: { width: 30, height: 12 } })]);
+    expect(kept).toEqual([expect.objectContaining({ fileName: 'sketch.png', contentType: 'image/png', type: '0', png: { width: 30, height: 12 } })]);
     expect(Buffer.from(await (await fetch(`${base}/__test/sketch.png?statementId=101`)).arrayBuffer())).toEqual(png);
-    expect(state.log.at(-1)!.body).toEqual({ id: '101', type: '0', parts: [{ name: 'id', size: 3 }, { name: 'type', size: 1 }, { name: 'sketch', filename: 'sketch.png', contentType: 'image/png', size: png.length }] });
+    expect(state.log.at(-1)!.body).toEqual({
+      parts: [
+        { order: 0, name: 'id', fileName: null, contentType: 'text/plain' },
+        { order: 1, name: 'type', fileName: null, contentType: 'text/plain' },
+        { order: 2, name: 'sketch', fileName: 'sketch.png', contentType: 'image/png' },
+      ],
+    });
   });
 
   it.each([
-    ['another user\'s statement', 2, '101'],
-    ['an unknown statement', 1, '999'],
-    ['an id that is no number', 1, '101/../7'],
-  ])('answers %s as not found', async (_, userId, id) => {
-    if (userId === 2) state.users.push({ ...state.users[0]!, id: 2, phone: '0021620999999' });
-    const response = await upload(state.grant(userId).accessToken, id);
+    ['another user\'s statement', '201'],
+    ['an unknown statement', '999'],
+    ['an id that is no number', '101/../7'],
+  ])('answers %s as not found', async (_, id) => {
+    const response = await upload(state.grant(1).accessToken, id);
     expect(response.status).toBe(404);
     expect(await (await fetch(`${base}/__test/sketches?statementId=101`)).json()).toEqual([]);
   });
