@@ -13,7 +13,7 @@ export { registrations_data } from './domain/registrationsData';
 export { ClaimFromInsuranceRequest } from './domain/models/ClaimFromInsuranceRequest';
 export { InsuranceClaimResponse } from './domain/models/InsuranceClaimResponse';
 export { NewClaimResponse } from './domain/models/NewClaimResponse';
-export { SuccessResponse } from './domain/models/SuccessResponse';
+export { SuccessResponse } from '../core/http';
 export { UpdateStepRequest } from './domain/models/UpdateStepRequest';
 export { FindVehicleResponse } from './domain/models/FindVehicleResponse';
 export type { ClaimResume, ResumeRecordReaders } from './domain/models/ClaimResume';

@@ -9,9 +9,12 @@ export {
   type StatementContext,
   type WorkflowStatus,
 } from './domain/models/photosEnum';
+export { DocumentsBloc } from './presentation/blocs/documents/DocumentsBloc';
+export * from './presentation/blocs/documents/DocumentsEvent';
+export * from './presentation/blocs/documents/DocumentsState';
+export { UpdateSketchRequest, MultipartFile } from './domain/models/UpdateSketchRequest';
 export { FormTextField, type FormTextFieldProps, type FormKeyboardType, type FormKeyboardAction, type AutocompleteHandle } from './presentation/components/FormTextField';
 export type { DriverState } from './presentation/blocs/driver/DriverState';
-export type { DocumentsState } from './presentation/blocs/documents/DocumentsState';
 export type { InformationState } from './presentation/blocs/information/InformationState';
 // What each step brings to the wizard (app/wizardSteps.ts puts them together).
 export * from './presentation/wizard/driverStep';

@@ -4,7 +4,7 @@ import type { ClaimFromInsuranceRequest } from '../domain/models/ClaimFromInsura
 import { ClaimResumeResponse } from '../domain/models/ClaimResumeResponse';
 import { InsuranceClaimResponse } from '../domain/models/InsuranceClaimResponse';
 import { NewClaimResponse } from '../domain/models/NewClaimResponse';
-import { SuccessResponse } from '../domain/models/SuccessResponse';
+import { SuccessResponse } from '../../core/http';
 import type { UpdateStepRequest } from '../domain/models/UpdateStepRequest';
 
 /** The creation body; the accident type chosen later replaces the 5. */

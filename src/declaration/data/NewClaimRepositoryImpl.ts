@@ -4,7 +4,7 @@ import { Constat } from '../../session';
 import type { ClaimFromInsuranceRequest } from '../domain/models/ClaimFromInsuranceRequest';
 import type { ClaimResumeResponse } from '../domain/models/ClaimResumeResponse';
 import type { InsuranceClaimResponse } from '../domain/models/InsuranceClaimResponse';
-import type { SuccessResponse } from '../domain/models/SuccessResponse';
+import type { SuccessResponse } from '../../core/http';
 import type { UpdateStepRequest } from '../domain/models/UpdateStepRequest';
 import { NewClaimRepository } from '../domain/repositories/NewClaimRepository';
 import type { NewClaimApiService } from './NewClaimApiService';

@@ -1,5 +1,5 @@
 import { sendApiRequest, type HttpClient, type HttpReply } from '../../core/http';
-import { SuccessResponse } from '../../declaration';
+import { SuccessResponse } from '../../core/http';
 import type { IdRequest } from '../domain/models/IdRequest';
 
 /** The validation's requests, on the "claim" client. */

@@ -1,5 +1,5 @@
 import { envelopeSucceeded, toDataState, type DataState } from '../../core/http';
-import type { SuccessResponse } from '../../declaration';
+import type { SuccessResponse } from '../../core/http';
 import type { IdRequest } from '../domain/models/IdRequest';
 import { ValidationRepository } from '../domain/repositories/ValidationRepository';
 import type { ValidationApiService } from './ValidationApiService';

@@ -3,7 +3,7 @@ import type { Constat } from '../../../session';
 import type { ClaimFromInsuranceRequest } from '../models/ClaimFromInsuranceRequest';
 import type { ClaimResumeResponse } from '../models/ClaimResumeResponse';
 import type { InsuranceClaimResponse } from '../models/InsuranceClaimResponse';
-import type { SuccessResponse } from '../models/SuccessResponse';
+import type { SuccessResponse } from '../../../core/http';
 import type { UpdateStepRequest } from '../models/UpdateStepRequest';
 
 /** The declaration's server side; each answer is `DataSuccess` only for a readable 200 reply with `success` true. */

@@ -1,6 +1,6 @@
 import type { DataState } from '../../../core/http';
 import type { UseCase } from '../../../core/usecase/UseCase';
-import type { SuccessResponse } from '../models/SuccessResponse';
+import type { SuccessResponse } from '../../../core/http';
 import type { UpdateStepRequest } from '../models/UpdateStepRequest';
 import type { NewClaimRepository } from '../repositories/NewClaimRepository';
 

@@ -2,10 +2,12 @@ import type { ReactElement } from 'react';
 import type { StateHolder } from '../../../core/bloc';
 import { claim_dialogs as kitDialogs, config, showDialog, textsFor, utils, WillPopScope, type Color, type KitContextValue, type PopupHandle, type ThemeCubit } from '../../../kit';
 import type { ValidationCubitState } from '../../../validation';
+import type { NewClaimBloc } from '../blocs/newClaim/NewClaimBloc';
 import type { NewClaimState } from '../blocs/newClaim/NewClaimState';
 import { CancelDocumentDialog, CancelDocumentsDialog, MicrophonePermissionDialog, RemoveSignatureDialog, SendDialog } from './dialogs/ConfirmDialogs';
 import { dialogTexts } from './dialogs/dialogTexts';
 import { SessionExpired } from './dialogs/SessionExpired';
+import { ExitDialog, SaveDialog } from './dialogs/SketchDialogs';
 import { ClaimSaveDialog, GoToSignatureDialog } from './dialogs/StateDialogs';
 import { SendProgressDialog, WaitDialog } from './dialogs/WaitDialogs';
 
@@ -23,7 +25,9 @@ const open = (view: () => ReactElement, barrierDismissible = true): PopupHandle<
 /**
  * The dialogs and notices the declaration screens share. Each call opens one
  * dialog over the caller's screen and answers its handle; the waiting dialogs
- * stay until their caller closes them. Also offers the kit's `myProgressDialog`.
+ * stay until their caller closes them. The two sketch questions only build
+ * their view: the editor shows them with `showDialog` and closes them by
+ * handle. Also offers the kit's `myProgressDialog`.
  */
 export const claim_dialogs = {
   ...kitDialogs,
@@ -94,6 +98,16 @@ export const claim_dialogs = {
   /** "Session expirée": its button (the accent colour the caller names) replaces the current screen with the login, without transition. */
   showSessionExpiredDialog(_context: unknown, _buttonColor: Color): PopupHandle<unknown> {
     return waiting(() => <SessionExpired />);
+  },
+
+  /** "Quitter le croquis": "Non" is a spinner while `newClaim` cancels the declaration; closes nothing itself. */
+  sketchExitDialog(newClaim: NewClaimBloc | undefined, noAction: () => void, landscape: boolean, themeCubit: ThemeCubit, yesAction: () => void): ReactElement {
+    return <ExitDialog newClaim={newClaim} onNo={noAction} landscape={landscape} themeCubit={themeCubit} onYes={yesAction} />;
+  },
+
+  /** "Enregistrer le croquis et continuer ?"; closes nothing itself. */
+  sketchSaveDialog(newClaim: NewClaimBloc | undefined, noAction: () => void, themeCubit: ThemeCubit, yesAction: () => void): ReactElement {
+    return <SaveDialog newClaim={newClaim} onNo={noAction} themeCubit={themeCubit} onYes={yesAction} />;
   },
 
   /** The caller's `openSettings` opens the app's settings page of the platform. */

@@ -1,5 +1,5 @@
 import type { DataState } from '../../../core/http';
-import type { SuccessResponse } from '../../../declaration';
+import type { SuccessResponse } from '../../../core/http';
 import type { IdRequest } from '../models/IdRequest';
 
 /** The validation's server side. */
