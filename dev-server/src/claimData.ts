@@ -29,6 +29,12 @@ export interface StandInStatement {
   /** Policy and plate of a pre-claim. */
   readonly policy?: string;
   readonly registrationNumber?: string;
+  /** The wizard's step the declaration was last recorded on (a step name). */
+  step?: string;
+  /** Cancelled by its owner: the wizard's calls answer as for no statement. */
+  cancelled?: boolean;
+  /** Fire or theft is total (the declaration's accident-type answer). */
+  isTotal?: boolean;
 }
 
 /** One person or organisation of a claim; its role group decides whether a members query lists it. */

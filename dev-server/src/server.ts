@@ -13,6 +13,7 @@ import { notificationRoutes } from './routes/notifications';
 import { insuranceRoutes } from './routes/insurance';
 import { legalDocumentRoutes } from './routes/legalDocuments';
 import { statementRoutes } from './routes/statements';
+import { declarationRoutes } from './routes/declarations';
 import { conversationRoutes } from './routes/conversations';
 import { documentRoutes } from './routes/documents';
 import { sketchControlRoutes, sketchRoutes } from './routes/sketches';
@@ -35,6 +36,7 @@ function routes(state: StandInState): RouteDefinition[] {
     ...insuranceRoutes(state),
     ...legalDocumentRoutes(),
     ...statementRoutes(state),
+    ...declarationRoutes(state),
     ...conversationRoutes(state),
     ...documentRoutes(state),
     ...sketchRoutes(state),

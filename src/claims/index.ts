@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 // The claims area's public face, for the other areas.
 export { RefreshAction } from './domain/enums/RefreshAction';
 export { stringToNotificationType, isMessageNotification, NOTIFICATION_TYPES, type NotificationType } from './domain/enums/NotificationType';
@@ -10,3 +11,5 @@ export { MyClaimRepository } from './domain/repositories/MyClaimRepository';
 export { AllowDigitalResponse } from './domain/models/AllowDigitalResponse';
 export { claimsRoutes, NOTIFICATION_DETAILS } from './claimsRoutes';
 export type { NotificationDetailsArgs } from './presentation/screens/NotificationDetailsScreen';
+// The home's new-claim entry, loaded with the home rather than with the first screen.
+export const NewClaimButton = lazy(() => import('./presentation/components/NewClaimButton').then((m) => ({ default: m.NewClaimButton })));

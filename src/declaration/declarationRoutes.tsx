@@ -1,8 +1,10 @@
 import { lazy } from 'react';
-import { lazyPageRoute, type NamedRouteBuilder } from '../core/navigation';
+import { lazyPageRoute, type NamedRouteBuilder, type Route } from '../core/navigation';
+import { willPopScopeOf } from '../kit';
 import type { DeclarationStepsArgs } from './presentation/screens/DeclarationStepsScreen';
+import { DECLARATION_STEPS } from './routeNames';
 
-export const DECLARATION_STEPS = '/declarationSteps';
+export { DECLARATION_STEPS };
 
 const DeclarationStepsScreen = lazy(() => import('./presentation/screens/DeclarationStepsScreen').then((m) => ({ default: m.DeclarationStepsScreen })));
 
@@ -10,6 +12,8 @@ const DeclarationStepsScreen = lazy(() => import('./presentation/screens/Declara
 export const declarationRoutes: Record<string, NamedRouteBuilder> = {
   [DECLARATION_STEPS]: (args) => {
     const { flag = false, page = 0 } = (args ?? {}) as Partial<DeclarationStepsArgs>;
-    return lazyPageRoute(DeclarationStepsScreen, { flag, page }, { name: DECLARATION_STEPS, arguments: { flag, page } });
+    // The wizard answers the system back itself: it never closes the screen.
+    const route: Route = lazyPageRoute(DeclarationStepsScreen, { flag, page }, { name: DECLARATION_STEPS, arguments: { flag, page }, onWillPop: () => willPopScopeOf(route) });
+    return route;
   },
 };

@@ -13,6 +13,7 @@ export { cssVariable } from './theme/themeVariables';
 
 export { FontWeight, type TextStyle, type TextStyleBuilder } from './text/TextStyle';
 export { Text } from './text/Text';
+export { AutoSizeText } from './text/AutoSizeText';
 export { styles, ChartColors, text_widget } from './text/styles';
 
 export { DeviceUtil, DeviceType } from './sizing/DeviceUtil';

@@ -44,8 +44,15 @@ export class Navigator {
     return route.result;
   }
 
-  pushNamed<T>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.push(this.routeNamed(name, args) as Route<T>);
+  pushNamed<T>(name: string, args?: unknown, options: { transition?: boolean } = {}): Promise<T | undefined> {
+    const route = this.routeNamed(name, args) as Route<T>;
+    if (options.transition !== undefined) route.transition = options.transition;
+    return this.push(route);
+  }
+
+  /** `pushAndRemoveUntil` with a named route. */
+  pushNamedAndRemoveUntil<T>(name: string, until: RoutePredicate, options: { args?: unknown; transition?: boolean } = {}): Promise<T | undefined> {
+    return this.pushAndRemoveUntil(this.routeNamed(name, options.args) as Route<T>, until, options);
   }
 
   /** Replaces the top route; the replaced one settles with `result`. */

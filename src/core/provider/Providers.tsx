@@ -51,6 +51,13 @@ export function ProvidersHost({ providers, children }: { providers: Providers; c
   return <ProvidersContext.Provider value={providers}>{children}</ProvidersContext.Provider>;
 }
 
+/** The app root's providers themselves, for code that looks holders up outside rendering. */
+export function useProviders(): Providers {
+  const providers = useContext(ProvidersContext);
+  if (!providers) throw new Error('useProviders outside ProvidersHost');
+  return providers;
+}
+
 /** The one instance of a provided kind; does not re-render on its changes. */
 export function useProvided<T>(key: Key<T>): T {
   const providers = useContext(ProvidersContext);

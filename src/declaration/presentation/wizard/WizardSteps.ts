@@ -60,6 +60,10 @@ export interface StepPageEntry {
   prepare?(context: StepContext, mirror: StepsState, step: Steps): boolean | void;
   /** `nextButtonEnabled` on this page; absent means always. */
   nextEnabled?(mirror: StepsState, step: Steps): boolean;
+  /** Once the page was entered forward, before the page view moves (the damages ask for their list). */
+  entered?(context: StepContext, language: string): void;
+  /** The system back on this page, before the move back (the photo pages leave their delete mode). */
+  backPressed?(context: StepContext): void;
 }
 
 /** Resolves a registered use case; given to the update operations when a new-claim holder is made. */

@@ -1,0 +1,110 @@
+import type { RouteDefinition, StandInRequest } from '../router';
+import { json } from '../router';
+import type { StandInStatement } from '../claimData';
+import type { StandInState } from '../state';
+import { nextId, notFound, ownStatement } from './claims';
+import { bodyOf, currentUser, ok, refused } from './session';
+
+/** The step names the wizard records; anything else is refused. */
+export const STEP_NAMES = [
+  'IDENTIFICATION', 'VEHICLE_NUMBER', 'ACCIDENT_TYPE', 'FIRE_TOTAL', 'STEAL_TOTAL', 'TWO_VEHICLES_EXP', 'DRIVER', 'DRIVER_LICENCE',
+  'GENERAL_INFO', 'MAP', 'ADDRESS_DATE', 'DIRECTION', 'INITIAL_SHOCK_POINTS', 'OTHER_SHOCK_POINTS', 'DAMAGES_LIST', 'ACCIDENT_PHOTOS',
+  'CIRCUMSTANCES', 'OBSERVATION', 'SKETCH', 'QR_CODE', 'OTHER_PART_SKETCH', 'VALIDATE', 'VALIDATE_SKETCH', 'SIGNATURE', 'MAP_INSURANCE',
+  'ADDRESS_DATE_INSURANCE', 'ACCIDENT_PHOTOS_INSURANCE', 'DRIVER_LICENCE_INSURANCE', 'CLAIM_PHOTOS', 'INSURANCE_PHOTOS',
+  'OBSERVATION_INSURANCE', 'SIGNATURE_SUBMITTED', 'OTHER_PART_SIGNED', 'CLAIM_SUBMITTED', 'UNKNOWN',
+];
+
+/** The accident-type codes of the creation and type updates, by the names a stored declaration carries. */
+const ACCIDENT_TYPE_NAMES: Record<number, string> = { 0: 'NORMAL', 1: 'UNKNOWN', 2: 'BROKEN_GLASS', 3: 'THEFT', 4: 'FIRE', 5: 'WITH_OBJECT', 100: 'OTHER' };
+
+/** The caller's own declaration still in progress: another user's, an unknown or a cancelled one is not found. */
+function openStatement(state: StandInState, req: StandInRequest, id: unknown): StandInStatement | undefined {
+  const s = ownStatement(state, req, typeof id === 'string' || typeof id === 'number' ? String(id) : undefined);
+  return s && !s.cancelled ? s : undefined;
+}
+
+/** The stored declaration as the resume reads it; later steps add the fields their updates fill. */
+function resumeJson(s: StandInStatement) {
+  return {
+    id: s.id,
+    source: s.source,
+    step: s.step ?? null,
+    accidentType: s.accidentType,
+    isTotal: s.isTotal ?? false,
+    vehicleId: s.vehicleId,
+    policyNumber: s.policy ?? null,
+    registrationNumber: s.registrationNumber ?? null,
+    claimDocuments: [],
+    accidentPhotos: [],
+  };
+}
+
+/** Creating a declaration, recording its step, cancelling it and reading it back to resume it. */
+export function declarationRoutes(state: StandInState): RouteDefinition[] {
+  return [
+    {
+      method: 'POST',
+      path: 'app/statement/create',
+      signedIn: true,
+      handler: (req) => {
+        const { accidentType, isTest, onePhone, isTotal } = bodyOf(req);
+        if (!Number.isInteger(accidentType) || !(Number(accidentType) in ACCIDENT_TYPE_NAMES) || typeof isTest !== 'boolean' || typeof onePhone !== 'boolean' || typeof isTotal !== 'boolean') {
+          return json(400, refused('INVALID_REQUEST'));
+        }
+        const statement: StandInStatement = {
+          id: nextId(state.claims.statements),
+          userId: currentUser(state, req).id,
+          accidentDate: '',
+          fillingDate: '',
+          city: '',
+          street: '',
+          country: '',
+          accidentType: ACCIDENT_TYPE_NAMES[Number(accidentType)]!,
+          vehicleId: null,
+          claimNumber: '',
+          source: 'VELUNOR',
+          currentStatus: '',
+          withSupport: false,
+          statusList: [],
+          visAvisEmail: '',
+          isTotal,
+        };
+        state.claims.statements.push(statement);
+        return json(200, ok(statement.id));
+      },
+    },
+    {
+      method: 'POST',
+      path: 'app/statement/set-step',
+      signedIn: true,
+      handler: (req) => {
+        const { statementId, step } = bodyOf(req);
+        if (typeof step !== 'string' || !STEP_NAMES.includes(step)) return json(400, refused('INVALID_STEP'));
+        const s = openStatement(state, req, statementId);
+        if (!s) return notFound('STATEMENT');
+        s.step = step;
+        return json(200, ok(null));
+      },
+    },
+    {
+      method: 'PATCH',
+      path: 'app/statement/cancel',
+      signedIn: true,
+      handler: (req) => {
+        const s = openStatement(state, req, bodyOf(req).id);
+        if (!s) return notFound('STATEMENT');
+        s.cancelled = true;
+        return json(200, ok(null));
+      },
+    },
+    {
+      method: 'GET',
+      path: 'app/statement/resume',
+      signedIn: true,
+      handler: (req) => {
+        const s = openStatement(state, req, req.query.get('id'));
+        return s ? json(200, ok(resumeJson(s))) : notFound('STATEMENT');
+      },
+    },
+  ];
+}

@@ -1,0 +1,94 @@
+import { useRef } from 'react';
+import { useBlocListener, useBlocState } from '../../../core/bloc';
+import { isLocalEnvironment } from '../../../core/environment';
+import { injectToken } from '../../../core/http';
+import { navigatorKey } from '../../../core/navigation';
+import { useProvided } from '../../../core/provider/Providers';
+import {
+  claim_dialogs,
+  CreateNewClaimEvent,
+  DECLARATION_STEPS,
+  IdentificationCubit,
+  NewClaimBlocked,
+  NewClaimBloc,
+  NewClaimFailed,
+  NewClaimLoading,
+  NewClaimSuccess,
+  SetClaimStateEvent,
+  SetIdentificationCubitStateEvent,
+  StepsBloc,
+  type DeclarationStepsArgs,
+} from '../../../declaration';
+import { cssColor, defineTexts, DeviceUtil, FontWeight, Spinner, useKit, useTexts, useTheme } from '../../../kit';
+import { AuthBloc, RefreshTokenEvent, RefreshTokenFailed, RefreshTokenLoading, RefreshTokenResponse, RefreshTokenSuccess, UserView } from '../../../session';
+import { InitValidationEvent, ValidationBloc } from '../../../validation';
+import { RefreshAction } from '../../domain/enums/RefreshAction';
+import { MyClaimsBloc } from '../blocs/myClaims/MyClaimsBloc';
+import './newClaimButton.css';
+
+const texts = defineTexts({ create: { fr: 'Rédiger un constat', en: 'Create a claim', ar: 'إضافة معاينة' } });
+
+/**
+ * The home's "Rédiger un constat". Every declaration starts with a fresh
+ * access token: a tap renews it, then creates the declaration and opens the
+ * wizard on its first step. Busy (a spinner, taps ignored) while either runs;
+ * it answers only the renewals and creations it started.
+ */
+export function NewClaimButton() {
+  const t = useTexts(texts);
+  const kit = useKit();
+  const theme = useTheme();
+  const auth = useProvided(AuthBloc);
+  const userView = useProvided(UserView);
+  const newClaim = useProvided(NewClaimBloc);
+  const myClaims = useProvided(MyClaimsBloc);
+  const identification = useProvided(IdentificationCubit);
+  const steps = useProvided(StepsBloc);
+  const validation = useProvided(ValidationBloc);
+  const authState = useBlocState(auth);
+  const busy = useBlocState(newClaim) instanceof NewClaimLoading || (authState instanceof RefreshTokenLoading && authState.action === RefreshAction.createClaim);
+  const started = useRef(false);
+
+  useBlocListener(auth, (state) => {
+    if (!started.current) return;
+    if (state instanceof RefreshTokenFailed) {
+      started.current = false;
+      claim_dialogs.showSessionExpiredDialog(kit, theme.state.accent);
+    } else if (state instanceof RefreshTokenSuccess && state.action === RefreshAction.createClaim) {
+      injectToken(state.accessToken ?? '', { local: isLocalEnvironment() });
+      // Renewal turns the stored tokens over: the older layer reads them from the store.
+      void userView.setMyToken(new RefreshTokenResponse(state.accessToken ?? '', state.refreshToken ?? ''));
+      void newClaim.add(new CreateNewClaimEvent(myClaims.state.insuranceChosen));
+    }
+  });
+
+  useBlocListener(newClaim, (state) => {
+    if (!started.current || state instanceof NewClaimLoading) return;
+    started.current = false;
+    if (state instanceof NewClaimBlocked) return claim_dialogs.showBlockedRequest(kit, state.message);
+    if (state instanceof NewClaimFailed) return claim_dialogs.showErrorRequest(kit);
+    if (!(state instanceof NewClaimSuccess)) return;
+    const claimId = state.claim?.id ?? '0';
+    identification.init(claimId);
+    void validation.add(new InitValidationEvent());
+    void steps.add(new SetIdentificationCubitStateEvent(identification.initialState(claimId)));
+    void steps.add(new SetClaimStateEvent(state));
+    const args: DeclarationStepsArgs = { flag: false, page: 0 };
+    void navigatorKey.currentState.pushNamed(DECLARATION_STEPS, args);
+  });
+
+  const create = () => {
+    if (busy) return;
+    started.current = true;
+    void auth.add(new RefreshTokenEvent({ action: RefreshAction.createClaim }));
+  };
+
+  return (
+    <button type="button" className="new-claim-button" style={{ background: cssColor(theme.state.accent) }} aria-busy={busy || undefined} onClick={create}>
+      {busy ? <Spinner color="#fff" size={24} /> : null}
+      <span className={busy ? 'kit-visually-hidden' : undefined} style={theme.state.textStyleBuilder({ color: 0xffffffff, fontSize: DeviceUtil.setSp(15), fontWeight: FontWeight.w500 })}>
+        {t.create}
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,21 @@
+import { cssColor, useLocalizations, useTexts, WHITE, type ThemeCubit } from '../../../../kit';
+import { getHelpContent } from '../help/helpContent';
+import type { NewClaimState } from '../../blocs/newClaim/NewClaimState';
+import { CloseMark } from '../CloseMark';
+import { HelpMark } from '../help/HelpMark';
+import { stepsTexts } from './stepsTexts';
+
+/** The wizard's bar: its title, the help of the current step and, unless paired, the close mark. */
+export function StepsAppBar({ claim, themeCubit, degradedMode, onClose }: { claim: NewClaimState; themeCubit: ThemeCubit; degradedMode: boolean; onClose: () => void }) {
+  const t = useTexts(stepsTexts);
+  const localizations = useLocalizations();
+  const { appBarBackground, appBarForeground } = themeCubit.state;
+  const step = claim.currentStep;
+  return (
+    <header className="wz-app-bar" style={{ background: cssColor(appBarBackground), color: cssColor(appBarForeground) }}>
+      <h1 style={themeCubit.appBarTextStyle()}>{t.title}</h1>
+      {step !== undefined && <HelpMark helpContent={getHelpContent(step, localizations, degradedMode)} themeCubit={themeCubit} />}
+      {!claim.paired && <CloseMark color={WHITE} withMargin onTap={onClose} />}
+    </header>
+  );
+}
