@@ -1,4 +1,4 @@
-import { cssColor, useLocalizations, useTexts, WHITE, type ThemeCubit } from '../../../../kit';
+import { cssColor, useLocalizations, useTexts, type ThemeCubit } from '../../../../kit';
 import { getHelpContent } from '../help/helpContent';
 import type { NewClaimState } from '../../blocs/newClaim/NewClaimState';
 import { CloseMark } from '../CloseMark';
@@ -15,7 +15,8 @@ export function StepsAppBar({ claim, themeCubit, degradedMode, onClose }: { clai
     <header className="wz-app-bar" style={{ background: cssColor(appBarBackground), color: cssColor(appBarForeground) }}>
       <h1 style={themeCubit.appBarTextStyle()}>{t.title}</h1>
       {step !== undefined && <HelpMark helpContent={getHelpContent(step, localizations, degradedMode)} themeCubit={themeCubit} />}
-      {!claim.paired && <CloseMark color={WHITE} withMargin onTap={onClose} />}
+      {/* In the bar's icon colour (white but for Korv's white bar), so it is seen on every palette. */}
+      {!claim.paired && <CloseMark color={appBarForeground} withMargin onTap={onClose} />}
     </header>
   );
 }
