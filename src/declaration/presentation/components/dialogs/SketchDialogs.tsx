@@ -1,22 +1,9 @@
 // The sketch editor's two questions; built as views, shown by the editor.
 import { useCallback, useSyncExternalStore } from 'react';
-import { AlertDialog, BLACK, DeviceUtil, DialogAction, FontWeight, Spinner, cssColor, defineTexts, useTexts, type ThemeCubit } from '../../../../kit';
+import { AlertDialog, BLACK, DeviceUtil, DialogAction, FontWeight, Spinner, cssColor, useTexts, type ThemeCubit } from '../../../../kit';
+import { dialogTexts as texts } from './dialogTexts';
 import type { NewClaimBloc } from '../../blocs/newClaim/NewClaimBloc';
 import { CancelClaimLoading } from '../../blocs/newClaim/NewClaimState';
-
-const texts = defineTexts({
-  exitTitle: { fr: 'Quitter le croquis', en: 'Exit the sketch', ar: 'الخروج من الرسم' },
-  exitLandscape: {
-    fr: 'Voulez-vous quitter le croquis sans enregistrer?',
-    en: 'Do you want to exit the sketch without saving?',
-    ar: 'هل تريد الخروج من الرسم بدون حفظ؟',
-  },
-  exitPortrait: { fr: 'Voulez-vous vraiment quitter le croquis?', en: 'Do you really want to exit the sketch?', ar: 'هل أنت متأكد أنك تريد الخروج من الرسم؟' },
-  saveTitle: { fr: 'Confirmer', en: 'Confirm', ar: 'تثبيت' },
-  saveQuestion: { fr: 'Enregistrer le croquis et continuer ?', en: 'Save the sketch and continue ?', ar: 'حفظ الرسم والمتابعة ؟' },
-  no: { fr: 'Non', en: 'No', ar: 'لا' },
-  yes: { fr: 'Oui', en: 'Yes', ar: 'نعم' },
-});
 
 /** Whether the new-claim holder is cancelling the declaration; without a holder, never. */
 function useCancelling(bloc: NewClaimBloc | undefined): boolean {

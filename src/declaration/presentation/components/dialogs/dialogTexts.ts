@@ -71,4 +71,13 @@ export const dialogTexts = defineTexts({
     ar: 'يلزم الحصول على إذن الميكروفون لتسجيل الصوت. يُرجى تمكينه في إعدادات التطبيق',
   },
   openSettings: { fr: 'Ouvrir les paramètres', en: 'Open Settings', ar: 'افتح الإعدادات' },
+  exitTitle: { fr: 'Quitter le croquis', en: 'Exit the sketch', ar: 'الخروج من الرسم' },
+  exitLandscape: {
+    fr: 'Voulez-vous quitter le croquis sans enregistrer?',
+    en: 'Do you want to exit the sketch without saving?',
+    ar: 'هل تريد الخروج من الرسم بدون حفظ؟',
+  },
+  exitPortrait: { fr: 'Voulez-vous vraiment quitter le croquis?', en: 'Do you really want to exit the sketch?', ar: 'هل أنت متأكد أنك تريد الخروج من الرسم؟' },
+  saveTitle: { fr: 'Confirmer', en: 'Confirm', ar: 'تثبيت' },
+  saveQuestion: { fr: 'Enregistrer le croquis et continuer ?', en: 'Save the sketch and continue ?', ar: 'حفظ الرسم والمتابعة ؟' },
 });
