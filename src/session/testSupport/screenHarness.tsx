@@ -1,3 +1,7 @@
+import { wizardSteps } from '../../app/wizardSteps';
+import { IdentificationCubit, NewClaimBloc, StepsBloc } from '../../declaration';
+import { newClaimUseCases } from '../../declaration/testSupport/newClaimUseCases';
+import { ValidationBloc } from '../../validation';
 import { act, cleanup, render } from '@testing-library/react';
 import { vi } from 'vitest';
 import { Environment, ProdEnv, type EnvironmentSettings } from '../../core/environment';
@@ -78,7 +82,12 @@ export function mountScreens(first: Route, options: ScreenWorldOptions) {
     .provide(MyClaimsBloc, () => myClaimsBloc)
     .provide(LocaleProvider, () => localeProvider)
     .provide(UserView, () => userView)
-    .provide(ClaimView, () => claimView);
+    .provide(ClaimView, () => claimView)
+    // What the home's new-claim button reads; no test here creates a declaration.
+    .provide(NewClaimBloc, () => new NewClaimBloc(newClaimUseCases()))
+    .provide(IdentificationCubit, () => new IdentificationCubit())
+    .provide(StepsBloc, () => new StepsBloc(wizardSteps))
+    .provide(ValidationBloc, () => new ValidationBloc());
   const navigator = navigatorKey.currentState;
   void navigator.push(first);
   render(
