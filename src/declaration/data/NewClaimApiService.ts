@@ -1,7 +1,7 @@
 import { sendApiRequest, type HttpClient, type HttpReply } from '../../core/http';
 import { AccidentPhotos, InsuredDocument } from '../../parties';
 import type { ClaimFromInsuranceRequest } from '../domain/models/ClaimFromInsuranceRequest';
-import { ClaimResumeResponse } from '../domain/models/ClaimResumeResponse';
+import type { ClaimResumeResponse } from '../domain/models/ClaimResumeResponse';
 import { InsuranceClaimResponse } from '../domain/models/InsuranceClaimResponse';
 import { NewClaimResponse } from '../domain/models/NewClaimResponse';
 import { SuccessResponse } from '../../core/http';
@@ -26,7 +26,9 @@ export class NewClaimApiService {
     return sendApiRequest(this.client, { method: 'POST', path: 'app/statement/set-step', body: request.toJson() }, SuccessResponse.fromJson);
   }
 
-  getStatementResume(id: string): Promise<HttpReply<ClaimResumeResponse>> {
+  /** The stored declaration's reader, the largest of the records, comes with the first resume. */
+  async getStatementResume(id: string): Promise<HttpReply<ClaimResumeResponse>> {
+    const { ClaimResumeResponse } = await import('../domain/models/ClaimResumeResponse');
     const readers = { document: InsuredDocument.fromJson, photo: AccidentPhotos.fromJson };
     return sendApiRequest(this.client, { method: 'GET', path: 'app/statement/resume', query: { id } }, (json) => ClaimResumeResponse.fromJson(json, readers));
   }

@@ -61,11 +61,4 @@ export function getCollisionsInts(text: string): number[] {
     .filter((n) => Number.isInteger(n));
 }
 
-/** The declaration was started from an insurer's app; a missing source is not. */
-export function claimFromAppInsurance(source: string | null | undefined): boolean {
-  return source === 'APP_INSURANCE';
-}
-
-export function claimFromVelunor(source: string | null | undefined): boolean {
-  return source === 'VELUNOR';
-}
+export { claimFromAppInsurance, claimFromVelunor } from './claimSource';

@@ -7,7 +7,7 @@ import type { ClaimFunction } from '../../../domain/enums/ClaimFunction';
 import type { Steps } from '../../../domain/enums/Steps';
 import { FindVehicleResponse } from '../../../domain/models/FindVehicleResponse';
 import { UpdateStepRequest } from '../../../domain/models/UpdateStepRequest';
-import { claimFromAppInsurance } from '../../../domain/restoreClaimConverters';
+import { claimFromAppInsurance } from '../../../domain/claimSource';
 import type { StepMap } from '../../../domain/stepMap';
 import type { CancelClaimUseCase } from '../../../domain/usecases/CancelClaimUseCase';
 import type { CreateClaimFromInsuranceUseCase } from '../../../domain/usecases/CreateClaimFromInsuranceUseCase';
