@@ -1,4 +1,5 @@
-import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { HttpClient } from './lazyHttpClient';
 import { logger } from '../log/logger';
 
 const started = new WeakMap<InternalAxiosRequestConfig, number>();
@@ -26,7 +27,7 @@ function describeBody(data: unknown): unknown {
  * after removing any put there before, so a rebuilt configuration never logs twice.
  * Header values of "Authorization" are never printed.
  */
-export function installClaimInterceptors(client: AxiosInstance): void {
+export function installClaimInterceptors(client: HttpClient): void {
   client.interceptors.request.clear();
   client.interceptors.response.clear();
   client.interceptors.request.use((config) => {
