@@ -21,7 +21,7 @@ async function main(): Promise<void> {
     const { installTestHooks } = await import('./platform/testHooks');
     installTestHooks();
   }
-  registerPlatformAdapters(platformKind());
+  await registerPlatformAdapters(platformKind());
   // Development and test builds only (a build constant): "?dev=kit" opens the kit's page alone.
   const DevKitRoot =
     (import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === 'true') && new URLSearchParams(location.search).get('dev') === 'kit'

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { injector, initializeDependencies } from './locator';
-import { registerPlatformAdapters } from './platformAdapters';
+import { registerFakeAdapters } from './adapters/fakeAdapters';
 import { CLAIM, HttpClientKey, REFRESH } from '../core/http';
 import { AuthApiService } from '../session/data/AuthApiService';
 import { UserApiService } from '../session/data/UserApiService';
@@ -10,7 +10,7 @@ import { ThemeCubit } from '../kit';
 afterEach(() => injector.reset());
 
 function filled() {
-  registerPlatformAdapters('fake');
+  registerFakeAdapters();
   initializeDependencies();
 }
 

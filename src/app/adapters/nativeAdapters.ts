@@ -1,0 +1,49 @@
+import { injector } from '../../core/locator/Locator';
+import { AppLifecycle } from '../../platform/appLifecycle/AppLifecycle';
+import { NativeAppLifecycle } from '../../platform/appLifecycle/appLifecycle.native';
+import { CertificatePinning } from '../../platform/certificatePinning/CertificatePinning';
+import { NativeCertificatePinning } from '../../platform/certificatePinning/certificatePinning.native';
+import { FileOpener } from '../../platform/fileOpener/FileOpener';
+import { NativeFileOpener } from '../../platform/fileOpener/fileOpener.native';
+import { InsurerChannel } from '../../platform/insurerChannel/InsurerChannel';
+import { WebInsurerChannel } from '../../platform/insurerChannel/insurerChannel.web';
+import { LaunchLink } from '../../platform/launchLink/LaunchLink';
+import { NativeLaunchLink } from '../../platform/launchLink/launchLink.native';
+import { Network } from '../../platform/network/Network';
+import { NativeNetwork } from '../../platform/network/network.native';
+import { Orientation } from '../../platform/orientation/Orientation';
+import { NativeOrientation } from '../../platform/orientation/orientation.native';
+import { Preferences } from '../../platform/preferences/Preferences';
+import { NativePreferences } from '../../platform/preferences/preferences.native';
+import { PushMessaging } from '../../platform/push/PushMessaging';
+import { NativePushMessaging } from '../../platform/push/pushMessaging.native';
+import { SecureStorage } from '../../platform/secureStorage/SecureStorage';
+import { NativeSecureStorage } from '../../platform/secureStorage/secureStorage.native';
+import { SmsRetriever } from '../../platform/smsRetriever/SmsRetriever';
+import { NativeSmsRetriever } from '../../platform/smsRetriever/smsRetriever.native';
+import { LaunchSplash } from '../../platform/splash/LaunchSplash';
+import { NativeLaunchSplash } from '../../platform/splash/launchSplash.native';
+import { WebLaunchSplash } from '../../platform/splash/launchSplash.web';
+import { SystemBars } from '../../platform/systemBars/SystemBars';
+import { NativeSystemBars } from '../../platform/systemBars/systemBars.native';
+import { WakeLock } from '../../platform/wakeLock/WakeLock';
+import { NativeWakeLock } from '../../platform/wakeLock/wakeLock.native';
+
+/** The phone's form of every device adapter; loaded only when Capacitor runs natively. */
+export function registerNativeAdapters(): void {
+  injector.registerSingleton(Preferences, new NativePreferences());
+  injector.registerSingleton(SecureStorage, new NativeSecureStorage());
+  injector.registerSingleton(LaunchSplash, new NativeLaunchSplash(new WebLaunchSplash()));
+  injector.registerSingleton(WakeLock, new NativeWakeLock());
+  injector.registerSingleton(SystemBars, new NativeSystemBars());
+  injector.registerSingleton(Orientation, new NativeOrientation());
+  injector.registerSingleton(LaunchLink, new NativeLaunchLink());
+  injector.registerSingleton(CertificatePinning, new NativeCertificatePinning());
+  injector.registerSingleton(AppLifecycle, new NativeAppLifecycle());
+  injector.registerSingleton(PushMessaging, new NativePushMessaging());
+  // The native channel needs the platform side that checks the calling app; until then the web form.
+  injector.registerSingleton(InsurerChannel, new WebInsurerChannel());
+  injector.registerSingleton(Network, new NativeNetwork());
+  injector.registerSingleton(FileOpener, new NativeFileOpener());
+  injector.registerSingleton(SmsRetriever, new NativeSmsRetriever());
+}
