@@ -13,7 +13,7 @@ import { AuthBloc } from '../session/presentation/blocs/auth/AuthBloc';
 import { NetworkBloc } from '../session/presentation/blocs/network/NetworkBloc';
 import { NetworkObserve } from '../session/presentation/blocs/network/NetworkEvent';
 import { UserView } from '../session/legacy/modelView/UserView';
-import { API_Manager } from '../session/legacy/service/API_Manager';
+import { lazyUserService } from '../session/legacy/service/lazyServices';
 import { MyAppState } from '../session/presentation/root/MyAppState';
 import { signInRoute } from '../session/presentation/screens/sessionRoutes';
 import { Providers, ProvidersHost } from '../core/provider/Providers';
@@ -59,7 +59,7 @@ export function MyApp({ config }: { config: AppConfig }) {
       preferences: injector.get(Preferences),
       launchLink: injector.get(LaunchLink),
       insurerChannel: injector.get(InsurerChannel),
-      api: new API_Manager(),
+      api: lazyUserService(),
       navigator: navigatorKey.currentState,
       pageOrigin: window.location.origin,
     });

@@ -25,10 +25,10 @@ export { ArabicMonths } from './l10n/ArabicMonths';
 export { defineTexts, textsFor, pickText, type Tri, type TextTable } from './l10n/textTable';
 
 export { FToast, TOAST_DURATION_MS, TOAST_FADE_MS, type ToastContext } from './toast/FToast';
-export { errorToast, errorToastWithMargin, mySuccessToast, myErrorToast } from './toast/toastBodies';
+export { errorToast, errorToastWithMargin, mySuccessToast, myErrorToast } from './popups';
 
 export { showDialog, showModalSheet, WillPopScope, type PopupHandle } from './dialogs/showDialog';
-export { claim_dialogs } from './dialogs/progressDialogs';
+export { claim_dialogs } from './popups';
 export { Spinner } from './dialogs/Spinner';
 export { showMyBottomSheet } from './dialogs/bottomSheet';
 export { environmentUrlWidget } from './environment/environmentUrlWidget';

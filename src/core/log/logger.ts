@@ -5,6 +5,8 @@ import { redact } from './redact';
  * argument passes through `redact`, so tokens, credentials and codes never print.
  */
 export interface Logger {
+  /** Whether debug lines print: a caller that would build a big detail only for the log asks first. */
+  readonly debugEnabled: boolean;
   debug(message: string, ...details: unknown[]): void;
   warn(message: string, ...details: unknown[]): void;
   error(message: string, ...details: unknown[]): void;
@@ -12,15 +14,16 @@ export interface Logger {
   debugOnce(key: string, message: string): void;
 }
 
+// Fixed when the app is built: production builds print no debug line.
 const debugEnabled = import.meta.env.VITE_IS_PROD !== 'true' && import.meta.env.MODE !== 'test';
 
 class ConsoleLogger implements Logger {
   private readonly once = new Set<string>();
 
-  constructor(private readonly enabled: boolean) {}
+  constructor(readonly debugEnabled: boolean) {}
 
   debug(message: string, ...details: unknown[]): void {
-    if (this.enabled) console.debug(redact(message), ...details.map((d) => redact(d)));
+    if (this.debugEnabled) console.debug(redact(message), ...details.map((d) => redact(d)));
   }
 
   warn(message: string, ...details: unknown[]): void {

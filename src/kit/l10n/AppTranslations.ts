@@ -65,7 +65,8 @@ export class AppTranslations {
     logger.debug(`[load language ] ${language}`);
     const table = parseTable(await readTextAsset(`assets/locale/${language}.json`));
     if (load === AppTranslations.loads) AppTranslations.table = table;
-    logger.debug('[load language ] ', Object.fromEntries(table));
+    // The whole table is copied and masked only when the line prints.
+    if (logger.debugEnabled) logger.debug('[load language ] ', Object.fromEntries(table));
     return holder;
   }
 

@@ -12,8 +12,8 @@ import type { RefreshTokenResponse } from '../../domain/models/RefreshTokenRespo
 import type { ApiResponse } from '../models/ApiResponse';
 import type { Insurance } from '../models/Insurance';
 import { Token } from '../models/Token';
-import { API_Manager, type SmsCodeReply } from '../service/API_Manager';
-import { ConversationMemberApiManager } from '../service/ConversationMemberApiManager';
+import type { SmsCodeReply } from '../service/API_Manager';
+import { lazyConversationService, lazyUserService, type ConversationService, type UserService } from '../service/lazyServices';
 import type { NotificationsPage } from '../service/notificationsPage';
 
 /** The locale holder as the profile save uses it. */
@@ -24,8 +24,9 @@ export interface ProfileLocaleTarget {
 export interface UserViewDependencies {
   readonly secureStorage: SecureStorage;
   readonly preferences: Preferences;
-  readonly api?: API_Manager;
-  readonly conversations?: ConversationMemberApiManager;
+  /** The older services; by default fetched at their first call. */
+  readonly api?: UserService;
+  readonly conversations?: ConversationService;
   /** Replaces the current screen by the sign-in screen after logout (the app root knows which). */
   readonly openSignIn?: (store: string) => void;
   /** Waits before `isTokenExists` reads the store; 2 s in the app. */
@@ -66,8 +67,8 @@ export class UserView extends ChangeNotifier {
   notificationsInitialized = false;
 
   readonly tokenStore: TokenStore;
-  private readonly api: API_Manager;
-  private readonly conversations: ConversationMemberApiManager;
+  private readonly api: UserService;
+  private readonly conversations: ConversationService;
   private readonly openSignIn: (store: string) => void;
   private readonly tokenCheckDelayMs: number;
 
@@ -75,8 +76,8 @@ export class UserView extends ChangeNotifier {
     super();
     this.tokenStore = new TokenStore(deps.secureStorage);
     this.preferences = deps.preferences;
-    this.api = deps.api ?? new API_Manager();
-    this.conversations = deps.conversations ?? new ConversationMemberApiManager();
+    this.api = deps.api ?? lazyUserService();
+    this.conversations = deps.conversations ?? lazyConversationService();
     this.openSignIn = deps.openSignIn ?? (() => logger.debug('[UserView]: no sign-in screen to open'));
     this.tokenCheckDelayMs = deps.tokenCheckDelayMs ?? 2000;
   }

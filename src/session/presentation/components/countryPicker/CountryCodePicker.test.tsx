@@ -7,6 +7,7 @@ import { FakePreferences } from '../../../../platform/preferences/preferences.fa
 import { CountryCodePicker, type CountryCodePickerHandle } from './CountryCodePicker';
 import type { CountryEntry } from './CountryEntry';
 import { loadCountryTable } from './loadCountryTable';
+import { loadDeferredViews } from '../../../../test/deferredViews';
 
 const navigator = navigatorKey.currentState;
 
@@ -33,7 +34,7 @@ const sheet = () => screen.queryByTestId('country-sheet');
 const codesOf = (mock: { mock: { calls: [CountryEntry][] } }) => mock.mock.calls.map(([e]) => e.code);
 
 describe('CountryCodePicker', () => {
-  beforeAll(() => loadCountryTable(), 30_000);
+  beforeAll(() => Promise.all([loadCountryTable(), loadDeferredViews()]), 30_000);
   beforeEach(() => vi.stubGlobal('fetch', async () => new Response('{}')));
   afterEach(() => {
     cleanup();
@@ -80,7 +81,8 @@ describe('CountryCodePicker', () => {
     expect(within(sheet()!).getByText('Aucun pays trouvé')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Fermer' }));
     openSheet();
-    expect(within(sheet()!).getAllByRole('option')).toHaveLength(246);
+    // Only the rows near the view are drawn; each tells its place in the whole list.
+    expect(within(sheet()!).getAllByRole('option')[0]!.getAttribute('aria-setsize')).toBe('246');
   });
 
   it('setCountryCode tells onChanged, also for the country already selected', async () => {

@@ -1,14 +1,21 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { useNotifier } from '../../../../core/notifier/ChangeNotifier';
+import { Deferred } from '../../../../core/lazy/Deferred';
+import { LazyModule, preloadWhenIdle } from '../../../../core/lazy/LazyModule';
 import { FontWeight, showModalSheet, useKit, useLocalizations, useTheme, type TextStyle } from '../../../../kit';
 import type { CountryEntry } from './CountryEntry';
 import { CountryCodePickerState } from './CountryCodePickerState';
 import { Flag } from './Flag';
-import { MySelectionDialog } from './MySelectionDialog';
 import { useCountryTable } from './useCountryTable';
 import './countryPicker.css';
 
 export const COUNTRY_SHEET_ROUTE = 'country-picker';
+
+/** The sheet and its list: fetched at the first opening, or ahead by `preloadCountrySheet`. */
+export const countrySheet = new LazyModule('Country sheet', () => import('./MySelectionDialog'));
+
+/** Fetches the sheet when the browser is idle, so the first tap opens it at once. */
+export const preloadCountrySheet = (): void => preloadWhenIdle(countrySheet);
 
 /** What a screen reaches through the picker's `ref` (set once the country table has loaded). */
 export interface CountryCodePickerHandle {
@@ -70,7 +77,9 @@ function LoadedPicker({ table, ref, initialSelection, textStyle, ...callbacks }:
     const sheet = showModalSheet<CountryEntry>({
       name: COUNTRY_SHEET_ROUTE,
       barrierDismissible: true,
-      builder: () => <MySelectionDialog elements={state.elements} onClose={(entry) => sheet.close(entry)} />,
+      builder: () => (
+        <Deferred module={countrySheet} render={({ MySelectionDialog }) => <MySelectionDialog elements={state.elements} onClose={(entry) => sheet.close(entry)} />} />
+      ),
     });
     void sheet.result.then((entry) => entry && state.choose(entry));
   };

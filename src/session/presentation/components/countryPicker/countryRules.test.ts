@@ -16,7 +16,7 @@ describe('the country table', () => {
 
   it('lists the four countries of +44 in table order, and every country has its flag file', () => {
     expect(codes(table.filter((e) => e.dialCode === '+44'))).toEqual(['GG', 'IM', 'JE', 'GB']);
-    expect(table.filter((e) => !/\/[A-Z]{2}\.svg/.test(e.flagUrl))).toEqual([]);
+    expect(table.filter((e) => !new RegExp(`/${e.code.toLowerCase()}[^/]*\\.png`).test(e.flagUrl))).toEqual([]);
   });
 
   it('takes the accents off Latin names only', () => {

@@ -4,8 +4,10 @@ import { countries } from 'countries-list';
 import { CountryEntry } from './CountryEntry';
 import { removeDiacritics } from './countryRules';
 
-// Each flag is its own file, fetched by the browser only when an image shows it.
-const flagFiles = import.meta.glob<string>('/node_modules/country-flag-icons/3x2/[A-Z][A-Z].svg', {
+// Each flag is a small picture file of its own (raster: cheap to decode while a list
+// scrolls), fetched by the browser only when a row shows it.
+const flagFiles = import.meta.glob<string>('./[a-z][a-z].png', {
+  base: '/node_modules/svg-country-flags/png100px/',
   query: '?url&no-inline',
   import: 'default',
   eager: true,
@@ -26,7 +28,7 @@ export function buildCountryTable(): readonly CountryEntry[] {
     .filter(([code]) => !NOT_LISTED.has(code))
     .sort(([, a], [, b]) => byEnglishName.compare(a.name, b.name))
     .map(([code, country]) => {
-      const flag = flagFiles[`/node_modules/country-flag-icons/3x2/${code}.svg`] ?? '';
+      const flag = flagFiles[`./${code.toLowerCase()}.png`] ?? '';
       return new CountryEntry(removeDiacritics(country.native), code, `+${country.phone[0]}`, flag);
     });
 }

@@ -15,6 +15,7 @@ import { FakeSecureStorage } from '../../../../platform/secureStorage/secureStor
 import { SystemBars } from '../../../../platform/systemBars/SystemBars';
 import { FakeSystemBars } from '../../../../platform/systemBars/systemBars.fake';
 import { deferred } from '../../../../test/deferred';
+import { loadDeferredViews } from '../../../../test/deferredViews';
 import { UserView } from '../../../legacy/modelView/UserView';
 import { API_Manager } from '../../../legacy/service/API_Manager';
 import { fakeBackend, useTestEnvironment, type ScriptedReply, type SeenRequest } from '../../../testSupport/fakeBackend';
@@ -67,7 +68,7 @@ const documentFetch = vi.fn<(input: string) => Promise<Response>>();
 
 describe('Login', () => {
   // The country table's first load is slow under a busy test run: kept out of each test's time.
-  beforeAll(() => Promise.all([loadCountryTable(), loadPhoneValidator()]), 30_000);
+  beforeAll(() => Promise.all([loadCountryTable(), loadPhoneValidator(), loadDeferredViews()]), 30_000);
   beforeEach(() => {
     useTestEnvironment();
     documentFetch.mockReset();

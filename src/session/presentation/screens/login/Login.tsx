@@ -4,6 +4,7 @@ import { LaunchSplash } from '../../../../platform/splash/LaunchSplash';
 import { loadPhoneValidator } from './LoginState';
 import { isPlovaEnvironment } from '../../../../core/environment';
 import { useNotifier } from '../../../../core/notifier/ChangeNotifier';
+import { preloadWhenIdle } from '../../../../core/lazy/LazyModule';
 import { useProvidedNotifier } from '../../../../core/provider/Providers';
 import { DeviceUtil, FontWeight, Text, cssColor, styles, useKit, useTexts, useTheme, utils } from '../../../../kit';
 import type { Preferences } from '../../../../platform/preferences/Preferences';
@@ -15,7 +16,8 @@ import { legalDocuments } from './legalDocuments';
 import { loginTexts } from './loginTexts';
 import { MainButton } from './MainButton';
 import { PhoneRow } from './PhoneRow';
-import { useLoginController } from './useLoginController';
+import { countrySheet } from '../../components/countryPicker/CountryCodePicker';
+import { confirmDialog, useLoginController } from './useLoginController';
 import './login.css';
 
 export interface LoginProps {
@@ -42,7 +44,15 @@ export function Login({ store, prefs }: LoginProps) {
     if (prefs) void prefs.remove('URI');
   }, [prefs]);
   useEffect(() => {
-    void injector.get(LaunchSplash).whenRemoved().then(() => loadPhoneValidator()).catch(() => undefined);
+    // What the first taps need, fetched once the screen shows rather than before it.
+    void injector
+      .get(LaunchSplash)
+      .whenRemoved()
+      .then(() => {
+        preloadWhenIdle(confirmDialog, countrySheet);
+        return loadPhoneValidator();
+      })
+      .catch(() => undefined);
   }, []);
 
   const busy = userView.smsRequestLoading;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactElement } from 'react';
 import { pageRoute, type Route } from '../../../../core/navigation';
 import { AllLocale } from '../../../../kit';
@@ -7,6 +7,7 @@ import { FakePreferences } from '../../../../platform/preferences/preferences.fa
 import { FakeSecureStorage } from '../../../../platform/secureStorage/secureStorage.fake';
 import { FakeSmsRetriever } from '../../../../platform/smsRetriever/smsRetriever.fake';
 import { deferred } from '../../../../test/deferred';
+import { loadDeferredViews } from '../../../../test/deferredViews';
 import type { ScriptedReply, SeenRequest } from '../../../testSupport/fakeBackend';
 import { mountScreens, unmountScreens } from '../../../testSupport/screenHarness';
 import { OTP, type OTPProps } from './OTP';
@@ -48,6 +49,8 @@ const press = (name: string) => fireEvent.click(screen.getByRole('button', { nam
 const profileProps = (route: Route) => (route.build() as ReactElement<ProfileProps>).props;
 const codeField = () => screen.getByTestId('otp-code-field').parentElement!;
 
+// Dialogs and toasts arrive with the first one shown; here they are fetched ahead.
+beforeAll(() => loadDeferredViews(), 30_000);
 beforeEach(() => {
   vi.useFakeTimers();
 });
