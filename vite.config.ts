@@ -1,9 +1,10 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { flagSprite } from './build-tools/flagSprite.ts';
 
 // The federation edition is the "plova" mode; test builds ("e2e") compile the test hooks in.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), flagSprite()],
   build: {
     target: 'es2022',
     sourcemap: false,

@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { flagSprite } from './build-tools/flagSprite.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), flagSprite()],
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'dev-server/src/**/*.test.ts'],

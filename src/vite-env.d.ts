@@ -22,3 +22,12 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/** Every flag in one picture, drawn at build time (build-tools/flagSprite.ts). */
+declare module 'virtual:flag-sprite' {
+  export const spriteUrl: string;
+  export const columns: number;
+  export const rows: number;
+  /** Lower-case ISO codes of the cells, two letters each, row by row. */
+  export const codes: string;
+}

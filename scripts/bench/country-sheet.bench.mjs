@@ -31,19 +31,23 @@ async function once(url) {
       requestAnimationFrame(frame);
     });
     const tappedAt = await page.evaluate(() => performance.now());
-    await page.click(PICKER);
+    await page.tap(PICKER);
     await page.waitForFunction(() => window.__sheetProbe.slidIn !== null && performance.now() > window.__sheetProbe.slidIn + 100, null, { timeout: 10_000 });
     const slide = await page.evaluate(() => window.__sheetProbe);
 
+    // The offset is written, never read back, so the measure adds no layout of its own.
     const scroll = await page.evaluate(
       ({ selector, step }) =>
         new Promise((resolve) => {
           const list = document.querySelector(selector);
+          const end = list.scrollHeight - list.clientHeight;
           const frames = [];
+          let offset = 0;
           const frame = (t) => {
             frames.push(t);
-            if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) return resolve({ frames, height: list.scrollHeight });
-            list.scrollTop += step;
+            if (offset >= end) return resolve({ frames, height: end + list.clientHeight });
+            offset = Math.min(end, offset + step);
+            list.scrollTop = offset;
             requestAnimationFrame(frame);
           };
           requestAnimationFrame(frame);
@@ -61,7 +65,7 @@ async function once(url) {
       fps: (scroll.frames.length - 1) / scrollSeconds,
       scrollHeight: scroll.height,
     };
-  });
+  }, { touch: true });
 }
 
 export async function run() {

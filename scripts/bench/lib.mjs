@@ -78,14 +78,14 @@ function chromiumPath() {
   return process.env.CHROME_PATH ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
 }
 
-/** Runs `measure(page)` in a browser of its own (fresh profile), CPU slowed; the browser ends after. */
-export async function withFreshBrowser(measure) {
+/** Runs `measure(page)` in a browser of its own (fresh profile), CPU slowed; the browser ends after. `touch`: a touch screen, as a phone's. */
+export async function withFreshBrowser(measure, { touch = false } = {}) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
   });
   try {
-    const context = await browser.newContext({ viewport: VIEWPORT, locale: 'fr-FR' });
+    const context = await browser.newContext({ viewport: VIEWPORT, locale: 'fr-FR', hasTouch: touch });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

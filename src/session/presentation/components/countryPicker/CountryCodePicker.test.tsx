@@ -54,7 +54,8 @@ describe('CountryCodePicker', () => {
     const { onChanged, onInit } = await mountPicker('TN');
     openSheet();
     fireEvent.change(within(sheet()!).getByRole('searchbox'), { target: { value: 'alg' } });
-    fireEvent.click(within(sheet()!).getByRole('option', { name: '+213 Algerie' }));
+    // The rows come over the sheet's first frames.
+    fireEvent.click(await within(sheet()!).findByRole('option', { name: '+213 Algerie' }));
     await act(async () => {});
     expect(sheet()).toBeNull();
     expect(face().textContent).toBe('+213');
@@ -82,7 +83,7 @@ describe('CountryCodePicker', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Fermer' }));
     openSheet();
     // Only the rows near the view are drawn; each tells its place in the whole list.
-    expect(within(sheet()!).getAllByRole('option')[0]!.getAttribute('aria-setsize')).toBe('246');
+    expect((await within(sheet()!).findAllByRole('option'))[0]!.getAttribute('aria-setsize')).toBe('246');
   });
 
   it('setCountryCode tells onChanged, also for the country already selected', async () => {

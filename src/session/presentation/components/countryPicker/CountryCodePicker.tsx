@@ -1,12 +1,13 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { useNotifier } from '../../../../core/notifier/ChangeNotifier';
 import { Deferred } from '../../../../core/lazy/Deferred';
-import { LazyModule, preloadWhenIdle } from '../../../../core/lazy/LazyModule';
+import { LazyModule, whenIdle } from '../../../../core/lazy/LazyModule';
 import { FontWeight, showModalSheet, useKit, useLocalizations, useTheme, type TextStyle } from '../../../../kit';
 import type { CountryEntry } from './CountryEntry';
 import { CountryCodePickerState } from './CountryCodePickerState';
 import { Flag } from './Flag';
 import { useCountryTable } from './useCountryTable';
+import { loadedCountryTable } from './loadCountryTable';
 import './countryPicker.css';
 
 export const COUNTRY_SHEET_ROUTE = 'country-picker';
@@ -14,8 +15,18 @@ export const COUNTRY_SHEET_ROUTE = 'country-picker';
 /** The sheet and its list: fetched at the first opening, or ahead by `preloadCountrySheet`. */
 export const countrySheet = new LazyModule('Country sheet', () => import('./MySelectionDialog'));
 
-/** Fetches the sheet when the browser is idle, so the first tap opens it at once. */
-export const preloadCountrySheet = (): void => preloadWhenIdle(countrySheet);
+/** Fetches the sheet and runs its list once while the browser is idle, so the first tap opens it at once. */
+export function preloadCountrySheet(): void {
+  whenIdle(() => {
+    void countrySheet.load().then(
+      (sheet) => whenIdle(() => {
+        const table = loadedCountryTable();
+        if (table) sheet.warmUpCountryList(table);
+      }),
+      () => undefined,
+    );
+  });
+}
 
 /** What a screen reaches through the picker's `ref` (set once the country table has loaded). */
 export interface CountryCodePickerHandle {
@@ -87,7 +98,7 @@ function LoadedPicker({ table, ref, initialSelection, textStyle, ...callbacks }:
   const selected = state.selectedItem;
   return (
     <button type="button" className="ccp-face" data-testid="country-picker" aria-haspopup="listbox" onClick={openSheet}>
-      <Flag className="ccp-face-flag" url={selected.flagUrl} />
+      <Flag className="ccp-face-flag" cell={selected.flag} />
       <span className="ccp-face-code" dir="ltr" style={{ ...style, blockSize: 0.04 * windowSize.height }}>
         {selected.toString()}
       </span>

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { useKit, useTexts } from '../../../../kit';
 import type { CountryEntry } from './CountryEntry';
 import { CountryList } from './CountryList';
+
+export { warmUpCountryList } from './CountryList';
 import { filterCountries } from './countryRules';
 import { pickerTexts } from './pickerTexts';
 
@@ -38,7 +40,7 @@ export function MySelectionDialog({ elements, onClose }: { elements: readonly Co
         <SearchIcon />
         <input type="search" inputMode="text" aria-label={t.search} onChange={(e) => setFilteredElements(filterCountries(elements, e.target.value))} />
       </label>
-      <CountryList entries={filteredElements} onPick={(entry) => onClose(entry)} emptyText={t.noCountry} />
+      <CountryList entries={filteredElements} onPick={onClose} emptyText={t.noCountry} />
     </div>
   );
 }

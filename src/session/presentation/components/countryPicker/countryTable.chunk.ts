@@ -1,17 +1,9 @@
 // Loaded with import() by `loadCountryTable`, never statically: the country
-// data and the flag addresses stay out of the first screen's JavaScript.
+// data stays out of the first screen's JavaScript.
 import { countries } from 'countries-list';
 import { CountryEntry } from './CountryEntry';
 import { removeDiacritics } from './countryRules';
-
-// Each flag is a small picture file of its own (raster: cheap to decode while a list
-// scrolls), fetched by the browser only when a row shows it.
-const flagFiles = import.meta.glob<string>('./[a-z][a-z].png', {
-  base: '/node_modules/svg-country-flags/png100px/',
-  query: '?url&no-inline',
-  import: 'default',
-  eager: true,
-});
+import { flagCell } from './Flag';
 
 /**
  * Left out of the package's list: codes that ISO 3166-1 does not assign (Ascension,
@@ -27,8 +19,5 @@ export function buildCountryTable(): readonly CountryEntry[] {
   return Object.entries(countries)
     .filter(([code]) => !NOT_LISTED.has(code))
     .sort(([, a], [, b]) => byEnglishName.compare(a.name, b.name))
-    .map(([code, country]) => {
-      const flag = flagFiles[`./${code.toLowerCase()}.png`] ?? '';
-      return new CountryEntry(removeDiacritics(country.native), code, `+${country.phone[0]}`, flag);
-    });
+    .map(([code, country]) => new CountryEntry(removeDiacritics(country.native), code, `+${country.phone[0]}`, flagCell(code)));
 }

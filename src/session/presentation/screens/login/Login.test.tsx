@@ -60,7 +60,8 @@ const chooseCountry = async (search: string, option: string) => {
   fireEvent.click(screen.getByTestId('country-picker'));
   const sheet = screen.getByTestId('country-sheet');
   fireEvent.change(within(sheet).getByRole('searchbox'), { target: { value: search } });
-  fireEvent.click(within(sheet).getByRole('option', { name: option }));
+  // The rows come over the sheet's first frames.
+  fireEvent.click(await within(sheet).findByRole('option', { name: option }));
   await act(async () => {});
 };
 const smsRequests = (backend: { requests: SeenRequest[] }) => backend.requests.filter((r) => r.url.pathname.endsWith('app/user/request'));

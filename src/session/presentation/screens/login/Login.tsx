@@ -16,7 +16,7 @@ import { legalDocuments } from './legalDocuments';
 import { loginTexts } from './loginTexts';
 import { MainButton } from './MainButton';
 import { PhoneRow } from './PhoneRow';
-import { countrySheet } from '../../components/countryPicker/CountryCodePicker';
+import { preloadCountrySheet } from '../../components/countryPicker/CountryCodePicker';
 import { confirmDialog, useLoginController } from './useLoginController';
 import './login.css';
 
@@ -49,7 +49,8 @@ export function Login({ store, prefs }: LoginProps) {
       .get(LaunchSplash)
       .whenRemoved()
       .then(() => {
-        preloadWhenIdle(confirmDialog, countrySheet);
+        preloadWhenIdle(confirmDialog);
+        preloadCountrySheet();
         return loadPhoneValidator();
       })
       .catch(() => undefined);
