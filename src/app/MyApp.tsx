@@ -3,17 +3,18 @@ import { NavigatorHost, navigatorKey, pageRoute } from '../core/navigation';
 import { injector } from '../core/locator/Locator';
 import { isPlovaEnvironment, type AppConfig } from '../core/environment';
 import { useNotifier } from '../core/notifier/ChangeNotifier';
-import { KitProvider, LanguageChangeProvider, LocaleProvider, ThemeCubit } from '../kit';
+import { KitProvider, LanguageChangeProvider, LocaleProvider, ThemeCubit, preloadPopupViews } from '../kit';
 import { MyClaimsBloc } from '../claims';
 import { Preferences } from '../platform/preferences/Preferences';
 import { SecureStorage } from '../platform/secureStorage/SecureStorage';
 import { LaunchLink } from '../platform/launchLink/LaunchLink';
+import { LaunchSplash } from '../platform/splash/LaunchSplash';
 import { InsurerChannel } from '../platform/insurerChannel/InsurerChannel';
 import { AuthBloc } from '../session/presentation/blocs/auth/AuthBloc';
 import { NetworkBloc } from '../session/presentation/blocs/network/NetworkBloc';
 import { NetworkObserve } from '../session/presentation/blocs/network/NetworkEvent';
 import { UserView } from '../session/legacy/modelView/UserView';
-import { lazyUserService } from '../session/legacy/service/lazyServices';
+import { lazyUserService, preloadOlderServices } from '../session/legacy/service/lazyServices';
 import { MyAppState } from '../session/presentation/root/MyAppState';
 import { signInRoute } from '../session/presentation/screens/sessionRoutes';
 import { Providers, ProvidersHost } from '../core/provider/Providers';
@@ -70,6 +71,14 @@ export function MyApp({ config }: { config: AppConfig }) {
     document.title = isPlovaEnvironment() ? 'Quenalix PLOVA' : 'Velunor';
     const navigator = navigatorKey.currentState;
     if (navigator.routes.length === 0) void navigator.push(pageRoute(() => <HomeSlot root={root} />, { name: '/', transition: false }));
+    // Code the first screen does not run, fetched once it shows: dialogs (the offline one too) and the older services.
+    void injector
+      .get(LaunchSplash)
+      .whenRemoved()
+      .then(() => {
+        preloadPopupViews();
+        preloadOlderServices();
+      });
     return root.start();
   }, [root]);
 

@@ -28,7 +28,7 @@ export { FToast, TOAST_DURATION_MS, TOAST_FADE_MS, type ToastContext } from './t
 export { errorToast, errorToastWithMargin, mySuccessToast, myErrorToast } from './popups';
 
 export { showDialog, showModalSheet, WillPopScope, type PopupHandle } from './dialogs/showDialog';
-export { claim_dialogs } from './popups';
+export { claim_dialogs, preloadPopupViews } from './popups';
 export { Spinner } from './dialogs/Spinner';
 export { showMyBottomSheet } from './dialogs/bottomSheet';
 export { environmentUrlWidget } from './environment/environmentUrlWidget';

@@ -1,5 +1,5 @@
 import { deferredBuilder } from '../core/lazy/Deferred';
-import { LazyModule } from '../core/lazy/LazyModule';
+import { LazyModule, preload } from '../core/lazy/LazyModule';
 import type * as Views from './popupViews';
 
 /**
@@ -8,6 +8,9 @@ import type * as Views from './popupViews';
  * shown (then drawn in place; from then on drawn at once).
  */
 export const popupViews = new LazyModule('Dialogs and toasts', () => import('./popupViews'));
+
+/** Fetches the views ahead: an offline dialog must be at hand once the network is gone. */
+export const preloadPopupViews = (): void => preload(popupViews);
 
 type Args<F> = F extends (...args: infer A) => unknown ? A : never;
 type Progress = typeof Views.progressDialogs;

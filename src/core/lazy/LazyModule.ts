@@ -35,9 +35,7 @@ export function whenIdle(work: () => void): void {
   else setTimeout(work, 200);
 }
 
-/** Fetches the modules in the background, so their first use does not wait; failures wait for that use. */
-export function preloadWhenIdle(...modules: readonly LazyModule<unknown>[]): void {
-  whenIdle(() => {
-    for (const module of modules) module.load().catch(() => undefined);
-  });
+/** Starts fetching the modules, so their first use does not wait; a failure is left to that use. */
+export function preload(...modules: readonly LazyModule<unknown>[]): void {
+  for (const module of modules) module.load().catch(() => undefined);
 }

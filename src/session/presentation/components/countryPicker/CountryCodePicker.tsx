@@ -15,17 +15,16 @@ export const COUNTRY_SHEET_ROUTE = 'country-picker';
 /** The sheet and its list: fetched at the first opening, or ahead by `preloadCountrySheet`. */
 export const countrySheet = new LazyModule('Country sheet', () => import('./MySelectionDialog'));
 
-/** Fetches the sheet and runs its list once while the browser is idle, so the first tap opens it at once. */
+/** Fetches the sheet now and runs its list once when the browser is idle, so the first tap opens it at once. */
 export function preloadCountrySheet(): void {
-  whenIdle(() => {
-    void countrySheet.load().then(
-      (sheet) => whenIdle(() => {
+  countrySheet.load().then(
+    (sheet) =>
+      whenIdle(() => {
         const table = loadedCountryTable();
         if (table) sheet.warmUpCountryList(table);
       }),
-      () => undefined,
-    );
-  });
+    () => undefined,
+  );
 }
 
 /** What a screen reaches through the picker's `ref` (set once the country table has loaded). */

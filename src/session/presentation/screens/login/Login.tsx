@@ -4,7 +4,7 @@ import { LaunchSplash } from '../../../../platform/splash/LaunchSplash';
 import { loadPhoneValidator } from './LoginState';
 import { isPlovaEnvironment } from '../../../../core/environment';
 import { useNotifier } from '../../../../core/notifier/ChangeNotifier';
-import { preloadWhenIdle } from '../../../../core/lazy/LazyModule';
+import { preload } from '../../../../core/lazy/LazyModule';
 import { useProvidedNotifier } from '../../../../core/provider/Providers';
 import { DeviceUtil, FontWeight, Text, cssColor, styles, useKit, useTexts, useTheme, utils } from '../../../../kit';
 import type { Preferences } from '../../../../platform/preferences/Preferences';
@@ -49,7 +49,7 @@ export function Login({ store, prefs }: LoginProps) {
       .get(LaunchSplash)
       .whenRemoved()
       .then(() => {
-        preloadWhenIdle(confirmDialog);
+        preload(confirmDialog);
         preloadCountrySheet();
         return loadPhoneValidator();
       })
