@@ -1,4 +1,5 @@
 import { injector } from '../../core/locator/Locator';
+import { whenIdle } from '../../core/lazy/LazyModule';
 import { AppLifecycle } from '../../platform/appLifecycle/AppLifecycle';
 import { WebAppLifecycle } from '../../platform/appLifecycle/appLifecycle.web';
 import { CertificatePinning } from '../../platform/certificatePinning/CertificatePinning';
@@ -31,7 +32,10 @@ import { KeepAwakeWakeLock } from '../../platform/wakeLock/wakeLock.web';
 /** The browser's form of every device adapter: the only forms in the first screen's JavaScript. */
 export function registerWebAdapters(): void {
   injector.registerSingleton(Preferences, new CapacitorPreferences());
-  injector.registerSingleton(SecureStorage, new WebSecureStorage());
+  const secureStorage = new WebSecureStorage();
+  injector.registerSingleton(SecureStorage, secureStorage);
+  // The start reads the stored tokens after a two-second wait: the database is opened during it.
+  whenIdle(() => secureStorage.warmUp());
   injector.registerSingleton(LaunchSplash, new WebLaunchSplash());
   injector.registerSingleton(WakeLock, new KeepAwakeWakeLock());
   injector.registerSingleton(SystemBars, new WebSystemBars());

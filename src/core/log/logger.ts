@@ -17,21 +17,41 @@ export interface Logger {
 // Fixed when the app is built: production builds print no debug line.
 const debugEnabled = import.meta.env.VITE_IS_PROD !== 'true' && import.meta.env.MODE !== 'test';
 
-class ConsoleLogger implements Logger {
+type Line = readonly [message: string, details: readonly unknown[]];
+
+const later = (flush: () => void): void => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(flush, { timeout: 1000 });
+  else setTimeout(flush, 0);
+};
+
+export class ConsoleLogger implements Logger {
   private readonly once = new Set<string>();
+  /** Debug lines not printed yet: masking and printing wait until the page is idle, off the start's path. */
+  private pending: Line[] = [];
 
   constructor(readonly debugEnabled: boolean) {}
 
   debug(message: string, ...details: unknown[]): void {
-    if (this.debugEnabled) console.debug(redact(message), ...details.map((d) => redact(d)));
+    if (!this.debugEnabled) return;
+    if (this.pending.length === 0) later(() => this.flush());
+    this.pending.push([message, details]);
   }
 
   warn(message: string, ...details: unknown[]): void {
+    this.flush();
     console.warn(redact(message), ...details.map((d) => redact(d)));
   }
 
   error(message: string, ...details: unknown[]): void {
+    this.flush();
     console.error(redact(message), ...details.map((d) => redact(d)));
+  }
+
+  /** Prints the waiting debug lines, in order. */
+  private flush(): void {
+    const lines = this.pending;
+    this.pending = [];
+    for (const [message, details] of lines) console.debug(redact(message), ...details.map((d) => redact(d)));
   }
 
   debugOnce(key: string, message: string): void {
