@@ -19,6 +19,15 @@ async function once(url) {
     await page.waitForLoadState('networkidle');
     await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve))));
 
+    // The floor of this machine: a tap on the title, which does nothing, to its next paint.
+    await page.evaluate(() => {
+      window.__idleTap = [];
+      new PerformanceObserver((list) => window.__idleTap.push(...list.getEntries().map((e) => e.duration))).observe({ type: 'event', durationThreshold: 16 });
+    });
+    await page.tap('h1');
+    await page.waitForTimeout(300);
+    const idleTap = await page.evaluate(() => Math.max(16, ...window.__idleTap));
+
     await page.evaluate(() => {
       const probe = (window.__sheetProbe = { frames: [], events: [], slidIn: null, rowsAt: null });
       new PerformanceObserver((list) => probe.events.push(...list.getEntries().map((e) => e.duration))).observe({ type: 'event', durationThreshold: 16 });
@@ -59,6 +68,7 @@ async function once(url) {
     return {
       // Event Timing reports only interactions of 16 ms or more.
       tapToPaint: Math.max(16, ...slide.events),
+      idleTap,
       tapToRows: slide.rowsAt - tappedAt,
       slideLongest: longest(slide.frames),
       scrollLongest: longest(scroll.frames),
@@ -78,6 +88,7 @@ export async function run() {
   const m = (key) => median(runs.map((r) => r[key]));
   console.log(`\nCountry sheet (${RUNS} runs, fresh browser each, CPU ×4, 360 × 759; medians)`);
   console.log(`  tap to next paint (Event Timing): ${ms(m('tapToPaint'))}; tap to the first frame with rows: ${ms(m('tapToRows'))}`);
+  console.log(`  for scale, a tap on the title, which does nothing: ${ms(m('idleTap'))} to its next paint`);
   console.log(`  slide-in: longest frame ${ms(m('slideLongest'))}`);
   console.log(`  scroll through the list (${Math.round(m('scrollHeight'))} px, ${SCROLL_STEP_PX} px a frame): ${m('fps').toFixed(0)} frames a second, longest frame ${ms(m('scrollLongest'))}`);
   console.log(`  worst run: longest frame ${ms(Math.max(...runs.map((r) => Math.max(r.slideLongest, r.scrollLongest))))}`);
