@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import jsxA11y from 'eslint-plugin-jsx-a11y';
 import globals from 'globals';
 
 // Import direction, as a whitelist per layer (see ARCHITECTURE.md).
@@ -9,14 +10,36 @@ const implementations = {
   message: 'Only src/app picks implementations; code elsewhere uses the interface.',
 };
 const axiosOnlyInHttp = { name: 'axios', message: 'axios is reached through src/core/http only.' };
-const restrict = (...patterns) => ({
-  'no-restricted-imports': ['error', { paths: [axiosOnlyInHttp], patterns: [implementations, ...patterns] }],
+const konvaOnlyInSketchCanvas = {
+  group: ['konva', 'konva/**'],
+  message: 'Konva is reached through src/sketch/presentation/canvas/konva.chunk.ts only.',
+};
+const restrictWith = (konva, ...patterns) => ({
+  'no-restricted-imports': ['error', { paths: [axiosOnlyInHttp], patterns: [implementations, ...(konva ? [] : [konvaOnlyInSketchCanvas]), ...patterns] }],
 });
+const restrict = (...patterns) => restrictWith(false, ...patterns);
+
+// The feature areas; each reaches another only through that area's index.ts.
+const FEATURES = ['session', 'claims', 'declaration', 'parties', 'sketch', 'validation', 'claimSpace', 'claimMessages'];
+const anyFeature = FEATURES.map((f) => `**/${f}/**`);
+const throughIndex = (feature) => ({
+  regex: `^(\\.\\./)+(${FEATURES.filter((f) => f !== feature).join('|')})/`,
+  message: 'Another area is reached through its index.ts only.',
+});
+const domainRule = { group: ['react', 'react-dom', '**/data/**', '**/presentation/**'], message: 'domain stays free of React, data and presentation.' };
+const presentationRule = { group: ['**/data/**'], message: 'presentation never imports data.' };
+// Later blocks replace the rule for their files, so each layer block repeats the area rule.
+const featureBlocks = FEATURES.flatMap((f) => [
+  { files: [`src/${f}/**`], rules: restrict(throughIndex(f)) },
+  { files: [`src/${f}/domain/**`], rules: restrict(domainRule, throughIndex(f)) },
+  { files: [`src/${f}/presentation/**`], rules: restrict(presentationRule, throughIndex(f)) },
+]);
 
 export default tseslint.config(
   { ignores: ['dist/', 'dist-*/', 'node_modules/', 'playwright-report/', 'test-results/', 'coverage/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
+  { files: ['**/*.tsx'], ...jsxA11y.flatConfigs.recommended },
   {
     files: ['**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
@@ -32,29 +55,26 @@ export default tseslint.config(
   {
     files: ['src/core/**'],
     rules: restrict({
-      group: ['**/kit/**', '**/platform/**', '**/app/**', '**/session/**', '**/claims/**'],
+      group: ['**/kit/**', '**/platform/**', '**/app/**', ...anyFeature],
       message: 'core imports only core.',
     }),
   },
   {
     files: ['src/kit/**'],
     rules: restrict({
-      group: ['**/app/**', '**/session/**', '**/claims/**'],
+      group: ['**/app/**', ...anyFeature],
       message: 'kit imports core (and platform interfaces) only.',
     }),
   },
   {
     files: ['src/platform/**'],
     ignores: ['src/platform/**/*.test.ts', 'src/platform/**/*.contract.ts'],
-    rules: restrict({ group: ['**/kit/**', '**/app/**', '**/session/**', '**/claims/**'], message: 'platform imports core only.' }),
+    rules: restrict({ group: ['**/kit/**', '**/app/**', ...anyFeature], message: 'platform imports core only.' }),
   },
+  ...featureBlocks,
   {
-    files: ['src/*/domain/**'],
-    rules: restrict({ group: ['react', 'react-dom', '**/data/**', '**/presentation/**'], message: 'domain stays free of React, data and presentation.' }),
-  },
-  {
-    files: ['src/*/presentation/**'],
-    rules: restrict({ group: ['**/data/**'], message: 'presentation never imports data.' }),
+    files: ['src/sketch/presentation/canvas/konva.chunk.ts'],
+    rules: restrictWith(true, { group: ['**/data/**'], message: 'presentation never imports data.' }),
   },
   {
     files: ['src/core/http/**'],
@@ -68,6 +88,11 @@ export default tseslint.config(
     files: ['dev-server/**', 'scripts/**', 'e2e/**', '*.config.{ts,js}'],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'no-console': 'off', 'no-restricted-imports': 'off' },
+  },
+  {
+    // Playwright hands each fixture a `use` callback, which is no React hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
     files: ['src/core/log/logger.ts'],

@@ -1,3 +1,4 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { test as base, expect, type Page } from '@playwright/test';
 
 /** Console errors and uncaught page errors seen during a test. */
@@ -34,10 +35,31 @@ export const test = base.extend<{ consoleWatch: ConsoleWatch }>({
   ],
 });
 
-/** Sets the stand-in's reply of one route until the next reset. */
-export async function setReply(page: Page, reply: { method: string; path: string; status: number; body?: unknown; times?: number }) {
+/** Sets the stand-in's reply of one route until the next reset; `stall` sends the status and headers, then nothing. */
+export async function setReply(page: Page, reply: { method: string; path: string; status: number; body?: unknown; times?: number; stall?: boolean }) {
   const response = await page.request.post('/__test/reply', { data: reply });
   expect(response.ok()).toBe(true);
 }
 
 export { expect };
+
+/** What the worker's own stand-in prints from now on (the test server keeps it in reports/stand-in/). */
+export function standInOutput(baseURL: string): { lines(): string[] } {
+  const file = `reports/stand-in/stand-in-${new URL(baseURL).port}.log`;
+  const start = existsSync(file) ? statSync(file).size : 0;
+  return {
+    lines: () => (existsSync(file) ? readFileSync(file).subarray(start).toString('utf8').split('\n').filter((line) => line !== '') : []),
+  };
+}
+
+/** Every console line of the page from now on, of every level, with its objects written out in full. */
+export function pageConsole(page: Page): { lines(): Promise<string[]> } {
+  const pending: Array<Promise<string>> = [];
+  page.on('console', (msg) => {
+    // The browser's own lines (a failed request) have a text and no arguments.
+    const args = msg.args();
+    const written = args.length === 0 ? Promise.resolve([msg.text()]) : Promise.all(args.map((arg) => arg.jsonValue().then((v: unknown) => (typeof v === 'string' ? v : JSON.stringify(v)), () => msg.text())));
+    pending.push(written.then((parts) => `${msg.type()}: ${parts.join(' ')}`));
+  });
+  return { lines: () => Promise.all(pending) };
+}

@@ -1,5 +1,7 @@
+import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
-import { test, expect, type ConsoleWatch } from './fixtures';
+import { expectNoSeriousViolations, smallTouchTargets, startIn } from './accessibility';
+import { test, expect, pageConsole, setReply, standInOutput, type ConsoleWatch } from './fixtures';
 
 // The seeded demo user: one insurer (KORV), whose SMS codes have 4 digits.
 const PHONE = '0021620123456';
@@ -52,7 +54,7 @@ test('a wrong code shows "Code incorrect" and red cells; the code read from the 
   const wrong = code === '1111' ? '2222' : '1111';
 
   await codeField(page).fill(wrong);
-  await expect(page.getByText('Code incorrect')).toBeVisible();
+  await expect(page.getByTestId('toast')).toHaveText('Code incorrect');
   await expect(codeField(page).locator('..')).toHaveAttribute('data-error', 'true');
   await expect(page.getByText('Vérifier votre numéro')).toBeVisible();
 
@@ -72,7 +74,7 @@ test('with the network off, the code request and the code check fail in place an
   await context.setOffline(true);
   await page.getByRole('button', { name: 'Se connecter' }).click();
   await page.getByRole('button', { name: 'Confirmer' }).click();
-  await expect(page.getByText('Une erreur est survenue')).toBeVisible();
+  await expect(page.getByTestId('toast')).toHaveText('Une erreur est survenue');
   await expect(page.getByText('Bienvenue à Velunor')).toBeVisible();
   await expect(page.getByText('Vérifier votre numéro')).toHaveCount(0);
 
@@ -85,7 +87,7 @@ test('with the network off, the code request and the code check fail in place an
 
   await context.setOffline(true);
   await codeField(page).fill(code);
-  await expect(page.getByText('Code incorrect')).toBeVisible();
+  await expect(page.getByTestId('toast')).toHaveText('Code incorrect');
   await expect(page.getByTestId('main-screen')).toHaveCount(0);
 
   await context.setOffline(false);
@@ -125,4 +127,169 @@ test('the country sheet searches, scrolls to its last country and picks one; the
   await list.getByRole('option', { name: '+216 Tunisie' }).click();
   await expect(picker).toHaveText('+216');
   await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
+const CONFIRM_TITLE = { fr: 'Confirmer le numéro de téléphone', ar: 'تأكيد رقم الهاتف' };
+
+/** The login screen shown in `language`, the launch splash gone. */
+async function openLogin(page: Page, language: 'fr' | 'ar'): Promise<void> {
+  await startIn(page.context(), language);
+  await page.goto('/');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('data-splash', 'removed');
+}
+
+for (const language of ['fr', 'ar'] as const) {
+  test(`in ${language}, the login road's screens and popups are accessible; popups cover the page, take the focus and give it back`, async ({ page }) => {
+    await openLogin(page, language);
+    await expectNoSeriousViolations(page, 'the login screen');
+    expect(await smallTouchTargets(page), 'small buttons on the login screen').toEqual([]);
+
+    await test.step('the country sheet', async () => {
+      const picker = page.getByTestId('country-picker');
+      await picker.click();
+      await expect(page.getByTestId('country-sheet').getByRole('button').first()).toBeFocused();
+      await expectNoSeriousViolations(page, 'the country sheet');
+      expect(await smallTouchTargets(page), 'small buttons on the country sheet').toEqual([]);
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('country-sheet')).toHaveCount(0);
+      await expect(picker).toBeFocused();
+    });
+
+    await test.step('the confirmation dialog', async () => {
+      await shownPage(page).getByRole('textbox').first().fill(NUMBER);
+      const button = page.getByTestId('login-button');
+      await button.click();
+      const dialog = page.getByRole('dialog', { name: CONFIRM_TITLE[language] });
+      await expect(dialog.getByRole('button').first()).toBeFocused();
+      // The barrier, not the app bar, is what a tap at the top of the screen meets.
+      expect(await page.evaluate(() => document.elementFromPoint(100, 20)?.className)).toBe('nav-barrier');
+      await expectNoSeriousViolations(page, 'the confirmation dialog');
+      expect(await smallTouchTargets(page), 'small buttons of the confirmation dialog').toEqual([]);
+      await page.keyboard.press('Escape');
+      await expect(dialog).toHaveCount(0);
+      await expect(button).toBeFocused();
+
+      await button.click();
+      await page.getByTestId('confirm-dialog').getByRole('button').last().click();
+    });
+
+    await test.step('the SMS code screen', async () => {
+      await expect(page.getByTestId('otp-screen')).toBeVisible();
+      await expectNoSeriousViolations(page, 'the SMS code screen');
+      expect(await smallTouchTargets(page), 'small buttons on the SMS code screen').toEqual([]);
+    });
+  });
+}
+
+test('in Arabic the code cells read in the typed order and the number keeps its own order', async ({ page }) => {
+  await openLogin(page, 'ar');
+  await shownPage(page).getByRole('textbox').first().fill(NUMBER);
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('confirm-dialog').getByRole('button').last().click();
+  await expect(page.getByTestId('otp-screen')).toBeVisible();
+
+  await codeField(page).pressSequentially('123');
+  const cellsLeftToRight = await page.getByTestId('otp-code-cell').evaluateAll((cells) =>
+    cells
+      .map((cell) => ({ x: cell.getBoundingClientRect().left, digit: cell.textContent }))
+      .sort((a, b) => a.x - b.x)
+      .map((cell) => cell.digit)
+      .join(''),
+  );
+  expect(cellsLeftToRight).toBe('123');
+
+  // Inside the Arabic sentence the bracketed prefix still stands left of the number.
+  const [prefix, number] = await page.getByText(`(00216) ${NUMBER}`, { exact: true }).evaluate((element, digits) => {
+    const text = element.firstChild!;
+    const left = (from: number, to: number) => {
+      const range = document.createRange();
+      range.setStart(text, from);
+      range.setEnd(text, to);
+      return range.getBoundingClientRect().left;
+    };
+    return [left(0, 7), left(8, 8 + digits.length)];
+  }, NUMBER);
+  expect(prefix).toBeLessThan(number);
+});
+
+test('the login app bar stays at the top while the body scrolls, and the server address is centred', async ({ page }) => {
+  await openLogin(page, 'fr');
+  const appBar = page.locator('.login-app-bar');
+  const welcome = page.getByText('Bienvenue à Velunor');
+  const before = (await welcome.boundingBox())!.y;
+  await welcome.hover();
+  await page.mouse.wheel(0, 300);
+  await expect.poll(async () => (await welcome.boundingBox())!.y).toBeLessThan(before);
+  expect((await appBar.boundingBox())!.y).toBe(0);
+
+  const address = await page.getByTestId('environment-url').evaluate((line) => {
+    const range = document.createRange();
+    range.selectNodeContents(line);
+    const box = range.getBoundingClientRect();
+    return { centre: box.left + box.width / 2, width: innerWidth };
+  });
+  expect(Math.abs(address.centre - address.width / 2)).toBeLessThanOrEqual(1);
+});
+
+test('a code request that stalls after its headers ends in the error toast at 30 s, and asking again works', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByText('Bienvenue à Velunor')).toBeVisible();
+  await setReply(page, { method: 'POST', path: 'app/user/request', status: 200, stall: true, times: 1 });
+  await shownPage(page).getByRole('textbox').first().fill(NUMBER);
+  await page.getByRole('button', { name: 'Se connecter' }).click();
+  await page.getByRole('button', { name: 'Confirmer' }).click();
+  await expect.poll(async () => ((await (await page.request.get('/__test/requests')).json()) as Array<{ path: string }>).some((r) => r.path === 'app/user/request')).toBe(true);
+
+  await page.clock.fastForward(29_000);
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+  await page.clock.fastForward(1_500);
+  await expect(page.getByTestId('toast')).toHaveText('Une erreur est survenue');
+  await expect(page.getByText('Confirmer le numéro de téléphone')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Se connecter' }).click();
+  await page.getByRole('button', { name: 'Confirmer' }).click();
+  await expect(page.getByText('Vérifier votre numéro')).toBeVisible();
+});
+
+test('the login road prints no token, code, credential or personal data, in the browser console or from the stand-in', async ({ page, request, baseURL, consoleWatch }) => {
+  const output = standInOutput(baseURL!);
+  const browser = pageConsole(page);
+  const { clientId, clientSecret } = JSON.parse(readFileSync('dev-server/dev-credentials.json', 'utf8')) as { clientId: string; clientSecret: string };
+  // The demo user's national id and e-mail, the client credential, and below the tokens and codes as they pass.
+  const secrets = ['01234567', 'demo@velunor.test', clientSecret, Buffer.from(`${clientId}:${clientSecret}`).toString('base64')];
+  const tokenReplies: Array<Promise<void>> = [];
+  page.on('response', (response) => {
+    if (!/\/(phone\/access|oauth\/token)$/.test(new URL(response.url()).pathname) || !response.ok()) return;
+    tokenReplies.push(response.json().then((body: { access_token: string; refresh_token: string }) => void secrets.push(body.access_token, body.refresh_token)));
+  });
+
+  await page.goto('/');
+  await askForCode(page);
+  const code = await lastSmsCode(request, PHONE);
+  secrets.push(code);
+  await codeField(page).fill(code === '1111' ? '2222' : '1111');
+  await expect(page.getByTestId('toast')).toHaveText('Code incorrect');
+  await codeField(page).fill('');
+  await codeField(page).fill(code);
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await Promise.all(tokenReplies);
+  expect(secrets.length, 'tokens seen').toBeGreaterThan(6);
+  allowErrors(consoleWatch, /status of 500/);
+
+  // Times in milliseconds are the only numbers a code could be mistaken for.
+  const browserLines = (await browser.lines()).map((line) => line.replace(/\(\d+ ms\)/g, ''));
+  expect(browserLines.length).toBeGreaterThan(10);
+  for (const line of browserLines) {
+    for (const secret of [...secrets, NUMBER]) expect(line, 'a browser console line').not.toContain(secret);
+  }
+  // The stand-in prints the SMS it would send, with the phone and the code: that line is its purpose, and the only one.
+  await expect.poll(() => output.lines().filter((line) => line.startsWith('SMS code for')).length).toBe(1);
+  for (const line of output.lines()) {
+    if (/^SMS code for \d+: \d+$/.test(line)) continue;
+    for (const secret of [...secrets, NUMBER]) expect(line, 'a stand-in line').not.toContain(secret);
+  }
 });

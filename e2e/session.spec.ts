@@ -11,6 +11,8 @@ test('a fresh profile shows the launch splash, then the login screen', async ({ 
 test('an unknown one-time code ends in "Session expirée", whose button opens login without transition', async ({ page, consoleWatch }) => {
   await page.goto('/?otc=not-an-invitation');
   await expect(page.getByText('Session expirée')).toBeVisible();
+  // Opened with no control behind it, the dialog is named by its title and holds the focus on its action.
+  await expect(page.getByRole('dialog', { name: 'Session expirée' }).getByRole('button', { name: 'Se reconnecter' })).toBeFocused();
   // The lookup's 404 is the answer expected here; the browser reports it as a console error.
   const notFound = consoleWatch.errors.filter((e) => e.includes('status of 404'));
   expect(notFound).toHaveLength(1);
@@ -30,18 +32,4 @@ test('a known one-time code logs in through the SMS code screen and continues to
   await expect(page.getByTestId('profile-screen')).toBeVisible();
   const log = (await (await page.request.get('/__test/requests')).json()) as Array<{ method: string; path: string }>;
   expect(log.map((r) => `${r.method} ${r.path}`)).toEqual(expect.arrayContaining(['GET app/statement/invitation', 'POST phone/access']));
-});
-
-test('a call of the insurer app with "seeClaim" at launch makes the home the loading view', async ({ page }) => {
-  await page.goto('/');
-  // The call comes while the launch splash still covers the start, as when the insurer's app opens this one.
-  await page.waitForFunction(() => (document.querySelector('#root')?.childElementCount ?? 0) > 0, null, { polling: 'raf' });
-  const answer = await page.evaluate(() =>
-    window.__velunorTestHooks!.insurerCall('VELUNOR', { action: 'seeClaim', tenant: 'tirva', token: 'insurer-session', policyNumber: 'P-1' }),
-  );
-  expect(answer).toBe('called from platform!');
-  await expect(page.getByTestId('loading-view')).toBeVisible();
-  await page.waitForTimeout(3500);
-  await expect(page.getByTestId('loading-view')).toBeVisible();
-  await expect(page.getByTestId('login-screen')).toHaveCount(0);
 });

@@ -1,7 +1,7 @@
 // Shared steps of the project's commands: install what is missing, build, run.
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { createWriteStream, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 
 const MARK = 'node_modules/.installed-lock-hash';
 
@@ -46,14 +46,24 @@ export function serve(staticDir, port) {
   serveMany(staticDir, port, 1);
 }
 
-/** Starts `count` stand-ins on ports `port`, `port + step`, `port + 2 × step` …; all end with this process, and this one with any of them. */
-export function serveMany(staticDir, port, count, step = 100) {
-  const children = Array.from({ length: count }, (_, i) =>
-    spawn('npx', ['tsx', 'dev-server/src/main.ts'], {
-      stdio: 'inherit',
+/**
+ * Starts `count` stand-ins on ports `port`, `port + step`, `port + 2 × step` …; all end with this process, and this one with any of them.
+ * With `outputDir`, each one's output is also kept in `<outputDir>/stand-in-<port>.log` (the end-to-end tests read it).
+ */
+export function serveMany(staticDir, port, count, { step = 100, outputDir } = {}) {
+  if (outputDir) mkdirSync(outputDir, { recursive: true });
+  const children = Array.from({ length: count }, (_, i) => {
+    const child = spawn('npx', ['tsx', 'dev-server/src/main.ts'], {
+      stdio: outputDir ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       env: { ...process.env, PORT: String(port + step * i), STANDIN_STATIC: staticDir },
-    }),
-  );
+    });
+    if (outputDir) {
+      const file = createWriteStream(`${outputDir}/stand-in-${port + step * i}.log`, { flags: 'w' });
+      child.stdout.on('data', (chunk) => (process.stdout.write(chunk), file.write(chunk)));
+      child.stderr.on('data', (chunk) => (process.stderr.write(chunk), file.write(chunk)));
+    }
+    return child;
+  });
   for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => children.forEach((child) => child.kill(signal)));
   for (const child of children) {
     child.on('exit', (code) => {

@@ -3,4 +3,5 @@
 import { buildForStandIn, serveMany } from './lib.mjs';
 
 buildForStandIn('e2e', 'dist-e2e');
-serveMany('dist-e2e', Number(process.env.PORT ?? 8181), Number(process.env.E2E_WORKERS ?? 1));
+// Each stand-in's output is kept in reports/stand-in/, where the specs check what it printed.
+serveMany('dist-e2e', Number(process.env.PORT ?? 8181), Number(process.env.E2E_WORKERS ?? 1), { outputDir: 'reports/stand-in' });

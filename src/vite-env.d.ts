@@ -17,6 +17,8 @@ interface ImportMetaEnv {
   readonly VITE_TERMS_OF_USE_URL: string;
   /** Address of the privacy-policy PDF (may be relative to the page). */
   readonly VITE_PRIVACY_POLICY_URL: string;
+  /** The insurer's own app (an Android package name) that the way back opens. */
+  readonly VITE_INSURER_APP_ID: string;
 }
 
 interface ImportMeta {

@@ -80,3 +80,60 @@ describe('test control', () => {
     expect(state.log).toEqual([]);
   });
 });
+
+describe('replies of the REST routes', () => {
+  it.each<[string, string, RequestInit?]>([
+    ['a signed-in route without a token (401)', '/rest-auth/app/user/'],
+    ['an unknown route (404)', '/rest-auth/no/such/route'],
+    ['the invitation lookup', '/rest-auth/app/statement/invitation?otc=demo-invitation'],
+    ['the SMS code request', '/rest-auth/app/user/request', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"phone":"0021620123456","locale":"fr"}' }],
+    ['an unreadable body (400)', '/rest-auth/phone/access', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{' }],
+  ])('are never kept in a cache: %s', async (_, path, init) => {
+    const reply = await fetch(`${base}${path}`, init);
+    expect(reply.headers.get('cache-control')).toBe('no-store');
+  });
+});
+
+describe('requests it cannot read', () => {
+  const json = 'application/json';
+  const form = 'application/x-www-form-urlencoded; charset=utf-8';
+  it.each<[string, string, string, string | undefined, string | Buffer | undefined]>([
+    ['truncated JSON', 'POST', '/rest-auth/app/user/request', json, '{"phone":"00216201'],
+    ['bytes that are not UTF-8', 'POST', '/rest-auth/phone/access', json, Buffer.from([0x7b, 0x22, 0xff, 0xfe, 0x22, 0x7d])],
+    ['a body nested very deep', 'POST', '/rest-auth/app/user/info', json, `${'['.repeat(100_000)}${']'.repeat(100_000)}`],
+    ['form garbage', 'POST', '/rest-auth/oauth/token', form, 'refresh_token=%E0%A4%A&grant_type=%%'],
+    ['a bad percent-encoding in an API path', 'GET', '/rest-auth/app/%E0%A4%A/x', undefined, undefined],
+    ['a bad percent-encoding in an app path', 'GET', '/login/%zz', undefined, undefined],
+  ])('answers 400 with a short reason to %s, and stays up', async (_, method, path, type, body) => {
+    const reply = await fetch(`${base}${path}`, { method, headers: type ? { 'content-type': type } : {}, body });
+    expect(reply.status).toBe(400);
+    const answer = (await reply.json()) as { error: string; message: string };
+    expect(answer.error).toBe('BAD_REQUEST');
+    expect(answer.message.length).toBeLessThan(60);
+    expect((await fetch(`${base}/rest-auth/app/statement/invitation?otc=none`)).status).toBe(404);
+  });
+
+  it('reads a well-formed form and JSON body as before', async () => {
+    const reply = await fetch(`${base}/rest-auth/app/user/request`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"phone":"0021699887766","locale":"fr"}' });
+    expect(reply.status).toBe(200);
+  });
+});
+
+describe('a stalled reply (test control)', () => {
+  it('sends the status and headers, then nothing until reset', async () => {
+    await fetch(`${base}/__test/reply`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ method: 'POST', path: 'app/user/request', status: 200, stall: true, times: 1 }),
+    });
+    const reply = await fetch(`${base}/rest-auth/app/user/request`, { method: 'POST' });
+    expect(reply.status).toBe(200);
+    const body = reply.text();
+    let settled = false;
+    void body.then(() => (settled = true), () => (settled = true));
+    await new Promise((r) => setTimeout(r, 100));
+    expect(settled).toBe(false);
+    await fetch(`${base}/__test/reset`, { method: 'POST' });
+    await expect(body).rejects.toThrow();
+  });
+});

@@ -1,9 +1,10 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { matchPath, send, type RouteDefinition, type StandInRequest } from './router';
+import { matchPath, send, type RouteDefinition } from './router';
 import { StandInState } from './state';
 import { maskSecrets } from './redact';
+import { BadRequest, readRequest, requestUrl } from './readRequest';
 import { authRoutes } from './routes/auth';
 import { testControlRoutes } from './routes/testControl';
 import { userRoutes } from './routes/user';
@@ -11,6 +12,10 @@ import { invitationRoutes } from './routes/invitation';
 import { notificationRoutes } from './routes/notifications';
 import { insuranceRoutes } from './routes/insurance';
 import { legalDocumentRoutes } from './routes/legalDocuments';
+import { statementRoutes } from './routes/statements';
+import { conversationRoutes } from './routes/conversations';
+import { documentRoutes } from './routes/documents';
+import { sketchControlRoutes, sketchRoutes } from './routes/sketches';
 
 const API_PREFIX = '/rest-auth/';
 
@@ -29,6 +34,10 @@ function routes(state: StandInState): RouteDefinition[] {
     ...notificationRoutes(state),
     ...insuranceRoutes(state),
     ...legalDocumentRoutes(),
+    ...statementRoutes(state),
+    ...conversationRoutes(state),
+    ...documentRoutes(state),
+    ...sketchRoutes(state),
   ];
 }
 
@@ -36,18 +45,24 @@ export function createStandIn(options: StandInOptions = {}): { server: Server; s
   const state = new StandInState();
   state.quiet = options.quiet ?? false;
   const api = routes(state);
-  const control = testControlRoutes(state);
+  const control = [...testControlRoutes(state), ...sketchControlRoutes(state)];
 
   const server = createServer(async (req, res) => {
     try {
-      const url = new URL(req.url ?? '/', 'http://stand-in');
+      const url = requestUrl(req);
       if (url.pathname.startsWith('/__test/')) {
+        res.setHeader('cache-control', 'no-store');
         const request = await readRequest(req, url, url.pathname.slice('/__test/'.length));
         const route = control.find((r) => r.method === req.method && matchPath(r.path, request.path));
         return send(res, route ? await route.handler(request) : { status: 404, body: { error: 'no such control' } });
       }
       if (url.pathname.startsWith(API_PREFIX)) {
+        // Replies carry tokens, codes and personal data: never kept by a browser or a proxy.
+        res.setHeader('cache-control', 'no-store');
         const request = await readRequest(req, url, url.pathname.slice(API_PREFIX.length));
+        if (request.multipart && !state.quiet) {
+          for (const [order, part] of request.multipart.entries()) console.log(`multipart ${request.path} #${order} ${part.name} ${part.fileName ?? '-'} ${part.contentType}`);
+        }
         state.log.push({
           method: request.method,
           path: request.path,
@@ -61,6 +76,7 @@ export function createStandIn(options: StandInOptions = {}): { server: Server; s
         if (override && override.remaining > 0) {
           override.remaining -= 1;
           if (override.delayMs > 0) await new Promise((r) => setTimeout(r, override.delayMs));
+          if (override.stall) return state.stall(res, override.status);
           return send(res, { status: override.status, body: override.body });
         }
         const route = api.find((r) => r.method === request.method && matchPath(r.path, request.path));
@@ -73,7 +89,12 @@ export function createStandIn(options: StandInOptions = {}): { server: Server; s
       if (options.staticDir) return await serveStatic(options.staticDir, url.pathname, res);
       send(res, { status: 404, body: 'not found' });
     } catch (error) {
-      if (!options.quiet) console.error('stand-in:', error);
+      if (error instanceof BadRequest) {
+        if (!res.headersSent) send(res, { status: 400, body: { success: false, data: null, error: 'BAD_REQUEST', message: error.reason } });
+        return;
+      }
+      // The kind only: a message or a stack may quote the request's data.
+      if (!options.quiet) console.error(`stand-in: ${req.method ?? ''} request failed (${error instanceof Error ? error.name : typeof error})`);
       if (!res.headersSent) send(res, { status: 500, body: { success: false, error: 'INTERNAL_ERROR', data: null } });
     }
   });
@@ -85,29 +106,10 @@ export function bearer(req: IncomingMessage): string {
   return value.startsWith('Bearer ') ? value.slice('Bearer '.length) : '';
 }
 
-async function readRequest(req: IncomingMessage, url: URL, path: string): Promise<StandInRequest> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  const rawBody = Buffer.concat(chunks);
-  const type = String(req.headers['content-type'] ?? '');
-  const text = rawBody.toString('utf8');
-  let body: unknown = text;
-  if (rawBody.length === 0) body = undefined;
-  else if (type.includes('application/json')) {
-    try {
-      body = JSON.parse(text);
-    } catch {
-      body = text;
-    }
-  } else if (type.includes('application/x-www-form-urlencoded')) {
-    body = Object.fromEntries(new URLSearchParams(text));
-  }
-  return { method: req.method ?? 'GET', path, query: url.searchParams, headers: req.headers, body, rawBody };
-}
-
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
   '.svg': 'image/svg+xml',

@@ -5,6 +5,8 @@ export interface PendingSmsCode {
   readonly phone: string;
   readonly code: string;
   readonly expiresAt: number;
+  /** Issued for a one-time-code link rather than sent by SMS. */
+  readonly viaLink: boolean;
 }
 
 /** A one-time code that logs a phone in towards a claim (the other party's invitation). */
@@ -28,6 +30,9 @@ export interface StandInNotification {
   /** "dd/MM/yyyy HH:mm", UTC. */
   readonly createdAt: string;
   readonly statementId: number;
+  /** Message kinds: the conversation and the sender's name the payload names. */
+  readonly conversation?: number;
+  readonly senderAccount?: string;
   read: boolean;
 }
 
@@ -72,8 +77,12 @@ export function seedNotifications(userId: number, now = Date.UTC(2026, 0, 20, 9,
       read: i <= 8,
     });
   }
-  const senders = ['INSURANCE_MESSAGE', 'EXPERT_MESSAGE', 'AGENCY_MESSAGE'];
-  senders.forEach((type, k) => {
+  const senders: Array<[string, number, string]> = [
+    ['INSURANCE_MESSAGE', 8, 'Korv Assurances'],
+    ['EXPERT_MESSAGE', 7, 'Karim Expert'],
+    ['AGENCY_MESSAGE', 9, 'Agence Lac'],
+  ];
+  senders.forEach(([type, conversation, senderAccount], k) => {
     list.push({
       id: 13 + k,
       userId,
@@ -83,6 +92,8 @@ export function seedNotifications(userId: number, now = Date.UTC(2026, 0, 20, 9,
       type,
       createdAt: serverDate(new Date(now - k * 600_000)),
       statementId: 101,
+      conversation,
+      senderAccount,
       read: false,
     });
   });

@@ -1,4 +1,6 @@
 import { randomBytes } from 'node:crypto';
+import type { ServerResponse } from 'node:http';
+import { seedClaims, type ClaimData } from './claimData';
 import { seedInvitations, seedNotifications, type Invitation, type PendingSmsCode, type PushRegistration, type SentSms, type StandInNotification } from './sessionData';
 
 /** An insurer as the server describes it. */
@@ -56,6 +58,8 @@ export interface ReplyOverride {
   delayMs: number;
   /** How many requests it applies to; Infinity until reset. */
   remaining: number;
+  /** Send the status and headers, then nothing: the reply stalls until reset. */
+  stall: boolean;
 }
 
 export const newToken = (): string => randomBytes(24).toString('base64url');
@@ -71,14 +75,20 @@ export class StandInState {
   extra = new Map<string, unknown>();
   /** SMS codes sent and not yet used, by phone. */
   smsCodes = new Map<string, PendingSmsCode>();
+  /** Codes of one-time-code links that were used or replaced, as "phone code"; they answer "link used". */
+  spentLinkCodes = new Set<string>();
   /** Every SMS the stand-in would have sent, oldest first. */
   smsOutbox: SentSms[] = [];
   invitations: Invitation[] = [];
   notifications: StandInNotification[] = [];
+  /** Claims with their conversations, members, documents and photos; each belongs to one user. */
+  claims!: ClaimData;
   /** Push tokens by device id; an empty token forgets the device. */
   pushTokens = new Map<string, PushRegistration>();
   /** No console output (unit tests). */
   quiet = false;
+  /** Replies left hanging after their headers; cut at reset. */
+  private readonly stalled = new Set<ServerResponse>();
 
   constructor() {
     this.reset();
@@ -87,7 +97,8 @@ export class StandInState {
   reset(): void {
     this.insurances = [
       insurance(1, 'Korv Assurances', 'KORV', 4),
-      insurance(2, 'Solmera', 'SOLMERA', 5),
+      // The insurer that refuses digital declarations.
+      { ...insurance(2, 'Solmera', 'SOLMERA', 5), digitalClaimAuthorized: false },
       insurance(3, 'Duvek Assurances', 'DUVEK', 5),
     ];
     this.users = [
@@ -105,16 +116,43 @@ export class StandInState {
         locale: 'fr',
         insuranceIds: [1],
       },
+      // Another user, whose claims the demo user must never reach.
+      {
+        id: 2,
+        phone: '0021650000000',
+        email: 'autre@velunor.test',
+        countryId: 216,
+        inscription: '2026-01-11',
+        validation: true,
+        cin: '07654321',
+        secondEmail: '',
+        firstName: 'Sami',
+        lastName: 'Trabelsi',
+        locale: 'fr',
+        insuranceIds: [2],
+      },
     ];
     this.grants = [];
     this.log = [];
     this.overrides.clear();
     this.extra.clear();
     this.smsCodes.clear();
+    this.spentLinkCodes.clear();
     this.smsOutbox = [];
     this.invitations = seedInvitations(this.users[0]!.phone);
     this.notifications = seedNotifications(this.users[0]!.id);
+    this.claims = seedClaims(this.users[0]!.id, this.users[1]!.id);
     this.pushTokens.clear();
+    for (const res of this.stalled) res.destroy();
+    this.stalled.clear();
+  }
+
+  /** Sends a reply's status and headers and never its body (test control). */
+  stall(res: ServerResponse, status: number): void {
+    res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
+    res.flushHeaders();
+    this.stalled.add(res);
+    res.on('close', () => this.stalled.delete(res));
   }
 
   grant(userId: number): TokenGrant {

@@ -5,3 +5,8 @@ export { Notification, compareNewestFirst } from './legacy/models/Notification';
 export { MyClaimsBloc } from './presentation/blocs/myClaims/MyClaimsBloc';
 export * from './presentation/blocs/myClaims/MyClaimsEvent';
 export * from './presentation/blocs/myClaims/MyClaimsState';
+export { GetAllowDigitalUseCase } from './domain/usecases/GetAllowDigitalUseCase';
+export { MyClaimRepository } from './domain/repositories/MyClaimRepository';
+export { AllowDigitalResponse } from './domain/models/AllowDigitalResponse';
+export { claimsRoutes, NOTIFICATION_DETAILS } from './claimsRoutes';
+export type { NotificationDetailsArgs } from './presentation/screens/NotificationDetailsScreen';

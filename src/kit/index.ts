@@ -3,6 +3,7 @@ export { KitProvider } from './KitProvider';
 export { useKit, useTheme, useTexts, useLocalizations, useTranslations, type KitContextValue } from './kitContext';
 export { config } from './config';
 export { utils } from './utils';
+export { device_util } from './device_util';
 
 export { ThemeCubit, LAST_INSURANCE_THEME, type ThemeContext, type CurrentInsurer } from './theme/ThemeCubit';
 export { ThemeState } from './theme/ThemeState';
@@ -28,11 +29,45 @@ export { FToast, TOAST_DURATION_MS, TOAST_FADE_MS, type ToastContext } from './t
 export { errorToast, errorToastWithMargin, mySuccessToast, myErrorToast } from './popups';
 
 export { showDialog, showModalSheet, WillPopScope, type PopupHandle } from './dialogs/showDialog';
-export { claim_dialogs, preloadPopupViews } from './popups';
+export { claim_dialogs, preloadPopupViews, progressDialogs } from './popups';
 export { Spinner } from './dialogs/Spinner';
+export { AlertDialog, DialogAction } from './dialogs/AlertDialog';
+export { TitledDialog } from './dialogs/infoDialogs';
 export { showMyBottomSheet } from './dialogs/bottomSheet';
 export { environmentUrlWidget } from './environment/environmentUrlWidget';
+export { touchTarget } from './touchTarget';
+export { usePopupLabels, type PopupLabels } from '../core/navigation';
 
 export { DEV_KIT_ROUTE } from './dev/devKitRoute';
 
 export * from './validation';
+
+export * from './icons';
+export { ColorExtensions } from './helpers/ColorExtensions';
+export { StringExtension } from './helpers/text';
+export { DateFormat, FormatException } from './helpers/dateFormats';
+export type { Duration } from './helpers/durations';
+export type { WithWorkflowStatus } from './helpers/statuses';
+export { localFileName, fileNameOf, safeFileName } from './files/fileNames';
+export { downloadPdf, type WaitingDialog } from './files/documents';
+export { legalDocuments, type LegalDocuments } from './files/legalDocuments';
+export { imageCodec, setImageCodec, type ImageCodec, type EncodeOptions, type EncodeSize } from './images/ImageCodec';
+export { ImageCompressor } from './images/ImageCompressor';
+export type { RotationParams } from './images/images';
+export { PhotoSkeleton } from './skeletons/PhotoSkeleton';
+export type { ScreenSize } from './skeletons/listSkeletons';
+export { CustomFormField, type CustomFormFieldProps, type KeyboardType } from './components/CustomFormField';
+export { RatingBar, RateStar } from './components/RatingBar';
+export { TimerText, TimerTextFormatter } from './components/TimerText';
+export { Stopwatch } from './components/Stopwatch';
+export { CustomOrientation, CustomOrientationBuilder, orientationOf } from './components/CustomOrientationBuilder';
+export { DatePicker } from './datePicker/DatePicker';
+export { DatePickerWidget, type DatePickerWidgetProps } from './datePicker/DatePickerWidget';
+export { DatePickerI18n, DateTimePickerLocale, type DateTimePickerTheme } from './datePicker/DatePickerI18n';
+export { DateTimeFormatter } from './datePicker/DateTimeFormatter';
+export { time_picker } from './timePicker/time_picker';
+export { TimePickerDialog } from './timePicker/TimePickerDialog';
+export { TimePickerInput, StringFragment } from './timePicker/TimePickerInput';
+export { HourMinuteTextField } from './timePicker/HourMinuteTextField';
+export { TimeOfDay } from './timePicker/TimeOfDay';
+export { announce } from './a11y/announce';

@@ -57,3 +57,30 @@ export async function startTestServer(): Promise<TestServer> {
       }),
   };
 }
+
+/** Sends the status and headers, then nothing. */
+export const stallAfterHeaders = (status = 200): Responder => (_, reply) => {
+  reply.writeHead(status, { 'Content-Type': 'application/json' });
+  reply.flushHeaders();
+};
+
+/** Announces the whole body, sends the first half of it, then nothing. */
+export const stallAfterHalf = (body: string): Responder => (_, reply) => {
+  reply.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': String(Buffer.byteLength(body)) });
+  reply.write(body.slice(0, Math.floor(body.length / 2)));
+};
+
+/** Sends the body one byte every `everyMs`: never idle long, but slow as a whole. */
+export const trickle = (body: string, everyMs: number): Responder => (_, reply) => {
+  reply.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': String(Buffer.byteLength(body)) });
+  let sent = 0;
+  const timer = setInterval(() => {
+    if (reply.destroyed || sent >= body.length) {
+      clearInterval(timer);
+      if (!reply.destroyed) reply.end();
+      return;
+    }
+    reply.write(body[sent++]);
+  }, everyMs);
+  reply.on('close', () => clearInterval(timer));
+};

@@ -25,6 +25,18 @@ import { LaunchSplash } from '../../platform/splash/LaunchSplash';
 import { FakeLaunchSplash } from '../../platform/splash/launchSplash.fake';
 import { SystemBars } from '../../platform/systemBars/SystemBars';
 import { FakeSystemBars } from '../../platform/systemBars/systemBars.fake';
+import { ExternalApp } from '../../platform/externalApp/ExternalApp';
+import { FakeExternalApp } from '../../platform/externalApp/externalApp.fake';
+import { DeviceInfo } from '../../platform/deviceInfo/DeviceInfo';
+import { FakeDeviceInfo } from '../../platform/deviceInfo/deviceInfo.fake';
+import { NotificationPermission } from '../../platform/notificationPermission/NotificationPermission';
+import { FakeNotificationPermission } from '../../platform/notificationPermission/notificationPermission.fake';
+import { LocalFiles } from '../../platform/files/LocalFiles';
+import { FakeLocalFiles } from '../../platform/files/localFiles.fake';
+import { Haptics } from '../../platform/haptics/Haptics';
+import { FakeHaptics } from '../../platform/haptics/haptics.fake';
+import { Motion } from '../../platform/motion/Motion';
+import { FakeMotion } from '../../platform/motion/motion.fake';
 import { WakeLock } from '../../platform/wakeLock/WakeLock';
 import { FakeWakeLock } from '../../platform/wakeLock/wakeLock.fake';
 
@@ -44,4 +56,10 @@ export function registerFakeAdapters(): void {
   injector.registerSingleton(Network, new FakeNetwork());
   injector.registerSingleton(FileOpener, new FakeFileOpener());
   injector.registerSingleton(SmsRetriever, new FakeSmsRetriever());
+  injector.registerSingleton(ExternalApp, new FakeExternalApp());
+  injector.registerSingleton(DeviceInfo, new FakeDeviceInfo());
+  injector.registerSingleton(NotificationPermission, new FakeNotificationPermission());
+  injector.registerSingleton(LocalFiles, new FakeLocalFiles());
+  injector.registerSingleton(Haptics, new FakeHaptics());
+  injector.registerSingleton(Motion, new FakeMotion());
 }

@@ -26,6 +26,18 @@ import { NativeLaunchSplash } from '../../platform/splash/launchSplash.native';
 import { WebLaunchSplash } from '../../platform/splash/launchSplash.web';
 import { SystemBars } from '../../platform/systemBars/SystemBars';
 import { NativeSystemBars } from '../../platform/systemBars/systemBars.native';
+import { ExternalApp } from '../../platform/externalApp/ExternalApp';
+import { NativeExternalApp } from '../../platform/externalApp/externalApp.native';
+import { DeviceInfo } from '../../platform/deviceInfo/DeviceInfo';
+import { CapacitorDeviceInfo } from '../../platform/deviceInfo/deviceInfo.web';
+import { NotificationPermission } from '../../platform/notificationPermission/NotificationPermission';
+import { NativeNotificationPermission } from '../../platform/notificationPermission/notificationPermission.native';
+import { LocalFiles } from '../../platform/files/LocalFiles';
+import { NativeLocalFiles } from '../../platform/files/localFiles.native';
+import { Haptics } from '../../platform/haptics/Haptics';
+import { NativeHaptics } from '../../platform/haptics/haptics.native';
+import { Motion } from '../../platform/motion/Motion';
+import { NativeMotion } from '../../platform/motion/motion.native';
 import { WakeLock } from '../../platform/wakeLock/WakeLock';
 import { NativeWakeLock } from '../../platform/wakeLock/wakeLock.native';
 
@@ -46,4 +58,10 @@ export function registerNativeAdapters(): void {
   injector.registerSingleton(Network, new NativeNetwork());
   injector.registerSingleton(FileOpener, new NativeFileOpener());
   injector.registerSingleton(SmsRetriever, new NativeSmsRetriever());
+  injector.registerSingleton(ExternalApp, new NativeExternalApp(import.meta.env.VITE_INSURER_APP_ID ?? ''));
+  injector.registerSingleton(DeviceInfo, new CapacitorDeviceInfo());
+  injector.registerSingleton(NotificationPermission, new NativeNotificationPermission());
+  injector.registerSingleton(LocalFiles, new NativeLocalFiles());
+  injector.registerSingleton(Haptics, new NativeHaptics());
+  injector.registerSingleton(Motion, new NativeMotion());
 }

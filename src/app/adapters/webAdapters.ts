@@ -26,6 +26,18 @@ import { LaunchSplash } from '../../platform/splash/LaunchSplash';
 import { WebLaunchSplash } from '../../platform/splash/launchSplash.web';
 import { SystemBars } from '../../platform/systemBars/SystemBars';
 import { WebSystemBars } from '../../platform/systemBars/systemBars.web';
+import { ExternalApp } from '../../platform/externalApp/ExternalApp';
+import { WebExternalApp } from '../../platform/externalApp/externalApp.web';
+import { DeviceInfo } from '../../platform/deviceInfo/DeviceInfo';
+import { CapacitorDeviceInfo } from '../../platform/deviceInfo/deviceInfo.web';
+import { NotificationPermission } from '../../platform/notificationPermission/NotificationPermission';
+import { WebNotificationPermission } from '../../platform/notificationPermission/notificationPermission.web';
+import { LocalFiles } from '../../platform/files/LocalFiles';
+import { WebLocalFiles } from '../../platform/files/localFiles.web';
+import { Haptics } from '../../platform/haptics/Haptics';
+import { WebHaptics } from '../../platform/haptics/haptics.web';
+import { Motion } from '../../platform/motion/Motion';
+import { WebMotion } from '../../platform/motion/motion.web';
 import { WakeLock } from '../../platform/wakeLock/WakeLock';
 import { KeepAwakeWakeLock } from '../../platform/wakeLock/wakeLock.web';
 
@@ -48,4 +60,10 @@ export function registerWebAdapters(): void {
   injector.registerSingleton(Network, new CapacitorNetwork());
   injector.registerSingleton(FileOpener, new WebFileOpener());
   injector.registerSingleton(SmsRetriever, new WebSmsRetriever());
+  injector.registerSingleton(ExternalApp, new WebExternalApp());
+  injector.registerSingleton(DeviceInfo, new CapacitorDeviceInfo());
+  injector.registerSingleton(NotificationPermission, new WebNotificationPermission());
+  injector.registerSingleton(LocalFiles, new WebLocalFiles());
+  injector.registerSingleton(Haptics, new WebHaptics());
+  injector.registerSingleton(Motion, new WebMotion());
 }

@@ -229,3 +229,15 @@ describe('state equality', () => {
     expect(states).toEqual([new WorkFailed()]);
   });
 });
+
+describe('state debug lines', () => {
+  it('name a state by its kind or class, never by its text form or fields', () => {
+    const debug = vi.spyOn(logger, 'debug');
+    const cubit = new FormCubit(new WorkLoading());
+    const personal = new FormState('Amina Ben Salah', ['demo@velunor.test'], null);
+    personal.toString = () => `FormState(${personal.name})`;
+    cubit.set(personal);
+    cubit.set(new WorkFailed());
+    expect(debug.mock.calls.map(([line]) => line)).toEqual(['FormCubit -> FormState', 'FormCubit -> WorkFailed']);
+  });
+});

@@ -53,15 +53,14 @@ export abstract class StateHolder<S> {
   }
 }
 
-// Class names are minified in builds; a state's own `kind` or text form survives.
+// A state prints as its kind only: its fields may hold tokens or personal data.
+// Class names are minified in builds; a state's own `kind` survives.
 function describeState(state: unknown): string {
   if (typeof state === 'object' && state !== null) {
     const kind = (state as { kind?: unknown }).kind;
-    if (typeof kind === 'string') return kind;
-    const text = String(state);
-    return text === '[object Object]' ? state.constructor.name : text;
+    return typeof kind === 'string' ? kind : state.constructor.name;
   }
-  return String(state);
+  return typeof state === 'string' ? 'a text' : String(state);
 }
 
 /** A holder driven by methods that emit. */

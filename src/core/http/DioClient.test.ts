@@ -80,6 +80,25 @@ describe('the "claim" client', () => {
     expect(JSON.stringify(debug.mock.calls)).toContain('COMMUNICATION_ERROR');
   });
 
+  it.each<[string, string, unknown, string | undefined]>([
+    ['a JSON body', 'app/user/info', { email: 'amina@velunor.test', firstName: 'Amina' }, 'object (2 fields)'],
+    ['a form body', 'app/user/info', new URLSearchParams({ phone: '0021620123456' }), 'form (1 field)'],
+    ['the code check, not even its kind', 'phone/access', { phone: '0021620123456', verification_code: '48213' }, undefined],
+  ])('prints %s by its kind, the query by its names, and the reply by its kind', async (_, path, body, kind) => {
+    await setDioClients();
+    server.respond(json(200, { data: { firstName: 'Amina', cin: '01234567' }, success: true }));
+    const debug = vi.spyOn(logger, 'debug');
+    await claim.post(path, body, { params: { statementId: 'st-9f3' } });
+
+    const [request] = debugLines(debug, '--> POST');
+    expect(request![0]).toBe(`--> POST ${server.origin}/rest-auth/${path}`);
+    expect(request).toContainEqual({ query: ['statementId'] });
+    expect(request!.find((line) => typeof line === 'object' && line !== null && 'body' in line)).toEqual(kind && { body: kind });
+    const [reply] = debugLines(debug, '<-- 200');
+    expect(reply!.slice(1)).toEqual(kind ? [{ body: 'object (2 fields)' }] : []);
+    expect(JSON.stringify(debug.mock.calls)).not.toMatch(/Amina|amina@|01234567|0021620123456|48213|st-9f3/);
+  });
+
   it('gives a list-valued query its key once per value, values kept whole', async () => {
     await setDioClients();
     const roles = ['INSURANCE', 'EXPERT', 'GARAGE', 'AGENCY', 'INSURED', 'a&b=c/../d'];

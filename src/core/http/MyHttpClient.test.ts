@@ -165,7 +165,7 @@ describe('MyHttpClient 30-second limit', () => {
     expect(outcome()).toBeInstanceOf(LegacyTimeoutError);
   });
 
-  it('never cuts a reply that started in time, however long its body takes', async () => {
+  it('counts the body in the limit: a reply that started in time but whose body has not ended at 30 s fails', async () => {
     vi.useFakeTimers();
     let aborted = false;
     const slowBody = (signal: AbortSignal) =>
@@ -185,13 +185,37 @@ describe('MyHttpClient 30-second limit', () => {
         }, 25_000),
       );
     const outcome = start(fakeFetch(slowBody).fetchLike);
-    await vi.advanceTimersByTimeAsync(25_000);
-    const reply = outcome() as Response;
-    expect(reply).toBeInstanceOf(Response);
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(outcome()).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome()).toBeInstanceOf(LegacyTimeoutError);
+    expect(aborted).toBe(true);
+  });
 
-    const text = reply.text();
+  it('gives a reply whose body ended in time, read in full', async () => {
+    vi.useFakeTimers();
+    const inTime = () =>
+      new Promise<Response>((resolve) => setTimeout(() => resolve(new Response('{"whole":true}', { status: 201 })), 29_000));
+    const outcome = start(fakeFetch(inTime).fetchLike);
+    await vi.advanceTimersByTimeAsync(29_000);
+    const reply = outcome() as Response;
+    expect(reply.status).toBe(201);
     await vi.advanceTimersByTimeAsync(60_000);
-    await expect(text).resolves.toBe('{"part":1}');
-    expect(aborted).toBe(false);
+    await expect(reply.text()).resolves.toBe('{"whole":true}');
+  });
+});
+
+describe('MyHttpClient replies', () => {
+  it.each([204, 304])('gives a %s reply without a body', async (status) => {
+    const client = new MyHttpClient(fakeFetch(async () => new Response(null, { status })).fetchLike);
+    const reply = await client.get(client.url('app/user/'));
+    expect([reply.status, await reply.text()]).toEqual([status, '']);
+  });
+
+  it('keeps replies out of the browser cache', async () => {
+    const { calls, fetchLike } = fakeFetch();
+    const client = new MyHttpClient(fetchLike);
+    await client.post(client.url('phone/access'), { body: '{}' });
+    expect(calls[0]!.init.cache).toBe('no-store');
   });
 });

@@ -17,7 +17,7 @@ export type FetchLike = (input: string, init: RequestInit) => Promise<Response>;
 
 export class LegacyTimeoutError extends Error {
   constructor(url: string) {
-    super(`no reply within ${REQUEST_TIMEOUT_MS / 1000} s from ${url}`);
+    super(`no complete reply within ${REQUEST_TIMEOUT_MS / 1000} s from ${url}`);
     this.name = 'LegacyTimeoutError';
   }
 }
@@ -82,8 +82,11 @@ export class MyHttpClient extends LegacySender {
   }
 
   /**
-   * Sends once, never retrying; fails with `LegacyTimeoutError` when the reply
-   * has not started within 30 s. A reply that has started is never cut.
+   * Sends once, never retrying, and reads the whole reply: fails with
+   * `LegacyTimeoutError` when the exchange, body included, has not ended
+   * within 30 s, so a reply that stalls or trickles cannot hang the caller.
+   * The reply given back holds its body in memory. Nothing is taken from or
+   * left in the browser's cache: replies carry tokens, codes and personal data.
    */
   async send(request: LegacyRequest): Promise<Response> {
     // The query may hold a one-time code: never printed.
@@ -106,22 +109,27 @@ export class MyHttpClient extends LegacySender {
         reject(new LegacyTimeoutError(request.url.pathname));
       }, this.timeoutMs);
     });
+    const init: RequestInit = { method: request.method, headers, body: request.body, signal: abort.signal, cache: 'no-store' };
     try {
-      const reply = this.inner(request.url.toString(), {
-        method: request.method,
-        headers,
-        body: request.body,
-        signal: abort.signal,
-      });
-      return await Promise.race([reply, timedOut]);
+      return await Promise.race([readWhole(this.inner(request.url.toString(), init)), timedOut]);
     } catch (error) {
       if (abort.signal.aborted) throw new LegacyTimeoutError(request.url.pathname);
       throw error;
     } finally {
-      // Only the start of the reply is limited; the body may take longer.
       clearTimeout(timer);
     }
   }
+}
+
+// Statuses whose replies cannot carry a body.
+const NULL_BODY = new Set([101, 103, 204, 205, 304]);
+
+/** The reply with its whole body read. */
+async function readWhole(pending: Promise<Response>): Promise<Response> {
+  const reply = await pending;
+  const bytes = await reply.arrayBuffer();
+  const init = { status: reply.status, statusText: reply.statusText, headers: reply.headers };
+  return new Response(NULL_BODY.has(reply.status) ? null : bytes, init);
 }
 
 /** Asks the platform to check the server certificate before every request; nothing is cached. */

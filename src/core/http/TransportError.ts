@@ -42,4 +42,9 @@ export class TransportError extends Error {
   get status(): number | undefined {
     return this.reply?.status;
   }
+
+  /** Kind and status: the message may quote the server or the failed body. */
+  get logSummary(): string {
+    return this.status === undefined ? this.kind : `${this.kind} ${this.status}`;
+  }
 }

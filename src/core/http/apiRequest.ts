@@ -4,6 +4,8 @@ import type { HttpClient } from './namedClients';
 import type { Query } from './queryString';
 import { TransportError, type FailedRequest, type TransportErrorKind } from './TransportError';
 import { JsonReadError } from '../json/fields';
+import { describeError } from '../log/describe';
+import { REQUEST_TIMEOUT_MS } from './clientSettings';
 
 /** A decoded reply of the newer stack. */
 export interface HttpReply<T> {
@@ -26,9 +28,12 @@ export interface ApiRequest {
 }
 
 /**
- * Sends one request on a named client and decodes its body. Transport failures
- * become `TransportError`; a body that does not fit `decode` throws `JsonReadError`
- * carrying the reply.
+ * Sends one request on a named client and decodes its body. The client's
+ * limit (30 s) covers the whole exchange, body included, whatever the
+ * platform's adapter does with its own time-out. Transport failures become
+ * `TransportError`; any error while reading the body, whatever its kind (a
+ * shape that does not fit `decode`, a value nested too deep to walk), throws
+ * `UnreadableReply` carrying the reply.
  */
 export async function sendApiRequest<T>(
   client: HttpClient,
@@ -36,37 +41,54 @@ export async function sendApiRequest<T>(
   decode: (json: unknown) => T,
 ): Promise<HttpReply<T>> {
   const failed: FailedRequest = { method: request.method, url: request.path, query: request.query };
+  const limitMs = client.defaults.timeout || REQUEST_TIMEOUT_MS;
+  const abort = new AbortController();
+  const cancel = () => abort.abort();
+  if (request.signal?.aborted) cancel();
+  request.signal?.addEventListener('abort', cancel);
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    abort.abort();
+  }, limitMs);
   const config: AxiosRequestConfig = {
     method: request.method,
     url: request.path,
     params: request.query,
     data: request.body,
     headers: request.headers,
-    signal: request.signal,
+    signal: abort.signal,
   };
   let response;
   try {
     response = await client.request<unknown>(config);
   } catch (error) {
+    if (timedOut) throw new TransportError('receiveTimeout', `no complete reply within ${limitMs} ms`, failed);
     throw toTransportError(error, failed);
+  } finally {
+    clearTimeout(timer);
+    request.signal?.removeEventListener('abort', cancel);
   }
   const reply = { status: response.status, statusMessage: response.statusText, body: response.data, request: failed };
   try {
     return { ...reply, data: decode(response.data) };
   } catch (error) {
-    if (error instanceof JsonReadError) throw new UnreadableReply(error, reply);
-    throw error;
+    throw new UnreadableReply(error, reply);
   }
 }
 
-/** A reply whose body does not have the expected shape. */
+/** A reply whose body could not be read into its record. */
 export class UnreadableReply extends Error {
   constructor(
-    override readonly cause: JsonReadError,
+    override readonly cause: unknown,
     readonly reply: Omit<HttpReply<unknown>, 'data'>,
   ) {
-    super(cause.message);
+    super(cause instanceof JsonReadError ? cause.message : `unreadable reply (${describeError(cause)})`);
     this.name = 'UnreadableReply';
+  }
+
+  get logSummary(): string {
+    return `status ${this.reply.status}, ${describeError(this.cause)}`;
   }
 }
 

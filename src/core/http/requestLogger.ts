@@ -1,6 +1,7 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import type { HttpClient } from './lazyHttpClient';
 import { logger } from '../log/logger';
+import { describeBody, isSecretPath } from '../log/describe';
 
 const started = new WeakMap<InternalAxiosRequestConfig, number>();
 
@@ -9,23 +10,22 @@ function elapsed(config: InternalAxiosRequestConfig | undefined): number {
   return t === undefined ? 0 : Math.round(performance.now() - t);
 }
 
-function describeBody(data: unknown): unknown {
-  if (typeof FormData !== 'undefined' && data instanceof FormData) {
-    const fields: Record<string, string> = {};
-    const files: string[] = [];
-    data.forEach((value, key) => {
-      if (typeof value === 'string') fields[key] = value;
-      else files.push(`${key}: ${value.name || 'blob'} (${value.size} bytes)`);
-    });
-    return { fields, files };
-  }
-  return data;
+/** Full address without its query, whose values may be identifiers or codes. */
+function addressOf(client: HttpClient, config: InternalAxiosRequestConfig | undefined): string {
+  if (!config) return '';
+  return client.getUri({ ...config, params: undefined }).split('?')[0]!;
 }
+
+/** The body's kind and size, or nothing for the exchanges that carry secrets. */
+const bodyLine = (config: InternalAxiosRequestConfig | undefined, body: unknown): unknown[] =>
+  isSecretPath(config?.url ?? '') ? [] : [{ body: describeBody(body) }];
 
 /**
  * Puts the request logger and the pass-through error interceptor on a client,
  * after removing any put there before, so a rebuilt configuration never logs twice.
- * Header values of "Authorization" are never printed.
+ * Lines hold the method, address, query names, headers (never the value of
+ * "Authorization"), options, status and time, and a body's kind only: never
+ * a value that could be a secret or personal data.
  */
 export function installClaimInterceptors(client: HttpClient): void {
   client.interceptors.request.clear();
@@ -35,28 +35,29 @@ export function installClaimInterceptors(client: HttpClient): void {
     const headers = { ...config.headers.toJSON() } as Record<string, unknown>;
     delete headers.Authorization;
     delete headers.authorization;
+    const method = (config.method ?? 'get').toUpperCase();
     const lines: unknown[] = [
-      { query: config.params ?? {} },
+      { query: Object.keys((config.params ?? {}) as object) },
       { headers },
       { responseType: config.responseType, maxRedirects: config.maxRedirects, timeout: config.timeout },
     ];
-    if ((config.method ?? 'get').toLowerCase() !== 'get') lines.push({ body: describeBody(config.data) });
-    logger.debug(`--> ${(config.method ?? 'get').toUpperCase()} ${client.getUri(config)}`, ...lines);
+    if (method !== 'GET') lines.push(...bodyLine(config, config.data));
+    logger.debug(`--> ${method} ${addressOf(client, config)}`, ...lines);
     return config;
   });
   client.interceptors.response.use(
     (response: AxiosResponse) => {
-      logger.debug(`<-- ${response.status} ${response.config.url ?? ''} (${elapsed(response.config)} ms)`);
+      logger.debug(`<-- ${response.status} ${addressOf(client, response.config)} (${elapsed(response.config)} ms)`, ...bodyLine(response.config, response.data));
       return response;
     },
     (error: AxiosError) => {
+      const address = addressOf(client, error.config);
       if (error.response) {
-        logger.debug(
-          `<-- ${error.response.status} ${error.response.statusText} (${elapsed(error.config)} ms)`,
-          error.response.data,
-        );
+        const { status, statusText, data } = error.response;
+        logger.debug(`<-- ${status} ${statusText} ${address} (${elapsed(error.config)} ms)`, ...bodyLine(error.config, data));
       } else {
-        logger.debug(`<-- ${error.code ?? 'error'} ${error.message} (${elapsed(error.config)} ms)`);
+        // The kind only: a message may quote what failed.
+        logger.debug(`<-- ${error.code ?? 'error'} ${address} (${elapsed(error.config)} ms)`);
       }
       // Passes every error on unchanged.
       return Promise.reject(error);

@@ -1,34 +1,23 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { toDataState, envelopeSucceeded } from './toDataState';
 import { sendApiRequest, type ApiRequest } from './apiRequest';
 import { DataFailed, DataSuccess } from './DataState';
 import { setDioClients } from './injectToken';
-import type { HttpClient } from './namedClients';
 import { field, readJson, z } from '../json/fields';
-import { json, startTestServer, type Responder, type TestServer } from '../../test/httpTestServer';
-import { freshNamedClients, resetNamedClients } from '../../test/namedClients';
+import { json, startTestServer, type Responder } from '../../test/httpTestServer';
+import { loopbackClaim } from '../../test/loopbackClaim';
+import { freshNamedClients } from '../../test/namedClients';
 
 const envelopeSchema = z.object({ data: field.anyText(), success: field.bool(), error: field.optionalText() });
 const readEnvelope = (body: unknown) => readJson('Envelope', envelopeSchema, body);
 const request: ApiRequest = { method: 'GET', path: 'app/user/' };
 
-let server: TestServer;
-let claim: HttpClient;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  ({ claim } = freshNamedClients(server.origin));
-  await setDioClients();
-});
-afterEach(resetNamedClients);
+const loop = loopbackClaim();
 
 const convert = (responder: Responder) => {
-  server.respond(responder);
-  return toDataState(() => sendApiRequest(claim, request, readEnvelope), { envelope: envelopeSucceeded });
+  loop.server.respond(responder);
+  return toDataState(() => sendApiRequest(loop.claim, request, readEnvelope), { envelope: envelopeSucceeded });
 };
 
 describe('toDataState on the envelope', () => {
@@ -73,11 +62,21 @@ describe('toDataState on the envelope', () => {
     expect(result.error?.kind).toBe('connectionError');
   });
 
-  it('lets programming errors of a decoder reach the caller', async () => {
-    server.respond(json(200, { success: true }));
-    const broken = () => {
+  it.each<[string, (json: unknown) => unknown]>([
+    ['a decoder bug', () => {
       throw new TypeError('bug');
-    };
-    await expect(toDataState(() => sendApiRequest(claim, request, broken))).rejects.toThrow(TypeError);
+    }],
+    ['a value too deep to walk', () => {
+      throw new RangeError('Maximum call stack size exceeded');
+    }],
+  ])('gives DataFailed carrying the reply, whatever the error while reading it: %s', async (_, decode) => {
+    loop.server.respond(json(200, { success: true }));
+    const result = await toDataState(() => sendApiRequest(loop.claim, request, decode));
+    expect(result).toBeInstanceOf(DataFailed);
+    expect(result.error?.reply).toMatchObject({ status: 200, data: { success: true } });
+  });
+
+  it('lets an error raised before anything was sent reach the caller', async () => {
+    await expect(toDataState(() => Promise.reject(new TypeError('bad request built')))).rejects.toThrow(TypeError);
   });
 });

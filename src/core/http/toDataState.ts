@@ -5,8 +5,9 @@ import { UnreadableReply, type HttpReply } from './apiRequest';
 /**
  * The conversion every repository makes: 200 (and, for envelope replies,
  * `success` true) is `DataSuccess`; any other 2xx or a false `success` is a
- * bad reply carrying the reply; transport errors and unreadable replies are
- * `DataFailed`. Programming errors are not caught.
+ * bad reply carrying the reply; transport errors and replies that cannot be
+ * read, whatever the error, are `DataFailed` carrying the reply. An error
+ * raised before anything was sent (building the request) still reaches the caller.
  */
 export async function toDataState<T>(
   send: () => Promise<HttpReply<T>>,
@@ -17,13 +18,15 @@ export async function toDataState<T>(
     reply = await send();
   } catch (error) {
     if (error instanceof TransportError) return new DataFailed(error);
-    if (error instanceof UnreadableReply) {
-      const { status, statusMessage, body, request } = error.reply;
-      return new DataFailed(new TransportError('unknown', error.message, request, { status, statusMessage, data: body }));
-    }
+    if (error instanceof UnreadableReply) return unreadable(error.message, error.reply);
     throw error;
   }
-  const accepted = reply.status === 200 && (!options.envelope || options.envelope(reply.data));
+  let accepted: boolean;
+  try {
+    accepted = reply.status === 200 && (!options.envelope || options.envelope(reply.data));
+  } catch (error) {
+    return unreadable(new UnreadableReply(error, reply).message, reply);
+  }
   if (accepted) return new DataSuccess(reply.data);
   return new DataFailed(
     new TransportError('badResponse', reply.statusMessage, reply.request, {
@@ -32,6 +35,11 @@ export async function toDataState<T>(
       data: reply.body,
     }),
   );
+}
+
+function unreadable<T>(message: string, reply: UnreadableReply['reply']): DataState<T> {
+  const { status, statusMessage, body, request } = reply;
+  return new DataFailed(new TransportError('unknown', message, request, { status, statusMessage, data: body }));
 }
 
 /** The envelope check of replies that carry `success`. */

@@ -23,6 +23,12 @@ export const field = {
       ),
     ),
   int: (fallback = 0) => orDefault(z.int(), () => fallback),
+  /** An integer from `min` to `max`; any other value, of whatever kind, gives the default instead of failing the read. */
+  intWithin: (min: number, max: number, fallback: number) =>
+    z.pipe(
+      z.optional(z.unknown()),
+      z.transform((v: unknown) => (Number.isInteger(v) && (v as number) >= min && (v as number) <= max ? (v as number) : fallback)),
+    ),
   decimal: (fallback = 0) => orDefault(z.number(), () => fallback),
   bool: (fallback = false) => orDefault(z.boolean(), () => fallback),
   /** A nullable text: absent and null stay null. */
@@ -49,6 +55,11 @@ export class JsonReadError extends Error {
   constructor(readonly record: string, readonly issues: string) {
     super(`${record}: unreadable reply (${issues})`);
     this.name = 'JsonReadError';
+  }
+
+  /** The record and the fields that failed, with the rule they broke; never a value. */
+  get logSummary(): string {
+    return `${this.record} (${this.issues})`;
   }
 }
 

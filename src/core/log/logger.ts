@@ -2,7 +2,8 @@ import { redact } from './redact';
 
 /**
  * The one logger. Debug lines print only outside production builds; every
- * argument passes through `redact`, so tokens, credentials and codes never print.
+ * argument passes through `redact`, so tokens, credentials, codes and personal
+ * data never print, and errors print by their kind only.
  */
 export interface Logger {
   /** Whether debug lines print: a caller that would build a big detail only for the log asks first. */
@@ -14,44 +15,21 @@ export interface Logger {
   debugOnce(key: string, message: string): void;
 }
 
-// Fixed when the app is built: production builds print no debug line.
-const debugEnabled = import.meta.env.VITE_IS_PROD !== 'true' && import.meta.env.MODE !== 'test';
-
-type Line = readonly [message: string, details: readonly unknown[]];
-
-const later = (flush: () => void): void => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(flush, { timeout: 1000 });
-  else setTimeout(flush, 0);
-};
-
-export class ConsoleLogger implements Logger {
+class ConsoleLogger implements Logger {
   private readonly once = new Set<string>();
-  /** Debug lines not printed yet: masking and printing wait until the page is idle, off the start's path. */
-  private pending: Line[] = [];
 
-  constructor(readonly debugEnabled: boolean) {}
+  constructor(public debugEnabled: boolean) {}
 
   debug(message: string, ...details: unknown[]): void {
-    if (!this.debugEnabled) return;
-    if (this.pending.length === 0) later(() => this.flush());
-    this.pending.push([message, details]);
+    if (this.debugEnabled) console.debug(redact(message), ...details.map((d) => redact(d)));
   }
 
   warn(message: string, ...details: unknown[]): void {
-    this.flush();
     console.warn(redact(message), ...details.map((d) => redact(d)));
   }
 
   error(message: string, ...details: unknown[]): void {
-    this.flush();
     console.error(redact(message), ...details.map((d) => redact(d)));
-  }
-
-  /** Prints the waiting debug lines, in order. */
-  private flush(): void {
-    const lines = this.pending;
-    this.pending = [];
-    for (const [message, details] of lines) console.debug(redact(message), ...details.map((d) => redact(d)));
   }
 
   debugOnce(key: string, message: string): void {
@@ -61,4 +39,16 @@ export class ConsoleLogger implements Logger {
   }
 }
 
-export const logger: Logger = new ConsoleLogger(debugEnabled);
+const consoleLogger = new ConsoleLogger(import.meta.env.VITE_IS_PROD !== 'true' && import.meta.env.MODE !== 'test');
+
+export const logger: Logger = consoleLogger;
+
+/**
+ * Turns the debug lines on or off for the rest of the run; gives the previous
+ * setting. Tests use it to read what a development build would print.
+ */
+export function setDebugLines(enabled: boolean): boolean {
+  const before = consoleLogger.debugEnabled;
+  consoleLogger.debugEnabled = enabled;
+  return before;
+}

@@ -13,15 +13,20 @@ import { SystemBars } from '../../platform/systemBars/SystemBars';
 import { FakeSystemBars } from '../../platform/systemBars/systemBars.fake';
 import { FileOpener } from '../../platform/fileOpener/FileOpener';
 import { FakeFileOpener } from '../../platform/fileOpener/fileOpener.fake';
+import { NotificationPermission } from '../../platform/notificationPermission/NotificationPermission';
+import { FakeNotificationPermission } from '../../platform/notificationPermission/notificationPermission.fake';
 import { LaunchSplash } from '../../platform/splash/LaunchSplash';
 import { FakeLaunchSplash } from '../../platform/splash/launchSplash.fake';
 import { testSettings } from '../../test/namedClients';
 import type { GetUserUseCase } from '../domain/usecases/GetUserUseCase';
 import type { RefreshTokenUseCase } from '../domain/usecases/RefreshTokenUseCase';
 import { UserView } from '../legacy/modelView/UserView';
+import { ClaimView } from '../legacy/modelView/ClaimView';
+import { ConstatApiManager } from '../legacy/service/ConstatApiManager';
 import { API_Manager } from '../legacy/service/API_Manager';
 import { fakeBackend, type Script } from './fakeBackend';
 import { AuthBloc } from '../presentation/blocs/auth/AuthBloc';
+import { allowDigitalUseCase } from '../../claims/testSupport/allowDigital';
 
 // Test support for the session screens: the app root's providers, the kit and
 // the navigator around a route, with the older layer behind a scripted server.
@@ -31,6 +36,7 @@ export interface ScreenWorldOptions {
   readonly secureStorage: SecureStorage;
   readonly launchSplash?: LaunchSplash;
   readonly smsRetriever?: SmsRetriever;
+  readonly notificationPermission?: NotificationPermission;
   readonly script?: Script;
   readonly env?: Partial<EnvironmentSettings>;
   readonly tokenCheckDelayMs?: number;
@@ -51,6 +57,7 @@ export function mountScreens(first: Route, options: ScreenWorldOptions) {
   put(SmsRetriever, options.smsRetriever);
   put(SystemBars, new FakeSystemBars());
   put(FileOpener, new FakeFileOpener());
+  put(NotificationPermission, options.notificationPermission ?? new FakeNotificationPermission());
   AppTranslations.initPrefs(options.preferences);
   const backend = fakeBackend(options.script ?? (() => ({ status: 404 })));
   const userView = new UserView({
@@ -62,14 +69,16 @@ export function mountScreens(first: Route, options: ScreenWorldOptions) {
   // Only handed stored tokens here; no renewal or user load is asked of it.
   const authBloc = new AuthBloc({} as RefreshTokenUseCase, {} as GetUserUseCase);
   const themeCubit = new ThemeCubit(options.preferences);
-  const myClaimsBloc = new MyClaimsBloc();
+  const myClaimsBloc = new MyClaimsBloc(allowDigitalUseCase());
   const localeProvider = new LocaleProvider(options.preferences);
+  const claimView = new ClaimView(options.secureStorage, new ConstatApiManager(backend.newClient));
   const providers = new Providers()
     .provide(ThemeCubit, () => themeCubit)
     .provide(AuthBloc, () => authBloc)
     .provide(MyClaimsBloc, () => myClaimsBloc)
     .provide(LocaleProvider, () => localeProvider)
-    .provide(UserView, () => userView);
+    .provide(UserView, () => userView)
+    .provide(ClaimView, () => claimView);
   const navigator = navigatorKey.currentState;
   void navigator.push(first);
   render(
@@ -82,6 +91,7 @@ export function mountScreens(first: Route, options: ScreenWorldOptions) {
   return {
     backend,
     userView,
+    claimView,
     authBloc,
     themeCubit,
     myClaimsBloc,

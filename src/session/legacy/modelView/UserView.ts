@@ -13,8 +13,10 @@ import type { ApiResponse } from '../models/ApiResponse';
 import type { Insurance } from '../models/Insurance';
 import { Token } from '../models/Token';
 import type { SmsCodeReply } from '../service/API_Manager';
-import { lazyConversationService, lazyUserService, type ConversationService, type UserService } from '../service/lazyServices';
-import type { NotificationsPage } from '../service/notificationsPage';
+import type { ConversationMemberApiManager } from '../service/ConversationMemberApiManager';
+import { lazyUserService, type UserService } from '../service/lazyServices';
+import { failedPage, type NotificationsPage } from '../service/notificationsPage';
+import { conversationService } from './MessageView';
 
 /** The locale holder as the profile save uses it. */
 export interface ProfileLocaleTarget {
@@ -24,9 +26,9 @@ export interface ProfileLocaleTarget {
 export interface UserViewDependencies {
   readonly secureStorage: SecureStorage;
   readonly preferences: Preferences;
-  /** The older services; by default fetched at their first call. */
+  /** The older user service; by default fetched at its first call. */
   readonly api?: UserService;
-  readonly conversations?: ConversationService;
+  readonly conversations?: ConversationMemberApiManager;
   /** Replaces the current screen by the sign-in screen after logout (the app root knows which). */
   readonly openSignIn?: (store: string) => void;
   /** Waits before `isTokenExists` reads the store; 2 s in the app. */
@@ -68,7 +70,8 @@ export class UserView extends ChangeNotifier {
 
   readonly tokenStore: TokenStore;
   private readonly api: UserService;
-  private readonly conversations: ConversationService;
+  /** Loaded with its first use, off the first screen. */
+  private readonly conversations: () => Promise<ConversationMemberApiManager>;
   private readonly openSignIn: (store: string) => void;
   private readonly tokenCheckDelayMs: number;
 
@@ -77,7 +80,7 @@ export class UserView extends ChangeNotifier {
     this.tokenStore = new TokenStore(deps.secureStorage);
     this.preferences = deps.preferences;
     this.api = deps.api ?? lazyUserService();
-    this.conversations = deps.conversations ?? lazyConversationService();
+    this.conversations = conversationService(deps.conversations);
     this.openSignIn = deps.openSignIn ?? (() => logger.debug('[UserView]: no sign-in screen to open'));
     this.tokenCheckDelayMs = deps.tokenCheckDelayMs ?? 2000;
   }
@@ -119,6 +122,18 @@ export class UserView extends ChangeNotifier {
   /** Keeps nothing; notifies after the frame. */
   set allowDigitalClaim(_flag: boolean) {
     afterFrame(() => this.notifyListeners());
+  }
+
+  /** Runs a request of the messaging service; a service module that cannot be loaded gives `fallback`. */
+  private async withMessaging<R>(run: (api: ConversationMemberApiManager) => Promise<R>, fallback: () => R): Promise<R> {
+    let api: ConversationMemberApiManager;
+    try {
+      api = await this.conversations();
+    } catch (error) {
+      logger.debug(`[UserView]: the messaging service could not be loaded (${error instanceof Error ? error.name : typeof error})`);
+      return fallback();
+    }
+    return run(api);
   }
 
   private async readTokens(): Promise<void> {
@@ -257,7 +272,7 @@ export class UserView extends ChangeNotifier {
     await this.getPermissions();
     await this.readTokens();
     if (!this.accessToken) return this.notifyListeners();
-    const page = await this.conversations.getNotSeenConversation(1, this.accessToken, { tenant: this.insurance });
+    const page = await this.withMessaging((api) => api.getNotSeenConversation(1, this.accessToken, { tenant: this.insurance }), failedPage);
     this.messages = [...(page.notifications ?? [])].sort((a, b) => compareIdsDescending(a.id, b.id));
     this.unreadMessages = page.totalUnreadNotifications ?? 0;
     this.notifyListeners();
@@ -274,7 +289,7 @@ export class UserView extends ChangeNotifier {
   /** Appends the next page of message notifications; as `loadMoreNotifications`. */
   async loadMoreMessages(): Promise<void> {
     const next = ++this.messagesPage;
-    const page = await this.conversations.getNotSeenConversation(next, this.accessToken, { tenant: this.insurance });
+    const page = await this.withMessaging((api) => api.getNotSeenConversation(next, this.accessToken, { tenant: this.insurance }), failedPage);
     this.takeNextPage(page, next, 'messages');
   }
 
@@ -302,7 +317,7 @@ export class UserView extends ChangeNotifier {
     if (!skipLocal) {
       const entry = (isMessage ? this.messages : this.notifications).find((n) => n.id === id);
       if (entry) entry.read = true;
-      else logger.debug(`[UserView]: markNotificationAsRead: ${id} is not listed`);
+      else logger.debug('[UserView]: markNotificationAsRead: not listed');
     }
     void this.api
       .markNotificationAsRead(id, this.accessToken)
@@ -337,7 +352,7 @@ export class UserView extends ChangeNotifier {
     if (!this.accessToken) return;
     this.unreadMessages = 0;
     this.notifyListeners();
-    void this.conversations.readMessages(this.insurance, this.accessToken).then(() => this.notifyListeners());
+    void this.withMessaging((api) => api.readMessages(this.insurance, this.accessToken), () => undefined).then(() => this.notifyListeners());
   }
 
   /** Marks the messages of one claim read; returns before the reply. */
@@ -346,7 +361,7 @@ export class UserView extends ChangeNotifier {
     await this.readTokens();
     if (!this.accessToken) return;
     this.notifyListeners();
-    void this.conversations.readMessagesByStatement(statementId, this.accessToken).then(() => this.notifyListeners());
+    void this.withMessaging((api) => api.readMessagesByStatement(statementId, this.accessToken), () => undefined).then(() => this.notifyListeners());
   }
 
   /** Registers this device's push token ("" forgets it); returns before the reply, which is not looked at. */

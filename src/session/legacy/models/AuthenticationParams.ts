@@ -1,4 +1,5 @@
 import { field, lazySchema, readJson, z } from '../../../core/json/fields';
+import { smsCodeLengthField } from './smsCodeLength';
 
 const schema = lazySchema(() =>
   z.object({
@@ -7,7 +8,7 @@ const schema = lazySchema(() =>
     newAccount: field.bool(),
     newClaim: field.bool(),
     statementId: field.anyText('null'),
-    smsCodeLength: field.int(5),
+    smsCodeLength: smsCodeLengthField(),
     insurance: field.optionalText(),
     insuranceCode: field.optionalText(),
   }),
@@ -28,6 +29,17 @@ export class AuthenticationParams {
   static fromJson(json: unknown): AuthenticationParams {
     const d = readJson('AuthenticationParams', schema(), json);
     return new AuthenticationParams(d.phone, d.code, d.newAccount, d.newClaim, d.statementId, d.smsCodeLength);
+  }
+
+  /**
+   * The parameters of a lookup reply. Only a reply with a phone, a code and a
+   * statement id is a link; anything less gives the default (statement id
+   * "0"), which the app root treats as an unknown code.
+   */
+  static fromLookup(json: unknown): AuthenticationParams {
+    const params = AuthenticationParams.fromJson(json);
+    const complete = params.phone !== '' && params.code !== '' && !['', 'null', '0'].includes(params.statementId);
+    return complete ? params : new AuthenticationParams();
   }
 
   toString(): string {

@@ -1,11 +1,12 @@
 import { field, lazySchema, readJson, z } from '../../../core/json/fields';
+import { smsCodeLengthField } from './smsCodeLength';
 
 const schema = lazySchema(() =>
   z.object({
     id: field.anyText('null'),
     name: field.text(),
     code: field.text(),
-    smsCodeLength: field.int(5),
+    smsCodeLength: smsCodeLengthField(),
     digitalClaimAuthorized: field.bool(false),
     hasApi: field.bool(true),
     singleVehicleDeclarationEnabled: field.bool(false),

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Environment } from '../../../core/environment';
-import { fakeBackend, useTestEnvironment, type Script } from '../../testSupport/fakeBackend';
+import { fakeBackend, useTestEnvironment, type Script, type ScriptedReply } from '../../testSupport/fakeBackend';
+import { captureDebugLines } from '../../../test/debugLines';
 import { API_Manager } from './API_Manager';
 
 const korv = { id: 1, name: 'Korv', code: 'KORV', smsCodeLength: 4 };
@@ -96,14 +97,43 @@ describe('API_Manager replies', () => {
     expect({ ...(await api.markNotificationAsRead('5', 'a1')) }).toEqual(expected);
   });
 
-  it.each([
-    [{ data: { statementId: 123, phone: '0021620123456', code: '12345', smsCodeLength: 4 } }, '123'],
-    [{ data: { phone: '0021620123456' } }, 'null'],
-    [{ data: null }, '0'],
-  ])('getAuthenticationParam %j gives statement %s', async (body, statementId) => {
+  const invitation = { phone: '0021620123456', code: '48213', statementId: 123, newAccount: true, newClaim: false, smsCodeLength: 4 };
+  it.each<[string, unknown, string]>([
+    ['a whole invitation', { data: invitation }, '123'],
+    ['no phone', { data: { ...invitation, phone: undefined } }, '0'],
+    ['an empty phone', { data: { ...invitation, phone: '' } }, '0'],
+    ['no code', { data: { ...invitation, code: null } }, '0'],
+    ['no statement id', { data: { ...invitation, statementId: undefined } }, '0'],
+    ['a null statement id', { data: { ...invitation, statementId: null } }, '0'],
+    ['no data', { data: null }, '0'],
+  ])('getAuthenticationParam for %s gives statement %s', async (_name, body, statementId) => {
     const { api, requests } = manager(() => ({ body }));
     expect((await api.getAuthenticationParam('ab&c')).statementId).toBe(statementId);
     expect(requests[0]!.url.pathname + requests[0]!.url.search).toBe('/rest-auth/app/statement/invitation?otc=ab%26c');
+  });
+
+  it('gives nothing of an incomplete invitation, not even its code', async () => {
+    const { api } = manager(() => ({ body: { data: { ...invitation, statementId: undefined } } }));
+    expect({ ...(await api.getAuthenticationParam('otc-1')) }).toEqual({ phone: '', code: '', newAccount: false, newClaim: false, statementId: '0', smsCodeLength: 5 });
+  });
+
+  it.each<[unknown, number]>([
+    [4, 4],
+    [1, 1],
+    [10, 10],
+    [0, 5],
+    [-3, 5],
+    [11, 5],
+    [2_000_000_000, 5],
+    [4.5, 5],
+    ['6', 5],
+    [null, 5],
+  ])('reads an SMS code length of %j as %s, from an insurer and from an invitation', async (length, expected) => {
+    const { api } = manager((request) =>
+      request.url.pathname.endsWith('invitation') ? { body: { data: { ...invitation, smsCodeLength: length } } } : { body: { data: [{ ...korv, smsCodeLength: length }] } },
+    );
+    expect((await api.getSmsCode('0021620123456'))[0]?.smsCodeLength).toBe(expected);
+    expect((await api.getAuthenticationParam('otc-1')).smsCodeLength).toBe(expected);
   });
 
   it('renews with a form body to the token address, with the client credential and no bearer', async () => {
@@ -200,5 +230,50 @@ describe('API_Manager SMS code request', () => {
   ])('tells %s apart', async (_name, script, expected) => {
     const { api } = manager(script);
     expect(await api.requestSmsCode('0021620123456')).toEqual(expected);
+  });
+});
+
+describe('API_Manager debug lines', () => {
+  const TOKEN = 'q7Rt2vXk9LmN4pZs8WcY1bHd';
+  const CODE = '48213';
+  const PHONE = '0021620123456';
+  // Replies a careless server could send, each echoing the secrets of the exchange.
+  const odd: Array<[string, ScriptedReply]> = [
+    ['tokens as JSON', { body: { access_token: TOKEN, refresh_token: TOKEN, data: { phone: PHONE, code: CODE } } }],
+    ['a plain text', { status: 500, body: `refused ${CODE} for ${PHONE}: ${TOKEN}`, contentType: 'text/plain' }],
+    ['broken JSON', { body: `{"access_token":"${TOKEN}","code":"${CODE}","phone":"${PHONE}"` }],
+    ['a list', { body: [TOKEN, CODE, PHONE] }],
+  ];
+  const calls: Array<[string, string, (a: API_Manager) => Promise<unknown>]> = [
+    ['the code request', 'app/user/request', (a) => a.requestSmsCode(PHONE)],
+    ['the code check', 'phone/access', (a) => a.verifySmsCode(PHONE, CODE)],
+    ['the token renewal', 'oauth/token', (a) => a.refreshToken(TOKEN)],
+    ['the one-time-code lookup', 'app/statement/invitation', (a) => a.getAuthenticationParam(CODE)],
+  ];
+  const cases = calls.flatMap(([call, path, run]) => odd.map(([reply, scripted]) => [call, reply, path, run, scripted] as const));
+
+  it.each(cases)('%s answered with %s prints its path and status only', async (_call, _reply, path, run, scripted) => {
+    const log = captureDebugLines();
+    const { api } = manager(() => scripted);
+    await run(api);
+    for (const secret of [TOKEN, CODE, PHONE]) expect(log.text()).not.toContain(secret);
+    expect(log.text()).toContain(`${path} ${scripted.status ?? 200}`);
+    expect(log.text()).not.toMatch(/characters|field|list of/);
+  });
+
+  it('prints a user load by path, status and size, without the user', async () => {
+    const log = captureDebugLines();
+    const { api } = manager(() => ({ body: { data: { id: 7, firstName: 'Amina', lastName: 'Ben Salah', cin: '01234567', email: 'amina@velunor.test' } } }));
+    expect((await api.getUser('a1')).firstName).toBe('Amina');
+    expect(log.lines).toContainEqual(expect.stringMatching(/^\[API_Manager\] getUser \/rest-auth\/app\/user\/ 200 text \(\d+ characters\)$/));
+    expect(log.text()).not.toMatch(/Amina|Ben Salah|01234567|amina@/);
+  });
+
+  it('prints a failure by its kind, never its message', async () => {
+    const log = captureDebugLines();
+    const { api } = manager(() => ({ body: '{"data":{"firstName":"Amina"' }));
+    await api.getUser('a1');
+    expect(log.lines).toContainEqual('[API_Manager] getUser failed: SyntaxError');
+    expect(log.text()).not.toContain('Amina');
   });
 });

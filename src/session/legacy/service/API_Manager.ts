@@ -1,6 +1,7 @@
 import { clientCredential } from '../../../core/http/clientSettings';
 import { TransportError } from '../../../core/http';
 import { logger } from '../../../core/log/logger';
+import { describeError } from '../../../core/log/describe';
 import { lazySchema, readJson, z } from '../../../core/json/fields';
 import { Notification } from '../../../claims';
 import { User } from '../../domain/models/User';
@@ -11,11 +12,9 @@ import { AuthenticationParams } from '../models/AuthenticationParams';
 import { Insurance } from '../models/Insurance';
 import { Token } from '../models/Token';
 import { isInsurerOwnCode } from './insurerCode';
-import { FORM_TYPE, JSON_TYPE, JSON_UTF8_TYPE, LegacyService, type LegacyClientFactory } from './LegacyService';
+import { FORM_TYPE, JSON_TYPE, JSON_UTF8_TYPE, LegacyService, type LegacyClientFactory, type MaybeToken } from './LegacyService';
 import { emptyPage, failedPage, readNotificationsPage, type NotificationsPage } from './notificationsPage';
-import { transportErrorOf } from './transportErrorOf';
-
-type MaybeToken = string | null | undefined;
+import { replyError, transportErrorOf } from './transportErrorOf';
 
 /** The SMS code request's outcome: sent (status 200, a readable insurer list, maybe empty) or failed. */
 export type SmsCodeReply = { readonly sent: true; readonly insurances: Insurance[] } | { readonly sent: false };
@@ -67,7 +66,7 @@ export class API_Manager extends LegacyService {
     let status = 0;
     return this.guard('verifySmsCode', () => new Token('', '', status), async () => {
       const body = JSON.stringify({ phone, verification_code: code });
-      const r = await this.exchange('verifySmsCode', { method: 'POST', path: 'phone/access', contentType: JSON_TYPE, body, token: '', charset: 'declared', secret: true });
+      const r = await this.exchange('verifySmsCode', { method: 'POST', path: 'phone/access', contentType: JSON_TYPE, body, token: '', charset: 'declared' });
       if (r.status === 200) return Token.fromJson(json(r.text));
       status = r.status;
       return new Token('', '', r.status, readJson('TokenRefusal', messageOnly(), json(r.text)).message ?? '');
@@ -91,25 +90,29 @@ export class API_Manager extends LegacyService {
     try {
       const body = new URLSearchParams({ refresh_token: refreshToken, grant_type: REFRESH_GRANT_TYPE, client_id: OAUTH_CLIENT_ID }).toString();
       const headers = { authorization: `Basic ${clientCredential()}` };
-      const r = await this.exchange('refreshToken', { method: 'POST', path: '', target: 'token', contentType: FORM_TYPE, headers, body, token: '', charset: 'declared', secret: true });
-      if (r.status !== 200) {
-        return { renewed: false, error: new TransportError('badResponse', `status ${r.status}`, request, { status: r.status, statusMessage: '', data: undefined }) };
+      const r = await this.exchange('refreshToken', { method: 'POST', path: '', target: 'token', contentType: FORM_TYPE, headers, body, token: '', charset: 'declared' });
+      if (r.status !== 200) return { renewed: false, error: replyError('badResponse', `status ${r.status}`, request, r) };
+      let token: Token;
+      try {
+        token = Token.fromJson(json(r.text));
+      } catch (error) {
+        // Whatever went wrong reading it, the newer layer sharing this renewal gets the reply.
+        return { renewed: false, error: replyError('unknown', `unreadable token reply (${describeError(error)})`, request, r) };
       }
-      const token = Token.fromJson(json(r.text));
       if (token.accessToken === '') return { renewed: false, error: new TransportError('unknown', 'token reply without access_token', request) };
       return { renewed: true, accessToken: token.accessToken, refreshToken: token.refreshToken };
     } catch (error) {
-      logger.debug('[API_Manager] refreshToken failed', error);
+      logger.debug(`[API_Manager] refreshToken failed: ${describeError(error)}`);
       return { renewed: false, error: transportErrorOf(error, request) };
     }
   }
 
-  /** Resolves a one-time code; the default (statement id "0") when unknown, used or failed. Nothing of it is printed. */
+  /** Resolves a one-time code; the default (statement id "0") when unknown, used, incomplete or failed. Nothing of it is printed. */
   getAuthenticationParam(otc: string): Promise<AuthenticationParams> {
     return this.guard('getAuthenticationParam', () => new AuthenticationParams(), async () => {
-      const r = await this.exchange('getAuthenticationParam', { method: 'GET', path: 'app/statement/invitation', query: { otc }, token: '', charset: 'declared', secret: true });
+      const r = await this.exchange('getAuthenticationParam', { method: 'GET', path: 'app/statement/invitation', query: { otc }, token: '', charset: 'declared' });
       if (r.status !== 200) return new AuthenticationParams();
-      return AuthenticationParams.fromJson(readJson('Invitation', anyData(), json(r.text)).data);
+      return AuthenticationParams.fromLookup(readJson('Invitation', anyData(), json(r.text)).data);
     });
   }
 

@@ -1,5 +1,6 @@
 import { MyHttpClient, type Query } from '../../../core/http';
 import { logger } from '../../../core/log/logger';
+import { describeBody, describeError, isSecretPath } from '../../../core/log/describe';
 import { replyText, type Charset } from './replyText';
 
 /** Makes the older stack's client for one request, with the access token the caller holds ("" for none). */
@@ -11,6 +12,9 @@ export const FORM_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
 export const JSON_TYPE = 'application/json';
 export const JSON_UTF8_TYPE = 'application/json; charset=utf-8';
 
+/** An access token as the view models read it: absent when none is stored. */
+export type MaybeToken = string | null | undefined;
+
 export interface LegacyCall {
   readonly method: 'GET' | 'POST' | 'PATCH';
   /** A path under the base address; unused for the token address. */
@@ -20,11 +24,16 @@ export interface LegacyCall {
   readonly query?: Query;
   readonly contentType?: string;
   readonly headers?: Readonly<Record<string, string>>;
-  readonly body?: string;
+  /** Text, or the bytes of a multipart body (with its content type). */
+  readonly body?: string | Uint8Array<ArrayBuffer>;
   /** The access token to send; "" sends none. */
   readonly token: string;
   readonly charset: Charset;
-  /** The reply carries tokens or codes: its body is never printed. */
+  /**
+   * The exchange carries secrets or personal data beyond the fixed secret
+   * paths (token, code request, code check, one-time code), which are always
+   * kept out of the log: its line holds the path and the status only.
+   */
   readonly secret?: boolean;
 }
 
@@ -39,6 +48,10 @@ export class MissingTokenError extends Error {
     super(`${operation}: no access token`);
     this.name = 'MissingTokenError';
   }
+
+  get logSummary(): string {
+    return this.message;
+  }
 }
 
 /**
@@ -51,16 +64,21 @@ export abstract class LegacyService {
 
   constructor(protected readonly newClient: LegacyClientFactory = defaultClientFactory) {}
 
+  /** Runs an operation; any failure (transport, time-out, a reply that cannot be read) is printed by its kind and gives `fallback`. */
   protected async guard<T>(operation: string, fallback: () => T, run: () => Promise<T>): Promise<T> {
     try {
       return await run();
     } catch (error) {
-      logger.debug(`[${this.label}] ${operation} failed`, error);
+      logger.debug(`[${this.label}] ${operation} failed: ${describeError(error)}`);
       return fallback();
     }
   }
 
-  /** Sends one request and reads its body as text; prints the path, the status and (unless secret) the body. */
+  /**
+   * Sends one request and reads its body as text, all within the client's
+   * limit. Prints the path, the status and the body's size, never the body:
+   * replies hold personal data, and the secret exchanges not even their size.
+   */
   protected async exchange(operation: string, call: LegacyCall): Promise<LegacyReply> {
     const client = this.newClient(call.token);
     const url = call.target === 'token' ? new URL(client.refreshUrl()) : client.url(call.path, call.query);
@@ -68,7 +86,8 @@ export abstract class LegacyService {
     if (call.contentType) headers['content-type'] = call.contentType;
     const response = await client.getClient().send({ method: call.method, url, headers, body: call.body });
     const text = await replyText(response, call.charset);
-    logger.debug(`[${this.label}] ${operation} ${url.pathname} ${response.status}`, ...(call.secret ? [] : [text]));
+    const secret = call.secret === true || call.target === 'token' || isSecretPath(url.pathname);
+    logger.debug(`[${this.label}] ${operation} ${url.pathname} ${response.status}${secret ? '' : ` ${describeBody(text)}`}`);
     return { status: response.status, text };
   }
 

@@ -2,10 +2,11 @@ import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type
 import { useNotifier } from '../../../../core/notifier/ChangeNotifier';
 import { Deferred } from '../../../../core/lazy/Deferred';
 import { LazyModule, whenIdle } from '../../../../core/lazy/LazyModule';
-import { FontWeight, showModalSheet, useKit, useLocalizations, useTheme, type TextStyle } from '../../../../kit';
+import { FontWeight, showModalSheet, touchTarget, useKit, useLocalizations, useTexts, useTheme, type TextStyle } from '../../../../kit';
 import type { CountryEntry } from './CountryEntry';
 import { CountryCodePickerState } from './CountryCodePickerState';
 import { Flag } from './Flag';
+import { pickerTexts } from './pickerTexts';
 import { useCountryTable } from './useCountryTable';
 import { loadedCountryTable } from './loadCountryTable';
 import './countryPicker.css';
@@ -81,11 +82,13 @@ function LoadedPicker({ table, ref, initialSelection, textStyle, ...callbacks }:
 
   const theme = useTheme();
   const { windowSize } = useKit();
+  const t = useTexts(pickerTexts);
   const style = textStyle ?? theme.state.textStyleBuilder({ fontSize: 14, fontWeight: FontWeight.w500 });
 
   const openSheet = () => {
     const sheet = showModalSheet<CountryEntry>({
       name: COUNTRY_SHEET_ROUTE,
+      label: t.sheet,
       barrierDismissible: true,
       builder: () => (
         <Deferred module={countrySheet} render={({ MySelectionDialog }) => <MySelectionDialog elements={state.elements} onClose={(entry) => sheet.close(entry)} />} />
@@ -96,7 +99,7 @@ function LoadedPicker({ table, ref, initialSelection, textStyle, ...callbacks }:
 
   const selected = state.selectedItem;
   return (
-    <button type="button" className="ccp-face" data-testid="country-picker" aria-haspopup="listbox" onClick={openSheet}>
+    <button type="button" className={`ccp-face ${touchTarget}`} data-testid="country-picker" aria-haspopup="dialog" onClick={openSheet}>
       <Flag className="ccp-face-flag" cell={selected.flag} />
       <span className="ccp-face-code" dir="ltr" style={{ ...style, blockSize: 0.04 * windowSize.height }}>
         {selected.toString()}

@@ -5,8 +5,8 @@ import { defaultRangeExtractor, observeElementRect, useVirtualizer, type Range }
 import type { CountryEntry } from './CountryEntry';
 import { Flag } from './Flag';
 
-// A row as drawn: 12 above and below one line of text (see countryPicker.css).
-const ROW_PX = 39;
+// A row as drawn: a touch target's height (see countryPicker.css).
+const ROW_PX = 48;
 // Rows are drawn in blocks, so a scroll changes what is drawn only every few rows.
 const BLOCK_ROWS = 4;
 // The sheet opens from below the screen: its list comes a frame after it and its rows a
@@ -95,12 +95,12 @@ function VisibleRows({ entries, onPick, scroller, allowed }: RowsProps) {
  * view are drawn, each with its flag, so opening and scrolling stay light
  * whatever the length. A tap on a row chooses its country.
  */
-export function CountryList({ entries, onPick, emptyText }: { entries: readonly CountryEntry[]; onPick: (entry: CountryEntry) => void; emptyText: string }) {
+export function CountryList({ entries, onPick, emptyText, label }: { entries: readonly CountryEntry[]; onPick: (entry: CountryEntry) => void; emptyText: string; label: string }) {
   const scroller = useRef<HTMLDivElement>(null);
   const frame = useOpeningFrame();
   const allowed = frame >= OPENING_FRAMES ? Infinity : (frame - 1) * ROWS_PER_OPENING_FRAME;
   return (
-    <div ref={scroller} className="ccp-list" role="listbox">
+    <div ref={scroller} className="ccp-list" role="listbox" aria-label={label}>
       {entries.length === 0 ? (
         <div className="ccp-empty">{emptyText}</div>
       ) : frame === 0 ? (

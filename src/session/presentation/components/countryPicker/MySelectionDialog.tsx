@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { useKit, useTexts } from '../../../../kit';
+import { touchTarget, useKit, useTexts } from '../../../../kit';
 import type { CountryEntry } from './CountryEntry';
 import { CountryList } from './CountryList';
-
-export { warmUpCountryList } from './CountryList';
 import { filterCountries } from './countryRules';
 import { pickerTexts } from './pickerTexts';
+
+export { warmUpCountryList } from './CountryList';
 
 function CloseIcon() {
   return (
@@ -33,14 +33,14 @@ export function MySelectionDialog({ elements, onClose }: { elements: readonly Co
   const t = useTexts(pickerTexts);
   return (
     <div className="ccp-dialog" data-testid="country-sheet" style={{ blockSize: 0.85 * windowSize.height }}>
-      <button type="button" className="ccp-close" aria-label={t.close} onClick={() => onClose()}>
+      <button type="button" className={`ccp-close ${touchTarget}`} aria-label={t.close} onClick={() => onClose()}>
         <CloseIcon />
       </button>
       <label className="ccp-search">
         <SearchIcon />
         <input type="search" inputMode="text" aria-label={t.search} onChange={(e) => setFilteredElements(filterCountries(elements, e.target.value))} />
       </label>
-      <CountryList entries={filteredElements} onPick={onClose} emptyText={t.noCountry} />
+      <CountryList entries={filteredElements} onPick={onClose} emptyText={t.noCountry} label={t.sheet} />
     </div>
   );
 }

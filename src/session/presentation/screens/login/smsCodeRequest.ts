@@ -1,8 +1,7 @@
 import type { Insurance } from '../../../legacy/models/Insurance';
+import { DEFAULT_SMS_CODE_LENGTH } from '../../../legacy/models/smsCodeLength';
 
 export type { SmsCodeReply } from '../../../legacy/service/API_Manager';
-
-export const DEFAULT_SMS_CODE_LENGTH = 5;
 
 /** The SMS code screen's inputs that the login decides. */
 export interface OtpInputs {

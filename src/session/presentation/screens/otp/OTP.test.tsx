@@ -90,7 +90,7 @@ describe('OTP refused code', () => {
     const { routeNames } = open({}, { verify: () => (reply === 'network' ? Promise.reject(new TypeError('offline')) : reply) });
     type('12345');
     await run(1000);
-    expect(screen.getByText('Code incorrect')).toBeTruthy();
+    expect(screen.getByTestId('toast').textContent).toBe('Code incorrect');
     expect(codeField().dataset.error).toBe('true');
     expect(routeNames()).toEqual(['OTP']);
   });
@@ -105,7 +105,7 @@ describe('OTP refused code', () => {
     expect(screen.queryByText(/Le lien est déja utilisé/)).toBeNull();
     await run(1);
     expect(screen.getByText("Le lien est déja utilisé. Merci de vous reconnecter pour accéder à l'application")).toBeTruthy();
-    expect([screen.queryByText('Code incorrect'), codeField().dataset.error]).toEqual([null, undefined]);
+    expect([screen.queryByTestId('toast'), codeField().dataset.error]).toEqual([null, undefined]);
     press('Se reconnecter');
     expect(navigator.routes.map((r) => [r.name, r.transition])).toEqual([['Login', false]]);
   });
@@ -179,13 +179,17 @@ describe('OTP after a deep link', () => {
   const link: Partial<OTPProps> = { phone: '0021620123456', displayedPhone: '0021620123456', code: '13579', statementId: '42' };
 
   it.each([
-    [{ newClaim: false, newAccount: false }, ['Profile']],
-    [{ newClaim: true, newAccount: true }, ['Profile']],
-    [{ newClaim: false }, ['OTP', 'ClaimSpaceScreen']],
-    [{ newClaim: true }, ['OTP']],
-  ])('checks the link code at once and, with %j, opens %j', async (flags, routes) => {
-    const { sent, routeNames, preferences, themeCubit, userView, myClaimsBloc, navigator } = open({ ...link, ...flags }, { insurances: [insurer('korv')], withPrefs: true });
+    [{ newClaim: false, newAccount: false }, ['Profile'], 0],
+    [{ newClaim: true, newAccount: true }, ['Profile'], 0],
+    [{ newClaim: false }, ['OTP', 'ClaimSpaceScreen'], 1],
+    [{ newClaim: true }, ['OTP'], 0],
+  ])('checks the link code at once and, with %j, opens %j', async (flags, routes, claimViewNotified) => {
+    const { sent, routeNames, preferences, themeCubit, userView, myClaimsBloc, navigator, claimView } = open({ ...link, ...flags }, { insurances: [insurer('korv')], withPrefs: true });
+    let notified = 0;
+    claimView.addListener(() => (notified += 1));
     await run();
+    // Only the way to the claim space says the run is no longer the insurer app's.
+    expect(notified).toBe(claimViewNotified);
     expect(JSON.parse(sent('phone/access')[0]!.body!)).toEqual({ phone: link.phone, verification_code: '13579' });
     expect(routeNames()).toEqual(routes);
     expect([preferences.values.has('URI'), themeCubit.state.insuranceCode, userView.insurance]).toEqual([false, 'KORV', 'KORV']);
