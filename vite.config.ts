@@ -1,10 +1,11 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { countryTable } from './build-tools/countryTable.ts';
 import { flagSprite } from './build-tools/flagSprite.ts';
 
 // The federation edition is the "plova" mode; test builds ("e2e") compile the test hooks in.
 export default defineConfig({
-  plugins: [react(), flagSprite()],
+  plugins: [react(), flagSprite(), countryTable()],
   build: {
     target: 'es2022',
     sourcemap: false,

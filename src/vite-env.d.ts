@@ -33,3 +33,10 @@ declare module 'virtual:flag-sprite' {
   /** Lower-case ISO codes of the cells, two letters each, row by row. */
   export const codes: string;
 }
+
+/** The country picker's table, in order, made at build time (build-tools/countryTable.ts). */
+declare module 'virtual:country-table' {
+  /** [ISO code, own-language name without diacritics, first dial code]. */
+  const rows: ReadonlyArray<readonly [code: string, name: string, dialCode: string]>;
+  export default rows;
+}
