@@ -1,9 +1,12 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 
 // The federation edition is the "plova" mode; test builds ("e2e") compile the test hooks in.
 export default defineConfig({
   plugins: [react()],
+  // The web form of the app's version (About screen).
+  define: { __APP_VERSION__: JSON.stringify((JSON.parse(readFileSync('package.json', 'utf8')) as { version: string }).version) },
   build: {
     target: 'es2022',
     sourcemap: false,

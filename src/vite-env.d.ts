@@ -22,3 +22,6 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/** The package's version, compiled in by the build: the web form of the app's version. */
+declare const __APP_VERSION__: string;

@@ -1,10 +1,18 @@
 import { Capacitor } from '@capacitor/core';
 import { CertificateCheckKey } from '../core/http/certificateCheck';
 import { injector } from '../core/locator/Locator';
+import { AppInfo } from '../platform/appInfo/AppInfo';
+import { FakeAppInfo } from '../platform/appInfo/appInfo.fake';
+import { NativeAppInfo } from '../platform/appInfo/appInfo.native';
+import { WebAppInfo } from '../platform/appInfo/appInfo.web';
 import { AppLifecycle } from '../platform/appLifecycle/AppLifecycle';
 import { FakeAppLifecycle } from '../platform/appLifecycle/appLifecycle.fake';
 import { NativeAppLifecycle } from '../platform/appLifecycle/appLifecycle.native';
 import { WebAppLifecycle } from '../platform/appLifecycle/appLifecycle.web';
+import { ExternalBrowser } from '../platform/browser/ExternalBrowser';
+import { FakeExternalBrowser } from '../platform/browser/externalBrowser.fake';
+import { NativeExternalBrowser } from '../platform/browser/externalBrowser.native';
+import { WebExternalBrowser } from '../platform/browser/externalBrowser.web';
 import { CertificatePinning } from '../platform/certificatePinning/CertificatePinning';
 import { FakeCertificatePinning } from '../platform/certificatePinning/certificatePinning.fake';
 import { NativeCertificatePinning } from '../platform/certificatePinning/certificatePinning.native';
@@ -135,6 +143,16 @@ export function registerPlatformAdapters(kind: PlatformKind): void {
     web: () => new WebFileOpener(),
     native: () => new NativeFileOpener(),
     fake: () => new FakeFileOpener(),
+  }));
+  injector.registerSingleton(AppInfo, pick<AppInfo>({
+    web: () => new WebAppInfo(),
+    native: () => new NativeAppInfo(),
+    fake: () => new FakeAppInfo(),
+  }));
+  injector.registerSingleton(ExternalBrowser, pick<ExternalBrowser>({
+    web: () => new WebExternalBrowser(),
+    native: () => new NativeExternalBrowser(),
+    fake: () => new FakeExternalBrowser(),
   }));
   injector.registerSingleton(SmsRetriever, pick<SmsRetriever>({
     web: () => new WebSmsRetriever(),
