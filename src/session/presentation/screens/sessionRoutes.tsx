@@ -5,10 +5,12 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { LoadingView, type LoadingViewProps } from './LoadingView';
 import { Login } from './login/Login';
 import { MainScreen } from './MainScreen';
+import { ClaimSpaceScreen } from './otp/ClaimSpaceScreen';
 import type { OTPProps } from './otp/OTP';
 
 // Screens past the login load on demand, so the first screen carries only its own code.
 const OTP = lazy(() => import('./otp/OTP').then((m) => ({ default: m.OTP as ComponentType<OTPProps> })));
+const Language = lazy(() => import('./language/Language').then((m) => ({ default: m.Language })));
 const IpAddressScreen = lazy(() => import('./ipAddress/IpAddressScreen').then((m) => ({ default: m.IpAddressScreen })));
 const onDemand = (screen: ReactNode) => <Suspense fallback={null}>{screen}</Suspense>;
 
@@ -35,3 +37,9 @@ export const mainScreenRoute = (token?: string, options: Options = {}): Route =>
 
 export const loadingViewRoute = (props: LoadingViewProps, options: Options = {}): Route =>
   pageRoute(() => <LoadingView {...props} />, { name: 'LoadingView', ...options });
+
+/** A new user's language choice, after the profile completion. */
+export const languageRoute = (): Route => pageRoute(() => onDemand(<Language />), { name: 'Language' });
+
+export const claimSpaceRoute = (statementId: string): Route =>
+  pageRoute(() => <ClaimSpaceScreen statementId={statementId} />, { name: 'ClaimSpaceScreen', transition: false });

@@ -5,8 +5,8 @@ import { SetFromInsuranceEvent, SetMyInsuranceEvent, SetUserInsuranceEvent, type
 import type { Preferences } from '../../../../platform/preferences/Preferences';
 import type { User } from '../../../domain/models/User';
 import type { UserView } from '../../../legacy/modelView/UserView';
-import { mainScreenRoute } from '../../screens/sessionRoutes';
-import { claimSpaceRoute, profileRoute } from '../../screens/otp/otpRoutes';
+import { claimSpaceRoute, mainScreenRoute } from '../../screens/sessionRoutes';
+import { profileRoute } from '../../screens/otp/otpRoutes';
 
 /** What the SMS code screen was opened with that decides where a login goes. */
 export interface LoginOrigin {
