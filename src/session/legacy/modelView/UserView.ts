@@ -66,7 +66,8 @@ export class UserView extends ChangeNotifier {
   notificationsInitialized = false;
 
   readonly tokenStore: TokenStore;
-  private readonly api: API_Manager;
+  /** The older user service this view model talks to; the home profile loads and saves through it directly. */
+  readonly api: API_Manager;
   private readonly conversations: ConversationMemberApiManager;
   private readonly openSignIn: (store: string) => void;
   private readonly tokenCheckDelayMs: number;

@@ -10,7 +10,7 @@ import { deferred } from '../../../../test/deferred';
 import type { ScriptedReply, SeenRequest } from '../../../testSupport/fakeBackend';
 import { mountScreens, unmountScreens } from '../../../testSupport/screenHarness';
 import { OTP, type OTPProps } from './OTP';
-import type { ProfileProps } from './Profile';
+import type { ProfileProps } from '../profile/Profile';
 
 const LOGIN: OTPProps = { phone: '0021620123456', displayedPhone: '(00216) 20123456', store: 'GOOGLE', oneInsurance: false, smsCodeLength: 5 };
 const GRANTED: ScriptedReply = { body: { access_token: 'a-new', refresh_token: 'r-new', token_type: 'bearer' } };

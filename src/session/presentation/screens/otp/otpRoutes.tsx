@@ -1,5 +1,5 @@
 import { pageRoute, type Route } from '../../../../core/navigation';
-import { Profile, type ProfileProps } from './Profile';
+import { Profile, type ProfileProps } from '../profile/Profile';
 
 // The profile completion, which the SMS code screen opens; kept apart from the route table, which the completion itself imports.
 

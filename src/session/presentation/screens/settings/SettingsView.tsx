@@ -6,7 +6,7 @@ import { useProvided } from '../../../../core/provider/Providers';
 import { LocaleProvider, config, cssColor, useKit, useTexts, useTheme, utils } from '../../../../kit';
 import { Preferences } from '../../../../platform/preferences/Preferences';
 import { UserView } from '../../../legacy/modelView/UserView';
-import { ValidateButton } from '../../components/language/ValidateButton';
+import { BusyButton } from '../../components/BusyButton';
 import { changeLanguageOnServerFirst, choiceOfName, nameOfStoredLanguage } from '../../components/language/languageChange';
 import { LANGUAGE_OF_NAME, languageTexts } from '../../components/language/languageTexts';
 import { useIsShown } from '../../components/useIsShown';
@@ -78,7 +78,7 @@ export function SettingsView() {
           </option>
         ))}
       </select>
-      {canValidate && <ValidateButton isLoading={isLoading} insurance={userView.insurance} onPress={validate} />}
+      {canValidate && <BusyButton label={t.validate} busy={isLoading} insurance={userView.insurance} style={{ marginBlockStart: 'auto' }} onPress={validate} />}
     </div>
   );
 }
