@@ -17,6 +17,10 @@ interface ImportMetaEnv {
   readonly VITE_TERMS_OF_USE_URL: string;
   /** Address of the privacy-policy PDF (may be relative to the page). */
   readonly VITE_PRIVACY_POLICY_URL: string;
+  /** The maker's web page, linked from the about screen of the general edition. */
+  readonly VITE_PUBLISHER_URL: string;
+  /** The federation's web page, linked from the about screen of the federation edition. */
+  readonly VITE_FEDERATION_URL: string;
 }
 
 interface ImportMeta {
