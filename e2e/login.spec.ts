@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
+import { expectNoSeriousViolations, smallTouchTargets, startIn } from './accessibility';
 import { test, expect, pageConsole, setReply, standInOutput, type ConsoleWatch } from './fixtures';
 
 // The seeded demo user: one insurer (KORV), whose SMS codes have 4 digits.
@@ -53,7 +54,7 @@ test('a wrong code shows "Code incorrect" and red cells; the code read from the 
   const wrong = code === '1111' ? '2222' : '1111';
 
   await codeField(page).fill(wrong);
-  await expect(page.getByText('Code incorrect')).toBeVisible();
+  await expect(page.getByTestId('toast')).toHaveText('Code incorrect');
   await expect(codeField(page).locator('..')).toHaveAttribute('data-error', 'true');
   await expect(page.getByText('Vérifier votre numéro')).toBeVisible();
 
@@ -70,7 +71,7 @@ test('with the network off, the code request and the code check fail in place an
   await context.setOffline(true);
   await page.getByRole('button', { name: 'Se connecter' }).click();
   await page.getByRole('button', { name: 'Confirmer' }).click();
-  await expect(page.getByText('Une erreur est survenue')).toBeVisible();
+  await expect(page.getByTestId('toast')).toHaveText('Une erreur est survenue');
   await expect(page.getByText('Bienvenue à Velunor')).toBeVisible();
   await expect(page.getByText('Vérifier votre numéro')).toHaveCount(0);
 
@@ -83,7 +84,7 @@ test('with the network off, the code request and the code check fail in place an
 
   await context.setOffline(true);
   await codeField(page).fill(code);
-  await expect(page.getByText('Code incorrect')).toBeVisible();
+  await expect(page.getByTestId('toast')).toHaveText('Code incorrect');
   await expect(page.getByTestId('main-screen')).toHaveCount(0);
 
   await context.setOffline(false);
@@ -91,6 +92,109 @@ test('with the network off, the code request and the code check fail in place an
   await codeField(page).fill(code);
   await expect(page.getByTestId('main-screen')).toBeVisible();
   allowErrors(consoleWatch, /ERR_INTERNET_DISCONNECTED|Failed to fetch|NetworkError/);
+});
+
+const CONFIRM_TITLE = { fr: 'Confirmer le numéro de téléphone', ar: 'تأكيد رقم الهاتف' };
+
+/** The login screen shown in `language`, the launch splash gone. */
+async function openLogin(page: Page, language: 'fr' | 'ar'): Promise<void> {
+  await startIn(page.context(), language);
+  await page.goto('/');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('data-splash', 'removed');
+}
+
+for (const language of ['fr', 'ar'] as const) {
+  test(`in ${language}, the login road's screens and popups are accessible; popups cover the page, take the focus and give it back`, async ({ page }) => {
+    await openLogin(page, language);
+    await expectNoSeriousViolations(page, 'the login screen');
+    expect(await smallTouchTargets(page), 'small buttons on the login screen').toEqual([]);
+
+    await test.step('the country sheet', async () => {
+      const picker = page.getByTestId('country-picker');
+      await picker.click();
+      await expect(page.getByTestId('country-sheet').getByRole('button').first()).toBeFocused();
+      await expectNoSeriousViolations(page, 'the country sheet');
+      expect(await smallTouchTargets(page), 'small buttons on the country sheet').toEqual([]);
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('country-sheet')).toHaveCount(0);
+      await expect(picker).toBeFocused();
+    });
+
+    await test.step('the confirmation dialog', async () => {
+      await shownPage(page).getByRole('textbox').first().fill(NUMBER);
+      const button = page.getByTestId('login-button');
+      await button.click();
+      const dialog = page.getByRole('dialog', { name: CONFIRM_TITLE[language] });
+      await expect(dialog.getByRole('button').first()).toBeFocused();
+      // The barrier, not the app bar, is what a tap at the top of the screen meets.
+      expect(await page.evaluate(() => document.elementFromPoint(100, 20)?.className)).toBe('nav-barrier');
+      await expectNoSeriousViolations(page, 'the confirmation dialog');
+      expect(await smallTouchTargets(page), 'small buttons of the confirmation dialog').toEqual([]);
+      await page.keyboard.press('Escape');
+      await expect(dialog).toHaveCount(0);
+      await expect(button).toBeFocused();
+
+      await button.click();
+      await page.getByTestId('confirm-dialog').getByRole('button').last().click();
+    });
+
+    await test.step('the SMS code screen', async () => {
+      await expect(page.getByTestId('otp-screen')).toBeVisible();
+      await expectNoSeriousViolations(page, 'the SMS code screen');
+      expect(await smallTouchTargets(page), 'small buttons on the SMS code screen').toEqual([]);
+    });
+  });
+}
+
+test('in Arabic the code cells read in the typed order and the number keeps its own order', async ({ page }) => {
+  await openLogin(page, 'ar');
+  await shownPage(page).getByRole('textbox').first().fill(NUMBER);
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('confirm-dialog').getByRole('button').last().click();
+  await expect(page.getByTestId('otp-screen')).toBeVisible();
+
+  await codeField(page).pressSequentially('123');
+  const cellsLeftToRight = await page.getByTestId('otp-code-cell').evaluateAll((cells) =>
+    cells
+      .map((cell) => ({ x: cell.getBoundingClientRect().left, digit: cell.textContent }))
+      .sort((a, b) => a.x - b.x)
+      .map((cell) => cell.digit)
+      .join(''),
+  );
+  expect(cellsLeftToRight).toBe('123');
+
+  // Inside the Arabic sentence the bracketed prefix still stands left of the number.
+  const [prefix, number] = await page.getByText(`(00216) ${NUMBER}`, { exact: true }).evaluate((element, digits) => {
+    const text = element.firstChild!;
+    const left = (from: number, to: number) => {
+      const range = document.createRange();
+      range.setStart(text, from);
+      range.setEnd(text, to);
+      return range.getBoundingClientRect().left;
+    };
+    return [left(0, 7), left(8, 8 + digits.length)];
+  }, NUMBER);
+  expect(prefix).toBeLessThan(number);
+});
+
+test('the login app bar stays at the top while the body scrolls, and the server address is centred', async ({ page }) => {
+  await openLogin(page, 'fr');
+  const appBar = page.locator('.login-app-bar');
+  const welcome = page.getByText('Bienvenue à Velunor');
+  const before = (await welcome.boundingBox())!.y;
+  await welcome.hover();
+  await page.mouse.wheel(0, 300);
+  await expect.poll(async () => (await welcome.boundingBox())!.y).toBeLessThan(before);
+  expect((await appBar.boundingBox())!.y).toBe(0);
+
+  const address = await page.getByTestId('environment-url').evaluate((line) => {
+    const range = document.createRange();
+    range.selectNodeContents(line);
+    const box = range.getBoundingClientRect();
+    return { centre: box.left + box.width / 2, width: innerWidth };
+  });
+  expect(Math.abs(address.centre - address.width / 2)).toBeLessThanOrEqual(1);
 });
 
 test('a code request that stalls after its headers ends in the error toast at 30 s, and asking again works', async ({ page }) => {
@@ -104,9 +208,9 @@ test('a code request that stalls after its headers ends in the error toast at 30
   await expect.poll(async () => ((await (await page.request.get('/__test/requests')).json()) as Array<{ path: string }>).some((r) => r.path === 'app/user/request')).toBe(true);
 
   await page.clock.fastForward(29_000);
-  await expect(page.getByText('Une erreur est survenue')).toHaveCount(0);
+  await expect(page.getByTestId('toast')).toHaveCount(0);
   await page.clock.fastForward(1_500);
-  await expect(page.getByText('Une erreur est survenue')).toBeVisible();
+  await expect(page.getByTestId('toast')).toHaveText('Une erreur est survenue');
   await expect(page.getByText('Confirmer le numéro de téléphone')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Se connecter' }).click();
@@ -131,7 +235,7 @@ test('the login road prints no token, code, credential or personal data, in the 
   const code = await lastSmsCode(request, PHONE);
   secrets.push(code);
   await codeField(page).fill(code === '1111' ? '2222' : '1111');
-  await expect(page.getByText('Code incorrect')).toBeVisible();
+  await expect(page.getByTestId('toast')).toHaveText('Code incorrect');
   await codeField(page).fill('');
   await codeField(page).fill(code);
   await expect(page.getByTestId('main-screen')).toBeVisible();

@@ -11,6 +11,8 @@ test('a fresh profile shows the launch splash, then the login screen', async ({ 
 test('an unknown one-time code ends in "Session expirée", whose button opens login without transition', async ({ page, consoleWatch }) => {
   await page.goto('/?otc=not-an-invitation');
   await expect(page.getByText('Session expirée')).toBeVisible();
+  // Opened with no control behind it, the dialog is named by its title and holds the focus on its action.
+  await expect(page.getByRole('dialog', { name: 'Session expirée' }).getByRole('button', { name: 'Se reconnecter' })).toBeFocused();
   // The lookup's 404 is the answer expected here; the browser reports it as a console error.
   const notFound = consoleWatch.errors.filter((e) => e.includes('status of 404'));
   expect(notFound).toHaveLength(1);

@@ -53,7 +53,7 @@ describe('stand-in SMS login', () => {
     expect(reply.body.data.map((i: { code: string }) => i.code)).toEqual(['KORV']);
   });
 
-  it('refuses a wrong code, accepts the right one once, and tells a used one apart', async () => {
+  it('refuses a wrong code, accepts the right one once, and answers a used one as wrong', async () => {
     standIn.state.reset();
     standIn.state.quiet = true;
     await call('POST', 'app/user/request', { body: { phone: DEMO_PHONE, locale: 'fr' } });
@@ -61,8 +61,30 @@ describe('stand-in SMS login', () => {
     expect(await call('POST', 'phone/access', { body: { phone: DEMO_PHONE, verification_code: 'x' } })).toEqual({ status: 500, body: { message: 'TOKEN_INCORRECT' } });
     const accepted = await call('POST', 'phone/access', { body: { phone: DEMO_PHONE, verification_code: code } });
     expect(Object.keys(accepted.body)).toEqual(expect.arrayContaining(['access_token', 'refresh_token']));
-    expect((await call('POST', 'phone/access', { body: { phone: DEMO_PHONE, verification_code: code } })).body).toEqual({ message: 'TOKEN_EXPIRED' });
+    // A plain phone login never hears that a link was used.
+    expect(await call('POST', 'phone/access', { body: { phone: DEMO_PHONE, verification_code: code } })).toEqual({ status: 500, body: { message: 'TOKEN_INCORRECT' } });
     expect((await call('GET', 'app/user/', { token: accepted.body.access_token })).body.data.firstName).toBe('Amina');
+  });
+
+  it.each([
+    ['an expired SMS code is a wrong code', 'sms', 'expired', 'TOKEN_INCORRECT'],
+    ['an expired link code reads as a used link', 'link', 'expired', 'TOKEN_EXPIRED'],
+    ['a used link code reads as a used link', 'link', 'used', 'TOKEN_EXPIRED'],
+  ] as const)('%s', async (_name, source, fate, message) => {
+    standIn.state.reset();
+    standIn.state.quiet = true;
+    let code: string;
+    if (source === 'sms') {
+      await call('POST', 'app/user/request', { body: { phone: DEMO_PHONE, locale: 'fr' } });
+      code = standIn.state.smsOutbox.at(-1)!.code;
+    } else {
+      code = (await call('GET', 'app/statement/invitation?otc=demo-invitation')).body.data.code;
+    }
+    const check = () => call('POST', 'phone/access', { body: { phone: DEMO_PHONE, verification_code: code } });
+    if (fate === 'used') expect((await check()).status).toBe(200);
+    else vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 11 * 60 * 1000);
+    expect(await check()).toEqual({ status: 500, body: { message } });
+    vi.restoreAllMocks();
   });
 });
 

@@ -5,6 +5,8 @@ export interface PendingSmsCode {
   readonly phone: string;
   readonly code: string;
   readonly expiresAt: number;
+  /** Issued for a one-time-code link rather than sent by SMS. */
+  readonly viaLink: boolean;
 }
 
 /** A one-time code that logs a phone in towards a claim (the other party's invitation). */

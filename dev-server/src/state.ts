@@ -74,6 +74,8 @@ export class StandInState {
   extra = new Map<string, unknown>();
   /** SMS codes sent and not yet used, by phone. */
   smsCodes = new Map<string, PendingSmsCode>();
+  /** Codes of one-time-code links that were used or replaced, as "phone code"; they answer "link used". */
+  spentLinkCodes = new Set<string>();
   /** Every SMS the stand-in would have sent, oldest first. */
   smsOutbox: SentSms[] = [];
   invitations: Invitation[] = [];
@@ -116,6 +118,7 @@ export class StandInState {
     this.overrides.clear();
     this.extra.clear();
     this.smsCodes.clear();
+    this.spentLinkCodes.clear();
     this.smsOutbox = [];
     this.invitations = seedInvitations(this.users[0]!.phone);
     this.notifications = seedNotifications(this.users[0]!.id);

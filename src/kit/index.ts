@@ -32,6 +32,8 @@ export { claim_dialogs } from './dialogs/progressDialogs';
 export { Spinner } from './dialogs/Spinner';
 export { showMyBottomSheet } from './dialogs/bottomSheet';
 export { environmentUrlWidget } from './environment/environmentUrlWidget';
+export { touchTarget } from './touchTarget';
+export { usePopupLabels, type PopupLabels } from '../core/navigation';
 
 export { DEV_KIT_ROUTE } from './dev/devKitRoute';
 

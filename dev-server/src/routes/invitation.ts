@@ -19,7 +19,7 @@ export function invitationRoutes(state: StandInState): RouteDefinition[] {
         if (!invitation) return json(404, { success: false, data: null, error: 'INVITATION_NOT_FOUND' });
         const user = state.users.find((u) => u.phone === invitation.phone);
         const length = smsCodeLength(state, user);
-        const code = issueSmsCode(state, invitation.phone, length);
+        const code = issueSmsCode(state, invitation.phone, length, { viaLink: true });
         const insurer = user ? userInsurances(state, user)[0] : undefined;
         return json(200, {
           success: true,

@@ -1,5 +1,6 @@
 import { randomInt } from 'node:crypto';
 import type { StandInRequest } from '../router';
+import type { PendingSmsCode } from '../sessionData';
 import type { StandInInsurance, StandInState, StandInUser } from '../state';
 
 // Helpers shared by the session route modules.
@@ -50,9 +51,17 @@ export function smsCodeLength(state: StandInState, user: StandInUser | undefined
   return insurers.length === 1 ? insurers[0]!.smsCodeLength : 5;
 }
 
-/** A fresh SMS code for a phone; it replaces an earlier one. */
-export function issueSmsCode(state: StandInState, phone: string, length: number): string {
+/** A fresh SMS code for a phone (`viaLink`: for a one-time-code link); it replaces an earlier one. */
+export function issueSmsCode(state: StandInState, phone: string, length: number, { viaLink = false } = {}): string {
   const code = Array.from({ length }, () => randomInt(10)).join('');
-  state.smsCodes.set(phone, { phone, code, expiresAt: Date.now() + 10 * 60 * 1000 });
+  const replaced = state.smsCodes.get(phone);
+  if (replaced) spendSmsCode(state, replaced);
+  state.smsCodes.set(phone, { phone, code, expiresAt: Date.now() + 10 * 60 * 1000, viaLink });
   return code;
+}
+
+/** Takes a code out of play; a link's code is remembered, so showing it again reads as a used link. */
+export function spendSmsCode(state: StandInState, pending: PendingSmsCode): void {
+  state.smsCodes.delete(pending.phone);
+  if (pending.viaLink) state.spentLinkCodes.add(`${pending.phone} ${pending.code}`);
 }

@@ -1,7 +1,8 @@
 import type { RouteDefinition } from '../router';
 import { json } from '../router';
 import type { StandInState, StandInUser } from '../state';
-import { bodyOf, currentUser, insuranceJson, issueSmsCode, ok, refused, smsCodeLength, userInsurances } from './session';
+import type { PendingSmsCode } from '../sessionData';
+import { bodyOf, currentUser, insuranceJson, issueSmsCode, ok, refused, smsCodeLength, spendSmsCode, userInsurances } from './session';
 
 const LOCALES = ['fr', 'en', 'ar'];
 
@@ -41,6 +42,13 @@ function newAccount(state: StandInState, phone: string, locale: unknown): StandI
  * on the stand-in's console instead of being sent.
  */
 export function userRoutes(state: StandInState): RouteDefinition[] {
+  const signIn = (pending: PendingSmsCode) => {
+    spendSmsCode(state, pending);
+    for (const invitation of state.invitations) if (invitation.phone === pending.phone) invitation.used = true;
+    const user = state.users.find((u) => u.phone === pending.phone)!;
+    const grant = state.grant(user.id);
+    return json(200, { access_token: grant.accessToken, token_type: 'bearer', refresh_token: grant.refreshToken, expires_in: 3600, scope: 'read write' });
+  };
   return [
     {
       method: 'POST',
@@ -63,13 +71,11 @@ export function userRoutes(state: StandInState): RouteDefinition[] {
       handler: (req) => {
         const { phone, verification_code: code } = bodyOf(req);
         const pending = typeof phone === 'string' ? state.smsCodes.get(phone) : undefined;
-        if (!pending || pending.expiresAt < Date.now()) return json(500, { message: 'TOKEN_EXPIRED' });
-        if (code !== pending.code) return json(500, { message: 'TOKEN_INCORRECT' });
-        state.smsCodes.delete(pending.phone);
-        for (const invitation of state.invitations) if (invitation.phone === pending.phone) invitation.used = true;
-        const user = state.users.find((u) => u.phone === pending.phone)!;
-        const grant = state.grant(user.id);
-        return json(200, { access_token: grant.accessToken, token_type: 'bearer', refresh_token: grant.refreshToken, expires_in: 3600, scope: 'read write' });
+        if (pending && pending.expiresAt < Date.now()) spendSmsCode(state, pending);
+        else if (pending && code === pending.code) return signIn(pending);
+        // Only a link's code says the link was used; an SMS code that is wrong, expired or used is a wrong code.
+        const linkUsed = typeof phone === 'string' && state.spentLinkCodes.has(`${phone} ${String(code)}`);
+        return json(500, { message: linkUsed ? 'TOKEN_EXPIRED' : 'TOKEN_INCORRECT' });
       },
     },
     { method: 'GET', path: 'app/user/', signedIn: true, handler: (req) => json(200, ok(userJson(currentUser(state, req)))) },

@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { Navigator } from './Navigator';
 import { NavigatorHost, useRoute } from './NavigatorHost';
+import { usePopupLabels } from './PopupFrame';
 import { dialogRoute, pageRoute, sheetRoute } from './Route';
+import { deferred } from '../../test/deferred';
 
 function CounterPage() {
   const [count, setCount] = useState(0);
@@ -72,5 +74,90 @@ describe('NavigatorHost', () => {
     const login = document.querySelector('[data-route="/login"]') as HTMLElement;
     expect(login.classList.contains('nav-animate')).toBe(false);
     expect(screen.queryByText('splash')).toBeNull();
+  });
+});
+
+/** A popup drawn with the parts the kit's dialogs mark: a title and a message, either optional. */
+function Parts({ title, message, children }: { title?: string; message?: string; children?: ReactNode }) {
+  const labels = usePopupLabels()!;
+  return (
+    <div>
+      {title && <h2 id={labels.titleId}>{title}</h2>}
+      {message && <p id={title ? labels.messageId : labels.titleId}>{message}</p>}
+      {children}
+    </div>
+  );
+}
+
+describe('NavigatorHost popups and focus', () => {
+  afterEach(cleanup);
+
+  function mountWithOpener() {
+    const navigator = new Navigator();
+    void navigator.push(pageRoute(() => <button type="button">open</button>, { name: '/home' }));
+    render(<NavigatorHost navigator={navigator} />);
+    const opener = screen.getByText('open');
+    opener.focus();
+    return { navigator, opener };
+  }
+
+  it('moves the focus to the first action of a popup and gives it back to the opener when it closes', async () => {
+    const { navigator, opener } = mountWithOpener();
+    const popup = dialogRoute(() => (
+      <Parts title="Confirmer">
+        <button type="button">Modifier</button>
+        <button type="button">Confirmer</button>
+      </Parts>
+    ));
+    act(() => void navigator.push(popup));
+    expect(document.activeElement).toBe(screen.getByText('Modifier'));
+
+    await act(async () => navigator.removeRoute(popup));
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('focuses a popup without actions itself, then its first action once it is drawn later', async () => {
+    const { navigator } = mountWithOpener();
+    const loaded = deferred<{ default: () => ReactNode }>();
+    const Late = lazy(() => loaded.promise);
+    act(() => void navigator.push(dialogRoute(() => (<Suspense fallback={<Parts message="Merci de patienter" />}><Late /></Suspense>))));
+    expect(document.activeElement).toBe(screen.getByRole('dialog'));
+
+    await act(async () => loaded.resolve({ default: () => <button type="button">Valider</button> }));
+    expect(document.activeElement).toBe(screen.getByText('Valider'));
+  });
+
+  it('gives the focus back to the popup left on top when the one above it closes, not to the page', async () => {
+    const { navigator } = mountWithOpener();
+    act(() => void navigator.push(dialogRoute(() => (
+      <>
+        <button type="button">first</button>
+        <button type="button">more</button>
+      </>
+    ))));
+    screen.getByText('more').focus();
+    const above = dialogRoute(() => <button type="button">above</button>);
+    act(() => void navigator.push(above));
+    await act(async () => navigator.removeRoute(above));
+    expect(document.activeElement).toBe(screen.getByText('more'));
+
+    // A popup below whose opener is gone takes the focus itself.
+    const last = dialogRoute(() => <button type="button">last</button>);
+    act(() => void navigator.push(last));
+    act(() => screen.getByText('more').remove());
+    await act(async () => navigator.removeRoute(last));
+    expect(document.activeElement).toBe(screen.getByText('first'));
+  });
+
+  it.each([
+    ['its title, described by its message', <Parts title="Session expirée" message="Le lien est utilisé" />, undefined, 'Session expirée', 'Le lien est utilisé'],
+    ['its message when it has no title', <Parts message="Merci de patienter" />, undefined, 'Merci de patienter', ''],
+    ['the label it was given when it draws neither', <Parts />, 'Choisir le pays', 'Choisir le pays', ''],
+  ] as const)('names the popup after %s', (_name, parts, label, name, description) => {
+    const navigator = new Navigator();
+    void navigator.push(pageRoute(() => <p>home</p>));
+    void navigator.push(sheetRoute(() => parts, { label }));
+    render(<NavigatorHost navigator={navigator} />);
+    expect(screen.getByRole('dialog', { name, description })).toBeTruthy();
   });
 });

@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 import type { Navigator } from './Navigator';
+import { PopupFrame } from './PopupFrame';
 import type { Route } from './Route';
 import './navigator.css';
 
@@ -15,6 +16,8 @@ export function useRoute(): Route<unknown> {
 /**
  * Renders the stack. Pages below the top page stay mounted but hidden, so they
  * keep their state; popups render above the page they cover, behind a barrier.
+ * Each page is its own stacking context, so nothing a page layers inside itself
+ * rises above a popup.
  */
 export function NavigatorHost({ navigator }: { navigator: Navigator }) {
   const subscribe = useCallback((onChange: () => void) => navigator.onDidChange(onChange), [navigator]);
@@ -25,16 +28,15 @@ export function NavigatorHost({ navigator }: { navigator: Navigator }) {
   return (
     <div className="nav-host">
       {routes.map((route, index) => {
-        const hidden = index < topPage;
-        const animate = route.transition ? ' nav-animate' : '';
+        const isTop = index === routes.length - 1;
         const content = <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>;
         if (!route.isPopup) {
           return (
             <section
               key={route.id}
-              className={`nav-page${animate}`}
-              hidden={hidden}
-              inert={index !== routes.length - 1 || undefined}
+              className={`nav-page${route.transition ? ' nav-animate' : ''}`}
+              hidden={index < topPage}
+              inert={!isTop || undefined}
               data-route={route.name}
             >
               {content}
@@ -42,16 +44,15 @@ export function NavigatorHost({ navigator }: { navigator: Navigator }) {
           );
         }
         return (
-          <div key={route.id} className={`nav-popup nav-${route.kind}`} data-route={route.name} inert={index !== routes.length - 1 || undefined}>
-            <div
-              className="nav-barrier"
-              data-testid="barrier"
-              onClick={() => route.barrierDismissible && navigator.removeRoute(route)}
-            />
-            <div className={`nav-popup-body${animate}`} role="dialog" aria-modal="true">
-              {content}
-            </div>
-          </div>
+          <PopupFrame
+            key={route.id}
+            route={route}
+            isTop={isTop}
+            animate={route.transition}
+            onBarrierTap={() => route.barrierDismissible && navigator.removeRoute(route)}
+          >
+            {content}
+          </PopupFrame>
         );
       })}
     </div>

@@ -15,6 +15,8 @@ export interface RouteOptions {
   arguments?: unknown;
   /** Whether the route animates in. Default true. */
   transition?: boolean;
+  /** A popup's accessible name when it draws neither a title nor a message. */
+  label?: string;
 }
 
 let nextId = 1;
@@ -31,6 +33,7 @@ export class Route<T = unknown> {
   readonly barrierDismissible: boolean;
   readonly arguments: unknown;
   readonly onWillPop: (() => boolean | Promise<boolean>) | undefined;
+  readonly label: string | undefined;
   transition: boolean;
   readonly result: Promise<T | undefined>;
   private settle!: (value: T | undefined) => void;
@@ -43,6 +46,7 @@ export class Route<T = unknown> {
     this.arguments = options.arguments;
     this.onWillPop = options.onWillPop;
     this.transition = options.transition ?? true;
+    this.label = options.label;
     this.result = new Promise((resolve) => (this.settle = resolve));
   }
 

@@ -31,6 +31,7 @@ export function ToastActions() {
       actions={[
         ['mySuccessToast', () => show(utils.mySuccessToast(t.success, theme))],
         ['errorToast', () => show(config.errorToast(t.error))],
+        ['errorToastWithMargin', () => show(config.errorToastWithMargin(t.error))],
         ['myErrorToast', () => show(utils.myErrorToast(t.error, theme))],
         ['three toasts', () => [1, 2, 3].forEach((n) => show(config.errorToast(`${n}. ${t.error}`)))],
         ['replace', () => show(utils.mySuccessToast(t.success, theme), true)],

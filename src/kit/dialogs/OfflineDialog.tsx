@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { usePopupLabels } from '../../core/navigation';
 import { useTexts } from '../kitContext';
 import { defineTexts } from '../l10n/textTable';
 import type { ThemeCubit } from '../theme/ThemeCubit';
@@ -11,14 +12,19 @@ const texts = defineTexts({
 function OfflineDialogView({ themeCubit, message, onRefresh }: { themeCubit: ThemeCubit; message: string; onRefresh: () => void }) {
   const t = useTexts(texts);
   const { titleTextColor, accent } = themeCubit.state;
+  const labels = usePopupLabels();
   return (
     <div className="kit-offline-dialog" data-testid="offline-dialog">
-      <div className="kit-offline-line">{themeCubit.dialogMessageTextCenter(titleTextColor, t.title)}</div>
+      <div className="kit-offline-line" id={labels?.titleId}>
+        {themeCubit.dialogMessageTextCenter(titleTextColor, t.title)}
+      </div>
       <hr className="kit-divider" />
       <img className="kit-offline-picture" src={`${import.meta.env.BASE_URL}assets/images/no_internet.svg`} alt="" />
-      <div className="kit-offline-line">{themeCubit.dialogMessageTextCenter(0xff666277, message)}</div>
+      <div className="kit-offline-line" id={labels?.messageId}>
+        {themeCubit.dialogMessageTextCenter(0xff666277, message)}
+      </div>
       <hr className="kit-divider" />
-      <button type="button" className="kit-offline-refresh" onClick={onRefresh}>
+      <button type="button" className="kit-offline-refresh kit-touch-target" onClick={onRefresh}>
         {themeCubit.dialogMessageTextCenter(accent, t.refresh)}
       </button>
     </div>

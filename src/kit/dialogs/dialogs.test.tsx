@@ -62,13 +62,14 @@ describe('dialogs shown on the navigator', () => {
     await expect(handle.result).resolves.toBeUndefined();
   });
 
-  it('a progress dialog shown without a back-key rule still ignores taps outside', async () => {
+  it('a progress dialog shown without a back-key rule ignores taps outside; the back key closes it and its opener learns so', async () => {
     mountApp();
     const handle = opened(() => showDialog({ builder: () => config.progressDialog('Please wait'), barrierDismissible: false }));
     tapBarrier();
-    expect(handle.route.isActive).toBe(true);
+    expect(handle.isOpen).toBe(true);
     await act(() => navigator.maybePop());
-    expect(handle.route.isActive).toBe(false);
+    expect(handle.isOpen).toBe(false);
+    await expect(handle.result).resolves.toBeUndefined();
   });
 
   it('the offline dialog speaks the chosen language and its refresh action runs', () => {
@@ -99,7 +100,7 @@ describe('dialogs shown on the navigator', () => {
     mountApp();
     const info = opened(() => showDialog({ builder: () => config.infoFusionDialog('Information', 'Les pages…', 0xfffe5621, vi.fn(), vi.fn(), 400), barrierDismissible: true }));
     const above = opened(() => showDialog({ builder: () => <p>above</p>, barrierDismissible: false }));
-    act(() => fireEvent.click(screen.getByLabelText('close')));
+    act(() => fireEvent.click(screen.getByLabelText('Fermer')));
     expect([info.route.isActive, above.route.isActive]).toEqual([false, true]);
   });
 

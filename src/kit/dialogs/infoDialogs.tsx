@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { navigatorKey, useRoute } from '../../core/navigation';
+import { navigatorKey, usePopupLabels, useRoute } from '../../core/navigation';
 import { BLACK, type Color } from '../theme/Color';
 import { useTexts } from '../kitContext';
 import { defineTexts } from '../l10n/textTable';
@@ -11,6 +11,8 @@ const texts = defineTexts({
   cancel: { fr: 'Annuler', en: 'Cancel', ar: 'إلغاء' },
   validate: { fr: 'Valider', en: 'Validate', ar: 'تثبيت' },
   ok: { fr: 'Ok', en: 'Ok', ar: 'نعم' },
+  // The label a screen reader gives the close icon.
+  close: { fr: 'Fermer', en: 'Close', ar: 'إغلاق' },
 });
 
 const actionStyle = (color: Color) => styles.defaultTextStyle(FontWeight.w400, '', color, 16);
@@ -18,13 +20,18 @@ const actionStyle = (color: Color) => styles.defaultTextStyle(FontWeight.w400, '
 /** The frame both share: the title row with a close icon that closes this dialog, the content 0.8 × width. */
 function TitledDialog({ title, message, width, actions }: { title: ReactNode; message: ReactNode; width: number; actions: ReactNode }) {
   const route = useRoute();
+  const t = useTexts(texts);
+  const labels = usePopupLabels();
   return (
     <AlertDialog
       zeroInset
+      labelsTitle={false}
       title={
         <div className="kit-dialog-title-row" style={{ inlineSize: 0.8 * width }}>
-          <div style={{ inlineSize: 0.7 * width }}>{title}</div>
-          <button type="button" className="kit-dialog-close" aria-label="close" onClick={() => navigatorKey.currentState.removeRoute(route)}>
+          <div id={labels?.titleId} style={{ inlineSize: 0.7 * width }}>
+            {title}
+          </div>
+          <button type="button" className="kit-dialog-close kit-touch-target" aria-label={t.close} onClick={() => navigatorKey.currentState.removeRoute(route)}>
             <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
               <path d="M6 6l12 12M18 6L6 18" stroke="#000" strokeWidth="2" strokeLinecap="round" />
             </svg>

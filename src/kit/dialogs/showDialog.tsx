@@ -21,11 +21,17 @@ export function WillPopScope({ onWillPop, children }: { onWillPop: WillPop; chil
   return children;
 }
 
-/** The caller's handle on a popup it showed: it closes that popup, not whatever is on top. */
+/**
+ * The caller's handle on a popup it showed: it closes that popup, not whatever
+ * is on top. However the popup goes (its handle, a barrier tap, the back key or
+ * Escape), `result` settles and `isOpen` turns false.
+ */
 export interface PopupHandle<T> {
   readonly route: Route<T>;
   /** Settles with the value the popup is closed with (undefined when closed without one). */
   readonly result: Promise<T | undefined>;
+  /** True while the popup is on the stack. */
+  readonly isOpen: boolean;
   /** Closes this popup; does nothing once it is closed. */
   close(value?: T): void;
 }
@@ -35,17 +41,31 @@ interface PopupOptions {
   /** Whether a tap on the barrier closes the popup; progress and offline dialogs pass false. */
   readonly barrierDismissible: boolean;
   readonly name?: string;
+  /**
+   * The accessible name of a popup that draws neither a title nor a message.
+   * Others need none: `AlertDialog` names the popup after its title, or its
+   * content when it has no title (custom popups use `usePopupLabels`).
+   */
+  readonly label?: string;
 }
 
-function present<T>(kind: typeof dialogRoute, { builder, barrierDismissible, name }: PopupOptions): PopupHandle<T> {
+function present<T>(kind: typeof dialogRoute, { builder, barrierDismissible, name, label }: PopupOptions): PopupHandle<T> {
   const navigator = navigatorKey.currentState;
   const route: Route<T> = kind<T>(builder, {
     name,
+    label,
     barrierDismissible,
     onWillPop: () => willPopScopes.get(route as Route<unknown>)?.current() ?? true,
   });
   void navigator.push(route);
-  return { route, result: route.result, close: (value) => navigator.removeRoute(route, value) };
+  return {
+    route,
+    result: route.result,
+    get isOpen() {
+      return route.isActive;
+    },
+    close: (value) => navigator.removeRoute(route, value),
+  };
 }
 
 /** Shows a dialog on the global navigator, above the current screen. */

@@ -29,7 +29,12 @@ export function AutoSizeText({ text, style, maxFontSize, minFontSize }: { text: 
   }, [text, maxFontSize, minFontSize]);
 
   return (
-    <span ref={ref} className={fit.overflows ? 'kit-text kit-text-one-line kit-text-fade' : 'kit-text kit-text-one-line'} style={{ ...style, fontSize: fit.size }}>
+    <span
+      ref={ref}
+      className={fit.overflows ? 'kit-text kit-text-one-line kit-text-fade' : 'kit-text kit-text-one-line'}
+      style={{ ...style, fontSize: fit.size }}
+      dir="auto"
+    >
       {text}
     </span>
   );

@@ -11,7 +11,11 @@ export interface TextLayout {
   readonly paddingBottom?: number;
 }
 
-/** One text view: start-aligned and wrapping unless its layout says otherwise. */
+/**
+ * One text view: start-aligned and wrapping unless its layout says otherwise.
+ * Its direction comes from its own first letters (`dir="auto"`), so a French or
+ * server text under Arabic keeps its order and its punctuation at its own end.
+ */
 export function Text({ style, children, maxLines, ellipsis, centered, paddingBottom }: TextLayout & { style: TextStyle; children: ReactNode }) {
   const css: CSSProperties = { ...style, textAlign: centered ? 'center' : 'start' };
   let className = 'kit-text';
@@ -21,7 +25,7 @@ export function Text({ style, children, maxLines, ellipsis, centered, paddingBot
     (css as Record<string, unknown>)['--kit-lines'] = maxLines;
   }
   const text = (
-    <span className={className} style={css}>
+    <span className={className} style={css} dir="auto">
       {children}
     </span>
   );

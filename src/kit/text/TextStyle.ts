@@ -25,7 +25,8 @@ export interface TextStyle {
   readonly fontFamily?: string;
   readonly textDecoration?: 'none' | 'underline';
   readonly textDecorationColor?: string;
-  readonly textShadow?: string;
+  /** Distance of the underline below the baseline (a CSS length). */
+  readonly textUnderlineOffset?: string;
 }
 
 export interface TextStyleArgs {

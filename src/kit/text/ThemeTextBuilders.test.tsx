@@ -51,8 +51,12 @@ describe('ThemeCubit text builders', () => {
     expect([other.getAppBarElevation(), other.getClaimItemRadius(), other.getClaimItemImageRadius()]).toEqual([5, 4, 0]);
   });
 
-  it('underLineStyle keeps w400 and draws the Korv link without decoration', () => {
-    expect(cubitFor('').underLineStyle(700, 14)).toMatchObject({ fontWeight: 400, color: 'transparent', textDecoration: 'underline' });
+  it('underLineStyle keeps w400, draws one underline below visible text, and the Korv link without decoration', () => {
+    const link = cubitFor('').underLineStyle(700, 14);
+    expect(link).toMatchObject({ fontWeight: 400, color: '#3e4a59', textDecoration: 'underline', textDecorationColor: '#9e9e9e' });
+    // A text shadow would shadow the underline too, drawing a second line.
+    expect(link).not.toHaveProperty('textShadow');
+    expect(link.textUnderlineOffset).toMatch(/2px/);
     const korv = cubitFor('KORV').underLineStyle(700, 14);
     expect(korv).toEqual({ color: '#3e4a59', fontSize: 14, fontWeight: 400, fontFamily: 'Gilroy' });
   });

@@ -156,18 +156,19 @@ export abstract class ThemeTextBuilders extends Cubit<ThemeState> {
   }
 
   /**
-   * Underlined links; the weight is always w400 whatever is passed. Outside Korv the
-   * glyphs are drawn as a shadow 2 px up, so the underline sits 2 px below the text.
+   * Underlined links; the weight is always w400 whatever is passed. Outside Korv
+   * one grey underline sits 2 px lower than the font's own underline position
+   * (about 0.075 em below the baseline), so the text is seen 2 px above it.
    */
   underLineStyle(_fontWeight: FontWeight, fontSize: number): TextStyle {
     if (this.isKorv) return this.style(0xff3e4a59, fontSize, w400);
     return {
-      color: 'transparent',
+      color: cssColor(0xff3e4a59),
       fontSize,
       fontWeight: w400,
-      textShadow: `0 -2px 0 ${cssColor(0xff3e4a59)}`,
       textDecoration: 'underline',
       textDecorationColor: cssColor(0xff9e9e9e),
+      textUnderlineOffset: 'calc(0.075em + 2px)',
     };
   }
 

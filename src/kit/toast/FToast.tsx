@@ -9,10 +9,13 @@ export interface ToastContext {
   readonly overlay: Overlay;
 }
 
-/** The drawn toast: fades in over 350 ms, stays, and fades out over 350 ms after 4 s. */
+/**
+ * The drawn toast: fades in over 350 ms, stays, and fades out over 350 ms after
+ * 4 s. Screen readers hear it through the overlay's live region, not here.
+ */
 function ToastView({ child }: { child: ReactNode }) {
   return (
-    <div className="kit-toast-band" data-testid="toast">
+    <div className="kit-toast-band" data-testid="toast" aria-hidden="true">
       <div className="kit-toast" style={{ animationDuration: `${TOAST_FADE_MS}ms, ${TOAST_FADE_MS}ms`, animationDelay: `0ms, ${TOAST_DURATION_MS}ms` }}>
         {child}
       </div>

@@ -1,9 +1,11 @@
-import type { CSSProperties, ReactElement } from 'react';
+import { useContext, type CSSProperties, type ReactElement } from 'react';
+import { KitContext } from '../kitContext';
 import { cssColor, type Color } from '../theme/Color';
 import type { ThemeCubit } from '../theme/ThemeCubit';
 import { DeviceUtil } from '../sizing/DeviceUtil';
 import { FontWeight, type TextStyle } from '../text/TextStyle';
 import { styles } from '../text/styles';
+import { useAnnouncement, type Politeness } from './Overlay';
 
 const ERROR_BACKGROUND: Color = 0xffffd9d7;
 const ERROR_RED: Color = 0xfff44336;
@@ -32,10 +34,16 @@ interface BodyLook {
   readonly gap: number;
   readonly textStyle: TextStyle;
   readonly marginBottom?: number;
+  /** Errors interrupt the screen reader; confirmations wait their turn. */
+  readonly politeness: Politeness;
 }
 
-/** A rounded box holding one row (icon, gap, wrapping message) as wide as it needs. */
+/**
+ * A rounded box holding one row (icon, gap, wrapping message) as wide as it
+ * needs. While it is shown, the overlay's live region says its message.
+ */
 function ToastBody({ message, look }: { message: string; look: BodyLook }) {
+  useAnnouncement(useContext(KitContext)?.overlay, message, look.politeness);
   const box: CSSProperties = {
     paddingInline: look.paddingInline,
     paddingBlock: look.paddingBlock,
@@ -45,9 +53,9 @@ function ToastBody({ message, look }: { message: string; look: BodyLook }) {
     gap: look.gap,
   };
   return (
-    <div className="kit-toast-body" style={box} role="status">
+    <div className="kit-toast-body" style={box}>
       {look.icon}
-      <span className="kit-toast-message" style={look.textStyle}>
+      <span className="kit-toast-message" style={look.textStyle} dir="auto">
         {message}
       </span>
     </div>
@@ -61,6 +69,7 @@ const errorLook = (): BodyLook => ({
   icon: <CircleIcon color={ERROR_RED} mark="cancel" />,
   gap: 12,
   textStyle: styles.defaultTextStyle(FontWeight.w400, '', ERROR_RED, 14),
+  politeness: 'assertive',
 });
 
 /** The error body, the same in every palette. */
@@ -87,6 +96,7 @@ export function mySuccessToast(message: string, themeCubit: ThemeCubit): ReactEl
         icon: <CircleIcon color={state.primary} mark="check" />,
         gap: DeviceUtil.setSp(11),
         textStyle: state.textStyleBuilder({ color: state.primary, fontSize: DeviceUtil.setSp(13), fontWeight: FontWeight.w400 }),
+        politeness: 'polite',
       }}
     />
   );
@@ -104,6 +114,7 @@ export function myErrorToast(message: string, themeCubit: ThemeCubit): ReactElem
         icon: <CircleIcon color={ERROR_RED} mark="cancel" />,
         gap: DeviceUtil.setSp(11),
         textStyle: themeCubit.state.textStyleBuilder({ color: ERROR_RED, fontSize: DeviceUtil.setSp(13), fontWeight: FontWeight.w400 }),
+        politeness: 'assertive',
       }}
     />
   );

@@ -60,6 +60,29 @@ describe('WebAppLifecycle back key', () => {
     const back = vi.fn();
     new WebAppLifecycle().onBackButton(back)();
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Escape', {}, true],
+    ['Escape with a modifier', { shiftKey: true }, false],
+    ['Escape held down', { repeat: true }, false],
+    ['another key', { key: 'Enter' }, false],
+  ])('takes %s as a press: %s', (_name, init, pressed) => {
+    const back = vi.fn();
+    listen(new WebAppLifecycle(), back);
+    document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true, ...init }));
+    expect(back).toHaveBeenCalledTimes(pressed ? 1 : 0);
+  });
+
+  it('leaves an Escape to the focused control that used it', () => {
+    const back = vi.fn();
+    listen(new WebAppLifecycle(), back);
+    const field = document.body.appendChild(document.createElement('input'));
+    field.addEventListener('keydown', (event) => event.preventDefault());
+    field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+    field.remove();
     expect(back).not.toHaveBeenCalled();
   });
 });

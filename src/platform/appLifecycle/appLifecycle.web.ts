@@ -12,7 +12,8 @@ function isSentinel(state: unknown): boolean {
  * The browser's history as the back key: one sentinel entry sits on top of
  * the page; the browser's back pops it, the listeners hear one press and the
  * sentinel goes back on, so the page never leaves. The app's own navigator
- * keeps its stack in memory, not in history.
+ * keeps its stack in memory, not in history. Escape is a press too, as a
+ * keyboard user expects of a popup, unless something focused used it already.
  */
 export class WebAppLifecycle extends AppLifecycle {
   private readonly backPresses = new Emitter<void>();
@@ -26,7 +27,9 @@ export class WebAppLifecycle extends AppLifecycle {
     const remove = this.backPresses.event(listener);
     return () => {
       remove();
-      if (this.backPresses.listenerCount === 0) this.win.removeEventListener('popstate', this.onPopState);
+      if (this.backPresses.listenerCount > 0) return;
+      this.win.removeEventListener('popstate', this.onPopState);
+      this.win.removeEventListener('keydown', this.onKeyDown);
     };
   }
 
@@ -48,7 +51,15 @@ export class WebAppLifecycle extends AppLifecycle {
     // After a reload the sentinel is still the current entry: do not stack a second one.
     if (!isSentinel(this.win.history.state)) this.pushSentinel();
     this.win.addEventListener('popstate', this.onPopState);
+    this.win.addEventListener('keydown', this.onKeyDown);
   }
+
+  private readonly onKeyDown = (event: KeyboardEvent): void => {
+    if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing || event.repeat) return;
+    if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+    event.preventDefault();
+    this.backPresses.fire();
+  };
 
   private readonly onPopState = (event: PopStateEvent): void => {
     // Arriving on a sentinel (forward) is not a back press.

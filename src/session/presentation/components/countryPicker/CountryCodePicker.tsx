@@ -1,10 +1,11 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { useNotifier } from '../../../../core/notifier/ChangeNotifier';
-import { FontWeight, showModalSheet, useKit, useLocalizations, useTheme, type TextStyle } from '../../../../kit';
+import { FontWeight, showModalSheet, touchTarget, useKit, useLocalizations, useTexts, useTheme, type TextStyle } from '../../../../kit';
 import type { CountryEntry } from './CountryEntry';
 import { CountryCodePickerState } from './CountryCodePickerState';
 import { Flag } from './Flag';
 import { MySelectionDialog } from './MySelectionDialog';
+import { pickerTexts } from './pickerTexts';
 import { useCountryTable } from './useCountryTable';
 import './countryPicker.css';
 
@@ -64,11 +65,13 @@ function LoadedPicker({ table, ref, initialSelection, textStyle, ...callbacks }:
 
   const theme = useTheme();
   const { windowSize } = useKit();
+  const t = useTexts(pickerTexts);
   const style = textStyle ?? theme.state.textStyleBuilder({ fontSize: 14, fontWeight: FontWeight.w500 });
 
   const openSheet = () => {
     const sheet = showModalSheet<CountryEntry>({
       name: COUNTRY_SHEET_ROUTE,
+      label: t.sheet,
       barrierDismissible: true,
       builder: () => <MySelectionDialog elements={state.elements} onClose={(entry) => sheet.close(entry)} />,
     });
@@ -77,7 +80,7 @@ function LoadedPicker({ table, ref, initialSelection, textStyle, ...callbacks }:
 
   const selected = state.selectedItem;
   return (
-    <button type="button" className="ccp-face" data-testid="country-picker" aria-haspopup="listbox" onClick={openSheet}>
+    <button type="button" className={`ccp-face ${touchTarget}`} data-testid="country-picker" aria-haspopup="dialog" onClick={openSheet}>
       <Flag className="ccp-face-flag" url={selected.flagUrl} />
       <span className="ccp-face-code" dir="ltr" style={{ ...style, blockSize: 0.04 * windowSize.height }}>
         {selected.toString()}

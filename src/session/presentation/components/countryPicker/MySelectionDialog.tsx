@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useKit, useTexts } from '../../../../kit';
+import { touchTarget, useKit, useTexts } from '../../../../kit';
 import type { CountryEntry } from './CountryEntry';
 import { filterCountries } from './countryRules';
 import { Flag } from './Flag';
@@ -31,14 +31,14 @@ export function MySelectionDialog({ elements, onClose }: { elements: readonly Co
   const t = useTexts(pickerTexts);
   return (
     <div className="ccp-dialog" data-testid="country-sheet" style={{ blockSize: 0.85 * windowSize.height }}>
-      <button type="button" className="ccp-close" aria-label={t.close} onClick={() => onClose()}>
+      <button type="button" className={`ccp-close ${touchTarget}`} aria-label={t.close} onClick={() => onClose()}>
         <CloseIcon />
       </button>
       <label className="ccp-search">
         <SearchIcon />
         <input type="search" inputMode="text" aria-label={t.search} onChange={(e) => setFilteredElements(filterCountries(elements, e.target.value))} />
       </label>
-      <div className="ccp-list" role="listbox">
+      <div className="ccp-list" role="listbox" aria-label={t.sheet}>
         {filteredElements.length === 0 ? (
           <div className="ccp-empty">{t.noCountry}</div>
         ) : (

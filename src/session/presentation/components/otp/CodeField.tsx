@@ -14,23 +14,27 @@ export interface CodeFieldProps {
   /** The new text, digits only, at most `length` of them. */
   readonly onChange: (text: string) => void;
   readonly inputRef: RefObject<HTMLInputElement | null>;
+  /** Id of the text that names the field for screen readers. */
+  readonly labelledBy: string;
 }
 
 /**
  * One underlined cell per digit over a transparent input, so the platform's
- * keyboard, paste and one-time-code autofill all work on a real field.
+ * keyboard, paste and one-time-code autofill all work on a real field. The
+ * cells run left to right in every language, in the order of the SMS.
  */
-export function CodeField({ length, value, hasError, onChange, inputRef }: CodeFieldProps) {
+export function CodeField({ length, value, hasError, onChange, inputRef, labelledBy }: CodeFieldProps) {
   const [focused, setFocused] = useState(false);
   const sp = DeviceUtil.setSp;
   const underline = cssColor(hasError ? ERROR_RED : IDLE);
   return (
-    <div className="otp-code-field" style={{ gap: sp(12) }} data-error={hasError || undefined}>
+    <div className="otp-code-field" dir="ltr" style={{ gap: sp(12) }} data-error={hasError || undefined}>
       {Array.from({ length }, (_, i) => (
         <span
           key={i}
           className="otp-code-cell"
           data-testid="otp-code-cell"
+          aria-hidden="true"
           style={{ inlineSize: sp(36), blockSize: sp(44), borderBlockEndColor: underline, fontSize: sp(20) }}
         >
           {value[i] ?? ''}
@@ -41,6 +45,8 @@ export function CodeField({ length, value, hasError, onChange, inputRef }: CodeF
         ref={inputRef}
         className="otp-code-input"
         data-testid="otp-code-field"
+        aria-labelledby={labelledBy}
+        aria-invalid={hasError || undefined}
         type="text"
         inputMode="tel"
         autoComplete="one-time-code"

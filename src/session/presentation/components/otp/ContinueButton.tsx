@@ -12,6 +12,7 @@ export function ContinueButton({ isLoading, insurance, onPress }: { isLoading: b
         className="otp-main-button"
         data-testid="otp-continue"
         aria-busy={isLoading}
+        aria-label={isLoading ? t.continue : undefined}
         style={{ background: cssColor(isLoading ? state.busyButton : state.accent), borderRadius: styles.getElevatedButtonRadius(insurance) }}
         onClick={onPress}
       >

@@ -1,4 +1,4 @@
-import { FontWeight, Text, styles, useTexts, useTheme } from '../../../../kit';
+import { FontWeight, Text, styles, touchTarget, useTexts, useTheme } from '../../../../kit';
 import { otpTexts } from './otpTexts';
 
 /** The countdown text, replaced by the resend link once it has run out. */
@@ -14,7 +14,7 @@ export function ResendLine({ canResend, secondsLeft, insurance, onResend }: { ca
     );
   }
   return (
-    <button type="button" className="otp-link" style={styles.defaultTextStyle(FontWeight.w600, insurance, state.accent, 16)} onClick={onResend}>
+    <button type="button" className={`otp-link ${touchTarget}`} style={styles.defaultTextStyle(FontWeight.w600, insurance, state.accent, 16)} onClick={onResend}>
       {t.resend}
     </button>
   );

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { navigatorKey, useRoute } from '../../../../core/navigation';
+import { navigatorKey, usePopupLabels, useRoute } from '../../../../core/navigation';
 import { useProvidedNotifier } from '../../../../core/provider/Providers';
-import { DeviceUtil, Spinner, cssColor, useTexts, type ThemeCubit } from '../../../../kit';
+import { DeviceUtil, Spinner, cssColor, touchTarget, useTexts, type ThemeCubit } from '../../../../kit';
 import { UserView } from '../../../legacy/modelView/UserView';
 import { loginTexts } from './loginTexts';
 
@@ -18,30 +18,32 @@ export interface ConfirmDialogProps {
 export function ConfirmDialog({ dialPrefix, number, onConfirm, themeCubit }: ConfirmDialogProps) {
   const t = useTexts(loginTexts);
   const route = useRoute();
+  const labels = usePopupLabels();
   const userView = useProvidedNotifier(UserView);
   const accent = cssColor(themeCubit.state.accent);
   return (
     <div className="login-confirm" data-testid="confirm-dialog">
-      <h2 className="login-confirm-title" style={roboto(18, 600)}>
+      <h2 className="login-confirm-title" id={labels?.titleId} dir="auto" style={roboto(18, 600)}>
         {t.confirmTitle}
       </h2>
-      <p className="login-confirm-content">
+      <p className="login-confirm-content" id={labels?.messageId} dir="auto">
         <span style={roboto(15, 400)}>{t.confirmQuestion}</span>{' '}
         <span style={roboto(15, 600)} dir="ltr">
           {`${dialPrefix.replaceAll('00', '+')} ${number}`}
         </span>
       </p>
       <div className="login-confirm-actions">
-        <button type="button" className="login-text-button" style={roboto(15, 400)} onClick={() => navigatorKey.currentState.removeRoute(route)}>
+        <button type="button" className={`login-text-button ${touchTarget}`} style={roboto(15, 400)} onClick={() => navigatorKey.currentState.removeRoute(route)}>
           {t.modify}
         </button>
-        <div className="login-confirm-area" style={{ inlineSize: DeviceUtil.setSp(90) }} onClick={onConfirm}>
+        {/* A larger target for the pointer around the button, which keyboards and screen readers reach. */}
+        <div className="login-confirm-area" role="presentation" style={{ inlineSize: DeviceUtil.setSp(90) }} onClick={onConfirm}>
           {userView.smsRequestLoading ? (
             <Spinner color={accent} size={20} />
           ) : (
             <button
               type="button"
-              className="login-text-button"
+              className={`login-text-button ${touchTarget}`}
               style={{ ...roboto(15, 400), color: accent }}
               onClick={(event) => {
                 // The area around answers the same tap: one request per tap.

@@ -54,30 +54,32 @@ export function Login({ store, prefs }: LoginProps) {
       >
         <h1 style={{ ...styles.appBarTextStyle(theme.state.appBarForeground), margin: 0 }}>{t.title}</h1>
       </header>
-      <div className="login-body" style={{ minBlockSize: windowSize.height, paddingBlockStart: 0.05 * windowSize.height }}>
-        <img src={federation ? federationLogo : productLogo} width={60} height={60} alt="" />
-        <div className="login-welcome">
-          <Text style={build({ color: 0xff3e4a59, fontSize: 25, fontWeight: FontWeight.w700 })} maxLines={1} ellipsis>
-            {federation ? t.welcomePlova : t.welcome}
-          </Text>
+      <div className="login-scroll">
+        <div className="login-body" style={{ minBlockSize: windowSize.height, paddingBlockStart: 0.05 * windowSize.height }}>
+          <img src={federation ? federationLogo : productLogo} width={60} height={60} alt="" />
+          <div className="login-welcome">
+            <Text style={build({ color: 0xff3e4a59, fontSize: 25, fontWeight: FontWeight.w700 })} maxLines={1} ellipsis>
+              {federation ? t.welcomePlova : t.welcome}
+            </Text>
+          </div>
+          <div className="login-subtitle">
+            <Text style={build({ color: 0xff8a919a, fontSize: 16, fontWeight: FontWeight.w600 })}>{t.signIn}</Text>
+          </div>
+          <div className="login-label">
+            <Text style={build({ color: 0xff77808a, fontSize: 12 })}>{t.phoneLabel}</Text>
+          </div>
+          <PhoneRow state={state} label={t.phoneLabel} />
+          {!state.isCountrySupported && (
+            <p className="login-unsupported" role="alert" dir="auto" style={{ marginBlockStart: 0.03 * windowSize.height }}>
+              {t.unsupported}
+            </p>
+          )}
+          <div className="login-button-slot" style={{ marginInlineEnd: 0.02 * windowSize.width }}>
+            <MainButton label={t.button} ready={state.isValid && !busy} busy={busy} onPress={openConfirmation} />
+          </div>
+          <ConsentText t={t} documents={documents} onOpen={(address) => void openDocument(address)} />
+          {utils.environmentUrlWidget(true, build({ fontSize: DeviceUtil.setSp(13), fontWeight: FontWeight.w500, color: 0xff000000 }), 0)}
         </div>
-        <div className="login-subtitle">
-          <Text style={build({ color: 0xff8a919a, fontSize: 16, fontWeight: FontWeight.w600 })}>{t.signIn}</Text>
-        </div>
-        <div className="login-label">
-          <Text style={build({ color: 0xff77808a, fontSize: 12 })}>{t.phoneLabel}</Text>
-        </div>
-        <PhoneRow state={state} label={t.phoneLabel} />
-        {!state.isCountrySupported && (
-          <p className="login-unsupported" role="alert" dir="auto" style={{ marginBlockStart: 0.03 * windowSize.height }}>
-            {t.unsupported}
-          </p>
-        )}
-        <div className="login-button-slot" style={{ marginInlineEnd: 0.02 * windowSize.width }}>
-          <MainButton label={t.button} ready={state.isValid && !busy} busy={busy} onPress={openConfirmation} />
-        </div>
-        <ConsentText t={t} documents={documents} onOpen={(address) => void openDocument(address)} />
-        {utils.environmentUrlWidget(true, build({ fontSize: DeviceUtil.setSp(13), fontWeight: FontWeight.w500, color: 0xff000000 }), 0)}
       </div>
     </main>
   );

@@ -5,7 +5,17 @@ export function MainButton({ label, ready, busy, onPress }: { label: string; rea
   const theme = useTheme();
   const background = cssColor(ready ? theme.state.accent : theme.state.busyButton);
   return (
-    <button type="button" className="login-main-button" data-testid="login-button" data-ready={ready} style={{ background }} onClick={onPress}>
+    <button
+      type="button"
+      className="login-main-button"
+      data-testid="login-button"
+      data-ready={ready}
+      aria-busy={busy}
+      // The spinner says nothing: the button keeps its name while the request runs.
+      aria-label={busy ? label : undefined}
+      style={{ background }}
+      onClick={onPress}
+    >
       {busy ? (
         <Spinner color="#fff" size={20} />
       ) : (

@@ -20,6 +20,7 @@ export function PhoneRow({ state, label }: { state: LoginState; label: string })
         className="login-number"
         style={{ inlineSize: 0.6 * windowSize.width }}
         type="tel"
+        dir="ltr"
         inputMode="tel"
         autoComplete="tel-national"
         aria-label={label}

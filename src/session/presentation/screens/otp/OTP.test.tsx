@@ -87,7 +87,7 @@ describe('OTP refused code', () => {
     const { routeNames } = open({}, { verify: () => (reply === 'network' ? Promise.reject(new TypeError('offline')) : reply) });
     type('12345');
     await run(1000);
-    expect(screen.getByText('Code incorrect')).toBeTruthy();
+    expect(screen.getByTestId('toast').textContent).toBe('Code incorrect');
     expect(codeField().dataset.error).toBe('true');
     expect(routeNames()).toEqual(['OTP']);
   });
@@ -102,7 +102,7 @@ describe('OTP refused code', () => {
     expect(screen.queryByText(/Le lien est déja utilisé/)).toBeNull();
     await run(1);
     expect(screen.getByText("Le lien est déja utilisé. Merci de vous reconnecter pour accéder à l'application")).toBeTruthy();
-    expect([screen.queryByText('Code incorrect'), codeField().dataset.error]).toEqual([null, undefined]);
+    expect([screen.queryByTestId('toast'), codeField().dataset.error]).toEqual([null, undefined]);
     press('Se reconnecter');
     expect(navigator.routes.map((r) => [r.name, r.transition])).toEqual([['Login', false]]);
   });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { injector } from '../../../../core/locator/Locator';
 import { logger } from '../../../../core/log/logger';
 import { navigatorKey } from '../../../../core/navigation';
@@ -41,6 +41,7 @@ export function OTP(props: OTPProps) {
   const [retriever] = useState(() => injector.get(SmsRetriever));
   const countdown = useCountdown(30);
   const field = useRef<HTMLInputElement>(null);
+  const headingId = useId();
   const shown = useRef(false);
   const [text, setTextState] = useState('');
   const textRef = useRef('');
@@ -109,20 +110,25 @@ export function OTP(props: OTPProps) {
   }, [code]);
 
   const { width, height } = kit.windowSize;
-  const heading = `${isKorv ? t.headingKorv : t.heading}${displayedPhone}`;
   return (
     <main data-testid="otp-screen" style={{ blockSize: '100%', background: cssColor(themeCubit.state.screenBackground) }}>
       <ScreenAppBar title={t.title} elevation={styles.getAppbarElevation(insurance)} onBack={() => void navigatorKey.currentState.maybePop()} />
+      {/* A tap beside the field closes the keyboard; a keyboard leaves the field with Tab. */}
       <div
         className="otp-body"
+        role="presentation"
         style={{ paddingInline: width * 0.05 + 8, paddingBlockStart: height * 0.04 + 8, paddingBlockEnd: 8 }}
         onClick={(event) => event.target !== field.current && field.current?.blur()}
       >
-        <Text style={styles.defaultTextStyle(FontWeight.w700, insurance, 0xff3e4a59, 20)} maxLines={4} ellipsis>
-          {heading}
-        </Text>
+        <div id={headingId}>
+          <Text style={styles.defaultTextStyle(FontWeight.w700, insurance, 0xff3e4a59, 20)} maxLines={4} ellipsis>
+            {isKorv ? t.headingKorv : t.heading}
+            {/* The number keeps its order and brackets inside the Arabic sentence. */}
+            <bdi dir="ltr">{displayedPhone}</bdi>
+          </Text>
+        </div>
         <div className="otp-code-row" style={{ marginBlockStart: height * 0.05, marginInlineEnd: width * 0.05 }}>
-          <CodeField length={smsCodeLength} value={text} hasError={check.hasError} onChange={onFieldChange} inputRef={field} />
+          <CodeField length={smsCodeLength} value={text} hasError={check.hasError} onChange={onFieldChange} inputRef={field} labelledBy={headingId} />
         </div>
         <div style={{ marginBlockStart: height * 0.06 }}>
           <ResendLine
