@@ -1,5 +1,5 @@
-import { act, cleanup, render } from '@testing-library/react';
-import { vi } from 'vitest';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { expect, vi } from 'vitest';
 import { Environment, ProdEnv, type EnvironmentSettings } from '../../core/environment';
 import { injector, type Key } from '../../core/locator/Locator';
 import { NavigatorHost, navigatorKey, type Route } from '../../core/navigation';
@@ -100,4 +100,9 @@ export function unmountScreens(): void {
   Environment.replaceForTests(undefined);
   AppTranslations.resetForTests();
   vi.unstubAllGlobals();
+}
+
+/** Waits until a toast shows `text`. */
+export async function expectToast(text: string): Promise<void> {
+  await waitFor(() => expect(screen.getByTestId('toast').textContent).toContain(text));
 }

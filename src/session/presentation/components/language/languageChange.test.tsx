@@ -8,7 +8,7 @@ import { FakeSecureStorage } from '../../../../platform/secureStorage/secureStor
 import { deferred } from '../../../../test/deferred';
 import type { ScriptedReply } from '../../../testSupport/fakeBackend';
 import { serveLocaleAssets } from '../../../testSupport/localeAssets';
-import { mountScreens, unmountScreens } from '../../../testSupport/screenHarness';
+import { expectToast, mountScreens, unmountScreens } from '../../../testSupport/screenHarness';
 import { Language } from '../../screens/language/Language';
 import { SettingsView } from '../../screens/settings/SettingsView';
 
@@ -47,7 +47,7 @@ describe('SettingsView', () => {
     await waitFor(() => expect(screen.getAllByRole('option')).toHaveLength(3));
     fireEvent.change(screen.getByRole('combobox'), { target: { value: 'English' } });
     press('Valider');
-    expect(await screen.findByText(toast)).toBeTruthy();
+    await expectToast(toast);
     expect(world.sent()).toEqual([{ path: '/rest-auth/app/user/locale', body: { locale: 'en' }, bearer: 'Bearer a-1' }]);
     expect(world.preferences.values.get('language') ?? null).toBe(stored);
     expect(world.localeProvider.locale.toString()).toBe(locale);
@@ -63,7 +63,7 @@ describe('SettingsView', () => {
     press('Valider');
     press('Valider');
     await act(async () => reply.resolve(ACCEPTED));
-    expect(await screen.findByText('Changes saved successfully')).toBeTruthy();
+    await expectToast('Changes saved successfully');
     expect(world.sent()).toHaveLength(1);
   });
 });
@@ -80,7 +80,7 @@ describe('Language', () => {
     await waitFor(() => expect(world.sent()).toHaveLength(1));
     expect(world.sent()[0]).toEqual({ path: '/rest-auth/app/user/locale', body: { locale: 'en' }, bearer: 'Bearer a-1' });
     expect(world.routeNames()).toEqual(['Screen', ...home]);
-    if (toast) expect(await screen.findByText(toast)).toBeTruthy();
+    if (toast) await expectToast(toast);
     expect(world.preferences.values.get('language')).toBe('en');
     expect(world.localeProvider.locale).toEqual(new Locale('en', 'GB'));
   });

@@ -5,7 +5,7 @@ import { FakePreferences } from '../../../../platform/preferences/preferences.fa
 import { FakeSecureStorage } from '../../../../platform/secureStorage/secureStorage.fake';
 import { deferred } from '../../../../test/deferred';
 import type { ScriptedReply } from '../../../testSupport/fakeBackend';
-import { mountScreens, unmountScreens } from '../../../testSupport/screenHarness';
+import { expectToast, mountScreens, unmountScreens } from '../../../testSupport/screenHarness';
 import { Profile, type ProfileProps } from './Profile';
 
 const SAVED: ScriptedReply = { body: { success: true, data: true, error: null } };
@@ -65,7 +65,7 @@ describe('Profile', () => {
     const world = open({}, { status: 500, body: {} });
     fill();
     save();
-    expect(await screen.findByText('Une erreur est survenue')).toBeTruthy();
+    await expectToast('Une erreur est survenue');
     expect([field('Prénom').value, field('Nom').value, field('Adresse e-mail').value]).toEqual(['Sami', 'Trabelsi', ' sami@mail.tn ']);
     expect(world.routeNames()).toEqual(['Profile']);
     expect(screen.getByRole('button', { name: 'Enregistrer' }).getAttribute('aria-busy')).toBe('false');

@@ -64,9 +64,10 @@ export function Profile(props: ProfileProps) {
   return (
     <main className="profile-completion" data-testid="profile-screen" style={{ background: cssColor(theme.state.screenBackground) }}>
       <ScreenAppBar title={t.title} elevation={styles.getAppbarElevation(insurance)} />
+      {/* A tap beside the fields hides the keyboard; a keyboard leaves a field with Tab. */}
       <div
         className="profile-completion-body"
-        // A tap beside the fields hides the keyboard.
+        role="presentation"
         onClick={(event) => event.target === event.currentTarget && (document.activeElement as HTMLElement | null)?.blur?.()}
       >
         <h2 style={{ margin: 0, ...styles.defaultTextStyle(FontWeight.w700, insurance, 0xff3e4a59, DeviceUtil.setSp(20)) }}>{t.completeHeading}</h2>

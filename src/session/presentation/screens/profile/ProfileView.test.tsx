@@ -5,7 +5,7 @@ import { FakePreferences } from '../../../../platform/preferences/preferences.fa
 import { FakeSecureStorage } from '../../../../platform/secureStorage/secureStorage.fake';
 import { deferred } from '../../../../test/deferred';
 import type { ScriptedReply } from '../../../testSupport/fakeBackend';
-import { mountScreens, unmountScreens } from '../../../testSupport/screenHarness';
+import { expectToast, mountScreens, unmountScreens } from '../../../testSupport/screenHarness';
 import { ProfileView } from './ProfileView';
 
 const USER = { id: 7, email: 'login@accounts.test', secondEmail: 'amina@mail.tn', firstName: 'Amina', lastName: 'Ben Salah' };
@@ -73,7 +73,7 @@ describe('ProfileView', () => {
     await loaded();
     edit('Nom', 'Trabelsi');
     press('Mettre à jour');
-    expect(await screen.findByText('Modification effectuée avec succès')).toBeTruthy();
+    await expectToast('Modification effectuée avec succès');
     expect(world.saves()).toEqual([{ email: 'amina@mail.tn', cin: '', firstName: 'Amina', lastName: 'Trabelsi' }]);
     expect(screen.queryByRole('button', { name: 'Mettre à jour' })).toBeNull();
     edit('Nom', 'Other');
@@ -90,7 +90,7 @@ describe('ProfileView', () => {
     expect(world.saves()).toEqual([]);
     edit('Prénom', 'Sami');
     press('Mettre à jour');
-    expect(await screen.findByText('Une erreur est survenue')).toBeTruthy();
+    await expectToast('Une erreur est survenue');
     expect(values()).toEqual(['Sami', 'Ben Salah', 'amina@mail.tn']);
     expect(screen.getByRole('button', { name: 'Mettre à jour' })).toBeTruthy();
   });
@@ -105,7 +105,7 @@ describe('ProfileView', () => {
     await waitFor(() => expect(world.saves()).toHaveLength(1));
     press('Mettre à jour');
     await act(async () => save.resolve(SAVED));
-    expect(await screen.findByText('Modification effectuée avec succès')).toBeTruthy();
+    await expectToast('Modification effectuée avec succès');
     expect(world.saves()).toHaveLength(1);
   });
 });
