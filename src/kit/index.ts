@@ -32,6 +32,7 @@ export { claim_dialogs } from './dialogs/progressDialogs';
 export { Spinner } from './dialogs/Spinner';
 export { showMyBottomSheet } from './dialogs/bottomSheet';
 export { environmentUrlWidget } from './environment/environmentUrlWidget';
+export { drawer, type DrawerSelect, type DrawerUserView } from './drawer/drawer';
 export { touchTarget } from './touchTarget';
 export { usePopupLabels, type PopupLabels } from '../core/navigation';
 
