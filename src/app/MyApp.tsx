@@ -37,7 +37,8 @@ function buildProviders(): Providers {
         new UserView({
           secureStorage: injector.get(SecureStorage),
           preferences,
-          openSignIn: (store) => void navigatorKey.currentState.pushReplacement(signInRoute(store)),
+          // Logout leaves every screen, the open drawer included.
+          openSignIn: (store) => void navigatorKey.currentState.pushAndRemoveUntil(signInRoute(store), () => false),
         }),
       { dispose: (view) => view.dispose() },
     )

@@ -5,3 +5,4 @@ export { Notification, compareNewestFirst } from './legacy/models/Notification';
 export { MyClaimsBloc } from './presentation/blocs/myClaims/MyClaimsBloc';
 export * from './presentation/blocs/myClaims/MyClaimsEvent';
 export * from './presentation/blocs/myClaims/MyClaimsState';
+export { claimsRoutes, MAIN_SCREEN, type MainScreenArgs } from './claimsRoutes';

@@ -1,4 +1,4 @@
-export { Navigator, NavigatorKey, navigatorKey, withName, type RoutePredicate } from './Navigator';
+export { Navigator, NavigatorKey, navigatorKey, withName, type RoutePredicate, type NamedRouteBuilder } from './Navigator';
 export { Route, pageRoute, dialogRoute, sheetRoute, drawerRoute, type RouteKind, type RouteOptions } from './Route';
 export { NavigatorHost, useRoute } from './NavigatorHost';
 export { usePopupLabels, type PopupLabels } from './PopupFrame';

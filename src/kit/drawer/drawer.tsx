@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { isInsuranceApp, isPlovaEnvironment } from '../../core/environment';
+import { navigatorKey, useRoute } from '../../core/navigation';
 import { environmentUrlWidget } from '../environment/environmentUrlWidget';
 import type { KitContextValue } from '../kitContext';
 import { useTexts, useTheme } from '../kitContext';
@@ -23,9 +24,10 @@ export interface DrawerUserView {
 const asset = (name: string) => `${import.meta.env.BASE_URL}assets/images/${name}.svg`;
 
 function MenuItem({ icon, label, context, index, themeCubit, userView, onSelect }: { icon: string; label: string; context: KitContextValue; index: number; themeCubit: ThemeCubit; userView: DrawerUserView; onSelect: DrawerSelect }) {
+  const route = useRoute();
   const onTap = () => {
     if (index <= 3) onSelect(index, true);
-    else if (index === 4) void openTermsOfUse(context, themeCubit);
+    else if (index === 4) void openTermsOfUse(context, themeCubit, () => navigatorKey.currentState.removeRoute(route));
     else void userView.logout(context);
   };
   const style = themeCubit.state.textStyleBuilder({ color: BLACK, fontSize: DeviceUtil.setSp(16), fontWeight: FontWeight.w500 });

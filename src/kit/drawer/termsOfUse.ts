@@ -1,4 +1,3 @@
-import { navigatorKey } from '../../core/navigation';
 import { logger } from '../../core/log/logger';
 import { showDialog } from '../dialogs/showDialog';
 import { claim_dialogs } from '../dialogs/progressDialogs';
@@ -12,8 +11,8 @@ import { errorToast } from '../toast/toastBodies';
  * back key does not close) covers the download, then the document opens. A
  * failed download closes the dialog and says so.
  */
-export async function openTermsOfUse(context: KitContextValue, themeCubit: ThemeCubit): Promise<void> {
-  navigatorKey.currentState.pop();
+export async function openTermsOfUse(context: KitContextValue, themeCubit: ThemeCubit, closeDrawer: () => void): Promise<void> {
+  closeDrawer();
   const waiting = showDialog({ builder: () => claim_dialogs.myProgressDialog(themeCubit, context.translations.text('wait_msg')), barrierDismissible: false });
   try {
     await Promise.reject(new Error('the terms of use cannot be downloaded yet'));

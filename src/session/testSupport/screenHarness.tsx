@@ -12,6 +12,12 @@ import { SmsRetriever } from '../../platform/smsRetriever/SmsRetriever';
 import { SystemBars } from '../../platform/systemBars/SystemBars';
 import { FakeSystemBars } from '../../platform/systemBars/systemBars.fake';
 import { FileOpener } from '../../platform/fileOpener/FileOpener';
+import { Network } from '../../platform/network/Network';
+import { AppInfo } from '../../platform/appInfo/AppInfo';
+import { FakeAppInfo } from '../../platform/appInfo/appInfo.fake';
+import { ExternalBrowser } from '../../platform/browser/ExternalBrowser';
+import { FakeExternalBrowser } from '../../platform/browser/externalBrowser.fake';
+import { FakeNetwork } from '../../platform/network/network.fake';
 import { FakeFileOpener } from '../../platform/fileOpener/fileOpener.fake';
 import { LaunchSplash } from '../../platform/splash/LaunchSplash';
 import { FakeLaunchSplash } from '../../platform/splash/launchSplash.fake';
@@ -34,6 +40,15 @@ export interface ScreenWorldOptions {
   readonly script?: Script;
   readonly env?: Partial<EnvironmentSettings>;
   readonly tokenCheckDelayMs?: number;
+  readonly network?: Network;
+  /** The session holder's renewals and user loads; by default they never answer. */
+  readonly refreshTokenUseCase?: Pick<RefreshTokenUseCase, 'call'>;
+  readonly getUserUseCase?: Pick<GetUserUseCase, 'call'>;
+}
+
+/** Registers `value` unless the test has registered its own. */
+function keep<T>(key: Key<T>, value: T): void {
+  if (!injector.isRegistered(key)) injector.registerSingleton(key, value);
 }
 
 function put<T>(key: Key<T>, value: T | undefined): void {
@@ -51,6 +66,9 @@ export function mountScreens(first: Route, options: ScreenWorldOptions) {
   put(SmsRetriever, options.smsRetriever);
   put(SystemBars, new FakeSystemBars());
   put(FileOpener, new FakeFileOpener());
+  put(Network, options.network ?? new FakeNetwork());
+  keep(AppInfo, new FakeAppInfo());
+  keep(ExternalBrowser, new FakeExternalBrowser());
   AppTranslations.initPrefs(options.preferences);
   const backend = fakeBackend(options.script ?? (() => ({ status: 404 })));
   const userView = new UserView({
@@ -59,8 +77,9 @@ export function mountScreens(first: Route, options: ScreenWorldOptions) {
     api: new API_Manager(backend.newClient),
     tokenCheckDelayMs: options.tokenCheckDelayMs ?? 0,
   });
-  // Only handed stored tokens here; no renewal or user load is asked of it.
-  const authBloc = new AuthBloc({} as RefreshTokenUseCase, {} as GetUserUseCase);
+  // Handed stored tokens here; a renewal or user load asked of it (by a home that opens) never answers.
+  const never = { call: () => new Promise<never>(() => undefined) };
+  const authBloc = new AuthBloc((options.refreshTokenUseCase ?? never) as RefreshTokenUseCase, (options.getUserUseCase ?? never) as GetUserUseCase);
   const themeCubit = new ThemeCubit(options.preferences);
   const myClaimsBloc = new MyClaimsBloc();
   const localeProvider = new LocaleProvider(options.preferences);

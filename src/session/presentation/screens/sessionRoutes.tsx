@@ -4,7 +4,7 @@ import type { Preferences } from '../../../platform/preferences/Preferences';
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { LoadingView, type LoadingViewProps } from './LoadingView';
 import { Login } from './login/Login';
-import { MainScreen } from './MainScreen';
+import { MAIN_SCREEN, claimsRoutes } from '../../../claims';
 import { ClaimSpaceScreen } from './otp/ClaimSpaceScreen';
 import type { OTPProps } from './otp/OTP';
 
@@ -32,8 +32,11 @@ export const signInRoute = (store: string, prefs?: Preferences, options: Options
 
 export const otpRoute = (props: OTPProps, options: Options = {}): Route => pageRoute(() => onDemand(<OTP {...props} />), { name: 'OTP', ...options });
 
-export const mainScreenRoute = (token?: string, options: Options = {}): Route =>
-  pageRoute(() => <MainScreen token={token} />, { name: 'MainScreen', ...options });
+export const mainScreenRoute = (token?: string, options: Options = {}): Route => {
+  const route = claimsRoutes[MAIN_SCREEN]!({ token });
+  if (options.transition !== undefined) route.transition = options.transition;
+  return route;
+};
 
 export const loadingViewRoute = (props: LoadingViewProps, options: Options = {}): Route =>
   pageRoute(() => <LoadingView {...props} />, { name: 'LoadingView', ...options });

@@ -1,0 +1,15 @@
+// The session area's public face, for the other areas. The account screens go out
+// loaded on demand, so importing this file pulls none of them in.
+import { lazy } from 'react';
+
+export { AuthBloc } from './presentation/blocs/auth/AuthBloc';
+export { GetUserEvent, RefreshTokenEvent } from './presentation/blocs/auth/AuthEvent';
+export { RefreshTokenFailed, RefreshTokenSuccess, type AuthState } from './presentation/blocs/auth/AuthState';
+export { UserView } from './legacy/modelView/UserView';
+export { RefreshTokenResponse } from './domain/models/RefreshTokenResponse';
+export { showSessionExpiredDialog } from './presentation/root/showSessionExpiredDialog';
+
+/** The account screens the home shows as its bodies. */
+export const ProfileView = lazy(() => import('./presentation/screens/profile/ProfileView').then((m) => ({ default: m.ProfileView })));
+export const SettingsView = lazy(() => import('./presentation/screens/settings/SettingsView').then((m) => ({ default: m.SettingsView })));
+export const AboutView = lazy(() => import('./presentation/screens/about/AboutView').then((m) => ({ default: m.AboutView })));
