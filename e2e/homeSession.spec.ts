@@ -1,0 +1,40 @@
+import { test, expect, setReply } from './fixtures';
+import { signIn, standInRequests } from './signIn';
+
+// The seeded demo user, one insurer: the login leads straight to the home.
+const NUMBER = '20123456';
+
+test('a reload of the home sends one renewal, and the "claim" client carries the renewed token', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page, NUMBER);
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  const before = (await standInRequests(page)).length;
+
+  await page.reload();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect.poll(async () => (await standInRequests(page)).slice(before).some((r) => r.path === 'app/user/' && r.method === 'GET')).toBe(true);
+  const since = (await standInRequests(page)).slice(before);
+  expect(since.filter((r) => r.path === 'oauth/token')).toHaveLength(1);
+  // The user is loaded by the newer stack after the renewal, with the new token.
+  const userLoad = since.findLast((r) => r.path === 'app/user/')!;
+  expect(since.indexOf(userLoad)).toBeGreaterThan(since.findIndex((r) => r.path === 'oauth/token'));
+  expect(userLoad.headerNames).toContain('authorization');
+});
+
+test('a refused renewal shows "Session expirée" once, whose button leads to the login screen', async ({ page, consoleWatch }) => {
+  await page.goto('/');
+  await signIn(page, NUMBER);
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await setReply(page, { method: 'POST', path: 'oauth/token', status: 401, body: { error: 'invalid_token' } });
+
+  await page.reload();
+  await expect(page.getByText('Session expirée')).toHaveCount(1);
+  await expect(page.getByRole('dialog', { name: 'Session expirée' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Session expirée')).toHaveCount(1);
+  await page.getByRole('button', { name: 'Se reconnecter' }).click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByTestId('main-screen')).toHaveCount(0);
+  // The refusal is the answer expected here; the browser reports it as a console error.
+  consoleWatch.errors.splice(0, consoleWatch.errors.length, ...consoleWatch.errors.filter((e) => !e.includes('status of 401')));
+});
