@@ -14,6 +14,22 @@ const restrict = (...patterns) => ({
   'no-restricted-imports': ['error', { paths: [axiosOnlyInHttp], patterns: [implementations, ...patterns] }],
 });
 
+// The feature areas; each reaches another only through that area's index.ts.
+const FEATURES = ['session', 'claims', 'declaration', 'parties', 'sketch', 'validation', 'claimSpace', 'claimMessages'];
+const anyFeature = FEATURES.map((f) => `**/${f}/**`);
+const throughIndex = (feature) => ({
+  regex: `^(\\.\\./)+(${FEATURES.filter((f) => f !== feature).join('|')})/`,
+  message: 'Another area is reached through its index.ts only.',
+});
+const domainRule = { group: ['react', 'react-dom', '**/data/**', '**/presentation/**'], message: 'domain stays free of React, data and presentation.' };
+const presentationRule = { group: ['**/data/**'], message: 'presentation never imports data.' };
+// Later blocks replace the rule for their files, so each layer block repeats the area rule.
+const featureBlocks = FEATURES.flatMap((f) => [
+  { files: [`src/${f}/**`], rules: restrict(throughIndex(f)) },
+  { files: [`src/${f}/domain/**`], rules: restrict(domainRule, throughIndex(f)) },
+  { files: [`src/${f}/presentation/**`], rules: restrict(presentationRule, throughIndex(f)) },
+]);
+
 export default tseslint.config(
   { ignores: ['dist/', 'dist-*/', 'node_modules/', 'playwright-report/', 'test-results/', 'coverage/'] },
   js.configs.recommended,
@@ -34,30 +50,23 @@ export default tseslint.config(
   {
     files: ['src/core/**'],
     rules: restrict({
-      group: ['**/kit/**', '**/platform/**', '**/app/**', '**/session/**', '**/claims/**'],
+      group: ['**/kit/**', '**/platform/**', '**/app/**', ...anyFeature],
       message: 'core imports only core.',
     }),
   },
   {
     files: ['src/kit/**'],
     rules: restrict({
-      group: ['**/app/**', '**/session/**', '**/claims/**'],
+      group: ['**/app/**', ...anyFeature],
       message: 'kit imports core (and platform interfaces) only.',
     }),
   },
   {
     files: ['src/platform/**'],
     ignores: ['src/platform/**/*.test.ts', 'src/platform/**/*.contract.ts'],
-    rules: restrict({ group: ['**/kit/**', '**/app/**', '**/session/**', '**/claims/**'], message: 'platform imports core only.' }),
+    rules: restrict({ group: ['**/kit/**', '**/app/**', ...anyFeature], message: 'platform imports core only.' }),
   },
-  {
-    files: ['src/*/domain/**'],
-    rules: restrict({ group: ['react', 'react-dom', '**/data/**', '**/presentation/**'], message: 'domain stays free of React, data and presentation.' }),
-  },
-  {
-    files: ['src/*/presentation/**'],
-    rules: restrict({ group: ['**/data/**'], message: 'presentation never imports data.' }),
-  },
+  ...featureBlocks,
   {
     files: ['src/core/http/**'],
     rules: { 'no-restricted-imports': 'off' },

@@ -11,6 +11,11 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 600,
+    rollupOptions: {
+      // The app's own modules run no code when merely imported (styles aside), so a module that a
+      // barrel re-exports but the first screen never uses stays out of the first screen's chunk.
+      treeshake: { moduleSideEffects: (id: string) => id.includes('/node_modules/') || /\.css($|\?)/.test(id) || id.endsWith('/src/main.tsx') },
+    },
   },
   server: {
     proxy: {

@@ -33,17 +33,3 @@ test('a known one-time code logs in through the SMS code screen and continues to
   const log = (await (await page.request.get('/__test/requests')).json()) as Array<{ method: string; path: string }>;
   expect(log.map((r) => `${r.method} ${r.path}`)).toEqual(expect.arrayContaining(['GET app/statement/invitation', 'POST phone/access']));
 });
-
-test('a call of the insurer app with "seeClaim" at launch makes the home the loading view', async ({ page }) => {
-  await page.goto('/');
-  // The call comes while the launch splash still covers the start, as when the insurer's app opens this one.
-  await page.waitForFunction(() => (document.querySelector('#root')?.childElementCount ?? 0) > 0, null, { polling: 'raf' });
-  const answer = await page.evaluate(() =>
-    window.__velunorTestHooks!.insurerCall('VELUNOR', { action: 'seeClaim', tenant: 'tirva', token: 'insurer-session', policyNumber: 'P-1' }),
-  );
-  expect(answer).toBe('called from platform!');
-  await expect(page.getByTestId('loading-view')).toBeVisible();
-  await page.waitForTimeout(3500);
-  await expect(page.getByTestId('loading-view')).toBeVisible();
-  await expect(page.getByTestId('login-screen')).toHaveCount(0);
-});

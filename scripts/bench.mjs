@@ -8,6 +8,14 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { buildForStandIn, ensureDependencies, run } from './lib.mjs';
 
+// `npm run bench <name>` runs the scenario scripts/bench/<name>.mjs instead of the first screen's.
+const scenario = process.argv[2];
+if (scenario) {
+  if (!/^[a-z][a-zA-Z]*$/.test(scenario)) throw new Error(`unknown scenario ${scenario}`);
+  await (await import(`./bench/${scenario}.mjs`)).run();
+  process.exit();
+}
+
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const TEXT = 'Bienvenue à Velunor';
 // The start flow waits on purpose: 2 s before the stored token is read, and the launch

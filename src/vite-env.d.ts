@@ -21,6 +21,8 @@ interface ImportMetaEnv {
   readonly VITE_PUBLISHER_URL: string;
   /** The federation's web page, linked from the about screen of the federation edition. */
   readonly VITE_FEDERATION_URL: string;
+  /** The insurer's own app (an Android package name) that the way back opens. */
+  readonly VITE_INSURER_APP_ID: string;
 }
 
 interface ImportMeta {

@@ -1,5 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 import type { StandInRequest } from './router';
+import { readMultipart } from './multipart';
 
 /** A request the stand-in cannot read: answered 400 with the reason. */
 export class BadRequest extends Error {
@@ -36,6 +37,7 @@ export async function readRequest(req: IncomingMessage, url: URL, path: string):
   const type = String(req.headers['content-type'] ?? '').toLowerCase();
   const request = { method: req.method ?? 'GET', path, query: url.searchParams, headers: req.headers, rawBody };
   if (rawBody.length === 0) return { ...request, body: undefined };
+  if (type.includes('multipart/form-data')) return { ...request, ...(await multipartOf(String(req.headers['content-type']), rawBody)) };
   const json = type.includes('application/json');
   const form = type.includes('application/x-www-form-urlencoded');
   if (!json && !form && !type.startsWith('text/')) return { ...request, body: rawBody.toString('utf8') };
@@ -43,6 +45,18 @@ export async function readRequest(req: IncomingMessage, url: URL, path: string):
   if (json) return { ...request, body: parseJson(text) };
   if (form) return { ...request, body: parseForm(text) };
   return { ...request, body: text };
+}
+
+/** The parts in order; the body the log keeps names each part's name, file name and type, never its contents. */
+async function multipartOf(contentType: string, rawBody: Buffer) {
+  let multipart;
+  try {
+    multipart = await readMultipart(contentType, rawBody);
+  } catch {
+    throw new BadRequest('unreadable multipart body');
+  }
+  const parts = multipart.map((p, order) => ({ order, name: p.name, fileName: p.fileName ?? null, contentType: p.contentType }));
+  return { body: { parts }, multipart };
 }
 
 function utf8(bytes: Buffer): string {

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { ReceivedPart } from './multipart';
 
 /** One request as the route handlers see it: body already read and decoded. */
 export interface StandInRequest {
@@ -7,9 +8,11 @@ export interface StandInRequest {
   readonly path: string;
   readonly query: URLSearchParams;
   readonly headers: IncomingMessage['headers'];
-  /** JSON or form body as an object, multipart as its text fields, else the raw text. */
+  /** JSON or form body as an object, multipart as the list of its parts (no contents), else the raw text. */
   readonly body: unknown;
   readonly rawBody: Buffer;
+  /** A multipart body's parts in order, contents included; absent for other bodies and unreadable ones. */
+  readonly multipart?: ReceivedPart[];
 }
 
 export interface StandInReply {

@@ -12,6 +12,9 @@ import { invitationRoutes } from './routes/invitation';
 import { notificationRoutes } from './routes/notifications';
 import { insuranceRoutes } from './routes/insurance';
 import { legalDocumentRoutes } from './routes/legalDocuments';
+import { statementRoutes } from './routes/statements';
+import { conversationRoutes } from './routes/conversations';
+import { documentRoutes } from './routes/documents';
 
 const API_PREFIX = '/rest-auth/';
 
@@ -30,6 +33,9 @@ function routes(state: StandInState): RouteDefinition[] {
     ...notificationRoutes(state),
     ...insuranceRoutes(state),
     ...legalDocumentRoutes(),
+    ...statementRoutes(state),
+    ...conversationRoutes(state),
+    ...documentRoutes(state),
   ];
 }
 
@@ -52,6 +58,9 @@ export function createStandIn(options: StandInOptions = {}): { server: Server; s
         // Replies carry tokens, codes and personal data: never kept by a browser or a proxy.
         res.setHeader('cache-control', 'no-store');
         const request = await readRequest(req, url, url.pathname.slice(API_PREFIX.length));
+        if (request.multipart && !state.quiet) {
+          for (const [order, part] of request.multipart.entries()) console.log(`multipart ${request.path} #${order} ${part.name} ${part.fileName ?? '-'} ${part.contentType}`);
+        }
         state.log.push({
           method: request.method,
           path: request.path,
@@ -98,6 +107,7 @@ export function bearer(req: IncomingMessage): string {
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
   '.svg': 'image/svg+xml',

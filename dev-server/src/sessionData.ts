@@ -30,6 +30,9 @@ export interface StandInNotification {
   /** "dd/MM/yyyy HH:mm", UTC. */
   readonly createdAt: string;
   readonly statementId: number;
+  /** Message kinds: the conversation and the sender's name the payload names. */
+  readonly conversation?: number;
+  readonly senderAccount?: string;
   read: boolean;
 }
 
@@ -74,8 +77,12 @@ export function seedNotifications(userId: number, now = Date.UTC(2026, 0, 20, 9,
       read: i <= 8,
     });
   }
-  const senders = ['INSURANCE_MESSAGE', 'EXPERT_MESSAGE', 'AGENCY_MESSAGE'];
-  senders.forEach((type, k) => {
+  const senders: Array<[string, number, string]> = [
+    ['INSURANCE_MESSAGE', 8, 'Korv Assurances'],
+    ['EXPERT_MESSAGE', 7, 'Karim Expert'],
+    ['AGENCY_MESSAGE', 9, 'Agence Lac'],
+  ];
+  senders.forEach(([type, conversation, senderAccount], k) => {
     list.push({
       id: 13 + k,
       userId,
@@ -85,6 +92,8 @@ export function seedNotifications(userId: number, now = Date.UTC(2026, 0, 20, 9,
       type,
       createdAt: serverDate(new Date(now - k * 600_000)),
       statementId: 101,
+      conversation,
+      senderAccount,
       read: false,
     });
   });

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
+import { seedClaims, type ClaimData } from './claimData';
 import { seedInvitations, seedNotifications, type Invitation, type PendingSmsCode, type PushRegistration, type SentSms, type StandInNotification } from './sessionData';
 
 /** An insurer as the server describes it. */
@@ -80,6 +81,8 @@ export class StandInState {
   smsOutbox: SentSms[] = [];
   invitations: Invitation[] = [];
   notifications: StandInNotification[] = [];
+  /** Claims with their conversations, members, documents and photos; each belongs to one user. */
+  claims!: ClaimData;
   /** Push tokens by device id; an empty token forgets the device. */
   pushTokens = new Map<string, PushRegistration>();
   /** No console output (unit tests). */
@@ -94,7 +97,8 @@ export class StandInState {
   reset(): void {
     this.insurances = [
       insurance(1, 'Korv Assurances', 'KORV', 4),
-      insurance(2, 'Solmera', 'SOLMERA', 5),
+      // The insurer that refuses digital declarations.
+      { ...insurance(2, 'Solmera', 'SOLMERA', 5), digitalClaimAuthorized: false },
       insurance(3, 'Duvek Assurances', 'DUVEK', 5),
     ];
     this.users = [
@@ -112,6 +116,21 @@ export class StandInState {
         locale: 'fr',
         insuranceIds: [1],
       },
+      // Another user, whose claims the demo user must never reach.
+      {
+        id: 2,
+        phone: '0021650000000',
+        email: 'autre@velunor.test',
+        countryId: 216,
+        inscription: '2026-01-11',
+        validation: true,
+        cin: '07654321',
+        secondEmail: '',
+        firstName: 'Sami',
+        lastName: 'Trabelsi',
+        locale: 'fr',
+        insuranceIds: [2],
+      },
     ];
     this.grants = [];
     this.log = [];
@@ -122,6 +141,7 @@ export class StandInState {
     this.smsOutbox = [];
     this.invitations = seedInvitations(this.users[0]!.phone);
     this.notifications = seedNotifications(this.users[0]!.id);
+    this.claims = seedClaims(this.users[0]!.id, this.users[1]!.id);
     this.pushTokens.clear();
     for (const res of this.stalled) res.destroy();
     this.stalled.clear();

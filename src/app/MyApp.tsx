@@ -5,6 +5,9 @@ import { isPlovaEnvironment, type AppConfig } from '../core/environment';
 import { useNotifier } from '../core/notifier/ChangeNotifier';
 import { KitProvider, LanguageChangeProvider, LocaleProvider, ThemeCubit } from '../kit';
 import { MyClaimsBloc } from '../claims';
+import { IdentificationCubit, NewClaimBloc, StepsBloc } from '../declaration';
+import { ValidationBloc } from '../validation';
+import { DeviceInfo } from '../platform/deviceInfo/DeviceInfo';
 import { Preferences } from '../platform/preferences/Preferences';
 import { SecureStorage } from '../platform/secureStorage/SecureStorage';
 import { LaunchLink } from '../platform/launchLink/LaunchLink';
@@ -13,36 +16,54 @@ import { AuthBloc } from '../session/presentation/blocs/auth/AuthBloc';
 import { NetworkBloc } from '../session/presentation/blocs/network/NetworkBloc';
 import { NetworkObserve } from '../session/presentation/blocs/network/NetworkEvent';
 import { UserView } from '../session/legacy/modelView/UserView';
+import { ClaimView } from '../session/legacy/modelView/ClaimView';
+import { DocumentView } from '../session/legacy/modelView/DocumentView';
+import { NotificationsView } from '../session/legacy/modelView/NotificationsView';
+import { ConversationModelView } from '../session/legacy/modelView/ConversationModelView';
+import { MessageView } from '../session/legacy/modelView/MessageView';
 import { API_Manager } from '../session/legacy/service/API_Manager';
 import { MyAppState } from '../session/presentation/root/MyAppState';
 import { signInRoute } from '../session/presentation/screens/sessionRoutes';
 import { Providers, ProvidersHost } from '../core/provider/Providers';
+import { installRoutes } from './routes';
 
 /**
- * The providers, in the root's order. Holders come from the locator, view
- * models are made here; each at its first read, then kept for the run. The
- * other areas' holders join as they are built.
+ * The providers, in the root's order. Holders come from the locator (a
+ * factory's first instance is kept), view models are made here; each at its
+ * first read, then kept for the run. The other areas' holders join as they are built.
  */
 function buildProviders(): Providers {
   const preferences = injector.get(Preferences);
+  const secureStorage = injector.get(SecureStorage);
+  const disposed = { dispose: (model: { dispose(): void }) => model.dispose() };
   return new Providers()
-    .provide(NetworkBloc, () => injector.get(NetworkBloc), { onCreate: (bloc) => void bloc.add(new NetworkObserve()) })
-    .provide(ThemeCubit, () => injector.get(ThemeCubit))
-    .provide(AuthBloc, () => injector.get(AuthBloc))
-    .provide(MyClaimsBloc, () => injector.get(MyClaimsBloc))
-    .provide(LocaleProvider, () => new LocaleProvider(preferences), { onCreate: (locale) => void locale.getlocale(), dispose: (l) => l.dispose() })
+    .provide(NetworkBloc, () => injector.get(NetworkBloc), { onCreate: (bloc) => void bloc.add(new NetworkObserve()) }) // 1
+    .provide(ThemeCubit, () => injector.get(ThemeCubit)) // 2
+    .provide(AuthBloc, () => injector.get(AuthBloc)) // 3
+    .provide(MyClaimsBloc, () => injector.get(MyClaimsBloc)) // 4
+    .provide(StepsBloc, () => injector.get(StepsBloc)) // 7
+    .provide(IdentificationCubit, () => injector.get(IdentificationCubit)) // 8
+    .provide(NewClaimBloc, () => injector.get(NewClaimBloc)) // 9
+    .provide(ValidationBloc, () => injector.get(ValidationBloc)) // 19
+    .provide(LocaleProvider, () => new LocaleProvider(preferences), { onCreate: (locale) => void locale.getlocale(), dispose: (l) => l.dispose() }) // 24
+    .provide(ClaimView, () => new ClaimView(secureStorage), disposed) // 25
     .provide(
       UserView,
       () =>
         new UserView({
-          secureStorage: injector.get(SecureStorage),
+          secureStorage,
           preferences,
+          api: new API_Manager(undefined, () => injector.get(DeviceInfo).getId()),
           // Logout leaves every screen, the open drawer included.
           openSignIn: (store) => void navigatorKey.currentState.pushAndRemoveUntil(signInRoute(store), () => false),
         }),
-      { dispose: (view) => view.dispose() },
-    )
-    .provide(LanguageChangeProvider, () => new LanguageChangeProvider(), { dispose: (p) => p.dispose() });
+      disposed,
+    ) // 26
+    .provide(DocumentView, () => new DocumentView(secureStorage), disposed) // 27
+    .provide(LanguageChangeProvider, () => new LanguageChangeProvider(), disposed) // 28
+    .provide(NotificationsView, () => new NotificationsView(secureStorage), disposed) // 29
+    .provide(ConversationModelView, () => new ConversationModelView(secureStorage), disposed) // 30
+    .provide(MessageView, () => new MessageView(secureStorage), disposed); // 31
 }
 
 function HomeSlot({ root }: { root: MyAppState }) {
@@ -52,6 +73,7 @@ function HomeSlot({ root }: { root: MyAppState }) {
 /** The app root: providers, the kit (theme and locale) and the one navigator, whose first route is the home. */
 export function MyApp({ config }: { config: AppConfig }) {
   const [{ providers, root }] = useState(() => {
+    installRoutes(navigatorKey.currentState);
     const providers = buildProviders();
     const root = new MyAppState({
       userView: () => providers.read(UserView),

@@ -6,6 +6,9 @@ import { AuthApiService } from '../session/data/AuthApiService';
 import { UserApiService } from '../session/data/UserApiService';
 import { AuthBloc } from '../session/presentation/blocs/auth/AuthBloc';
 import { ThemeCubit } from '../kit';
+import { MyClaimsBloc } from '../claims';
+import { IdentificationCubit, NewClaimBloc, StepsBloc } from '../declaration';
+import { ValidationBloc } from '../validation';
 
 afterEach(() => injector.reset());
 
@@ -32,5 +35,13 @@ describe('initializeDependencies', () => {
   it.each([AuthBloc, ThemeCubit])('hands out one %o for the run', (key) => {
     filled();
     expect(injector.get(key as typeof AuthBloc)).toBe(injector.get(key as typeof AuthBloc));
+  });
+});
+
+describe('initializeDependencies holders', () => {
+  it('makes a new NewClaimBloc at each lookup, one of every other holder', () => {
+    filled();
+    expect(injector.get(NewClaimBloc)).not.toBe(injector.get(NewClaimBloc));
+    for (const key of [StepsBloc, IdentificationCubit, ValidationBloc, MyClaimsBloc]) expect(injector.get(key as typeof StepsBloc)).toBe(injector.get(key as typeof StepsBloc));
   });
 });

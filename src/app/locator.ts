@@ -1,8 +1,14 @@
 import { injector } from '../core/locator/Locator';
 import { Preferences } from '../platform/preferences/Preferences';
-import { ThemeCubit } from '../kit';
+import { ImageCompressor, ThemeCubit } from '../kit';
 import { CLAIM, HttpClientKey, REFRESH, createHttpClient } from '../core/http';
-import { MyClaimsBloc } from '../claims';
+import { GetAllowDigitalUseCase, MyClaimRepository, MyClaimsBloc } from '../claims';
+import { MyClaimApiService } from '../claims/data/MyClaimApiService';
+import { MyClaimRepositoryImpl } from '../claims/data/MyClaimRepositoryImpl';
+import { CreateClaimFromInsuranceUseCase, IdentificationCubit, NewClaimBloc, NewClaimRepository, StepsBloc } from '../declaration';
+import { NewClaimApiService } from '../declaration/data/NewClaimApiService';
+import { NewClaimRepositoryImpl } from '../declaration/data/NewClaimRepositoryImpl';
+import { ValidationBloc } from '../validation';
 import { UserApiService } from '../session/data/UserApiService';
 import { AuthApiService } from '../session/data/AuthApiService';
 import { AuthRepositoryImpl } from '../session/data/AuthRepositoryImpl';
@@ -18,29 +24,48 @@ import { NetworkBloc } from '../session/presentation/blocs/network/NetworkBloc';
  * The composition root of the newer layer: every client, API service,
  * repository, use case and state holder, in five runs. Each singleton is built
  * at registration, so each finds its inputs already registered; keep the order.
+ * The numbers are each entry's place in its run once every area is built.
  */
 export function initializeDependencies(): void {
+  const claim = () => injector.get(HttpClientKey, { instanceName: CLAIM });
+
   // Run 1: the two named HTTP clients, bare (their configuration comes later).
   injector.registerSingleton(HttpClientKey, createHttpClient(), { instanceName: CLAIM });
   injector.registerSingleton(HttpClientKey, createHttpClient(), { instanceName: REFRESH });
 
   // Run 2: the REST API services.
-  injector.registerSingleton(UserApiService, new UserApiService(injector.get(HttpClientKey, { instanceName: CLAIM }))); // 11
+  injector.registerSingleton(NewClaimApiService, new NewClaimApiService(claim())); // 2
+  injector.registerSingleton(MyClaimApiService, new MyClaimApiService(claim())); // 8
+  injector.registerSingleton(UserApiService, new UserApiService(claim())); // 11
   injector.registerSingleton(AuthApiService, new AuthApiService(injector.get(HttpClientKey, { instanceName: REFRESH }))); // 12
 
   // Run 3: the repositories, under their interface types.
-  injector.registerSingleton(AuthRepository, new AuthRepositoryImpl(injector.get(AuthApiService)));
-  injector.registerSingleton(UserRepository, new UserRepositoryImpl(injector.get(UserApiService)));
+  injector.registerSingleton(NewClaimRepository, new NewClaimRepositoryImpl(injector.get(NewClaimApiService))); // 2
+  injector.registerSingleton(AuthRepository, new AuthRepositoryImpl(injector.get(AuthApiService))); // 8
+  injector.registerSingleton(UserRepository, new UserRepositoryImpl(injector.get(UserApiService))); // 9
+  injector.registerSingleton(MyClaimRepository, new MyClaimRepositoryImpl(injector.get(MyClaimApiService))); // 10
 
   // Run 4: the use cases.
-  injector.registerSingleton(RefreshTokenUseCase, new RefreshTokenUseCase(injector.get(AuthRepository)));
-  injector.registerSingleton(GetUserUseCase, new GetUserUseCase(injector.get(UserRepository)));
+  injector.registerSingleton(CreateClaimFromInsuranceUseCase, new CreateClaimFromInsuranceUseCase(injector.get(NewClaimRepository))); // 34
+  injector.registerSingleton(RefreshTokenUseCase, new RefreshTokenUseCase(injector.get(AuthRepository))); // 36
+  injector.registerSingleton(GetAllowDigitalUseCase, new GetAllowDigitalUseCase(injector.get(MyClaimRepository))); // 40
+  injector.registerSingleton(GetUserUseCase, new GetUserUseCase(injector.get(UserRepository))); // 56
 
   // Run 5: the state holders.
   injector.registerSingleton(AuthBloc, new AuthBloc(injector.get(RefreshTokenUseCase), injector.get(GetUserUseCase))); // 1
+  injector.registerSingleton(StepsBloc, new StepsBloc()); // 2
   injector.registerSingleton(NetworkBloc, new NetworkBloc()); // 3
   injector.registerSingleton(ThemeCubit, new ThemeCubit(injector.get(Preferences))); // 4
-  injector.registerSingleton(MyClaimsBloc, new MyClaimsBloc()); // 17, its use cases to come
+  injector.registerSingleton(IdentificationCubit, new IdentificationCubit()); // 5
+  // A factory: a new holder at every lookup (the app root's provider keeps its first).
+  injector.registerFactory(NewClaimBloc, () => new NewClaimBloc(injector.get(CreateClaimFromInsuranceUseCase))); // 10
+  injector.registerSingleton(ValidationBloc, new ValidationBloc()); // 16
+  injector.registerSingleton(MyClaimsBloc, new MyClaimsBloc(injector.get(GetAllowDigitalUseCase))); // 17
+
+  // The kit's picture compression is the sketch subsystem's rule, loaded with the first picture.
+  injector.registerSingleton(ImageCompressor, {
+    compressResizeImage: (path, width, height) => import('../sketch').then(({ ImageUtils }) => ImageUtils.compressResizeImage(path, width, height)),
+  });
 }
 
 export { injector };

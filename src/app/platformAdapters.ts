@@ -21,6 +21,18 @@ import { FileOpener } from '../platform/fileOpener/FileOpener';
 import { FakeFileOpener } from '../platform/fileOpener/fileOpener.fake';
 import { NativeFileOpener } from '../platform/fileOpener/fileOpener.native';
 import { WebFileOpener } from '../platform/fileOpener/fileOpener.web';
+import { LocalFiles } from '../platform/files/LocalFiles';
+import { FakeLocalFiles } from '../platform/files/localFiles.fake';
+import { NativeLocalFiles } from '../platform/files/localFiles.native';
+import { WebLocalFiles } from '../platform/files/localFiles.web';
+import { Haptics } from '../platform/haptics/Haptics';
+import { FakeHaptics } from '../platform/haptics/haptics.fake';
+import { NativeHaptics } from '../platform/haptics/haptics.native';
+import { WebHaptics } from '../platform/haptics/haptics.web';
+import { Motion } from '../platform/motion/Motion';
+import { FakeMotion } from '../platform/motion/motion.fake';
+import { NativeMotion } from '../platform/motion/motion.native';
+import { WebMotion } from '../platform/motion/motion.web';
 import { LaunchLink } from '../platform/launchLink/LaunchLink';
 import { FakeLaunchLink } from '../platform/launchLink/launchLink.fake';
 import { NativeLaunchLink } from '../platform/launchLink/launchLink.native';
@@ -58,6 +70,17 @@ import { SystemBars } from '../platform/systemBars/SystemBars';
 import { FakeSystemBars } from '../platform/systemBars/systemBars.fake';
 import { NativeSystemBars } from '../platform/systemBars/systemBars.native';
 import { WebSystemBars } from '../platform/systemBars/systemBars.web';
+import { ExternalApp } from '../platform/externalApp/ExternalApp';
+import { FakeExternalApp } from '../platform/externalApp/externalApp.fake';
+import { NativeExternalApp } from '../platform/externalApp/externalApp.native';
+import { WebExternalApp } from '../platform/externalApp/externalApp.web';
+import { DeviceInfo } from '../platform/deviceInfo/DeviceInfo';
+import { FakeDeviceInfo } from '../platform/deviceInfo/deviceInfo.fake';
+import { CapacitorDeviceInfo } from '../platform/deviceInfo/deviceInfo.web';
+import { NotificationPermission } from '../platform/notificationPermission/NotificationPermission';
+import { FakeNotificationPermission } from '../platform/notificationPermission/notificationPermission.fake';
+import { NativeNotificationPermission } from '../platform/notificationPermission/notificationPermission.native';
+import { WebNotificationPermission } from '../platform/notificationPermission/notificationPermission.web';
 import { WakeLock } from '../platform/wakeLock/WakeLock';
 import { FakeWakeLock } from '../platform/wakeLock/wakeLock.fake';
 import { KeepAwakeWakeLock } from '../platform/wakeLock/wakeLock.web';
@@ -158,5 +181,35 @@ export function registerPlatformAdapters(kind: PlatformKind): void {
     web: () => new WebSmsRetriever(),
     native: () => new NativeSmsRetriever(),
     fake: () => new FakeSmsRetriever(),
+  }));
+  injector.registerSingleton(ExternalApp, pick<ExternalApp>({
+    web: () => new WebExternalApp(),
+    native: () => new NativeExternalApp(import.meta.env.VITE_INSURER_APP_ID ?? ''),
+    fake: () => new FakeExternalApp(),
+  }));
+  injector.registerSingleton(DeviceInfo, pick<DeviceInfo>({
+    web: () => new CapacitorDeviceInfo(),
+    native: () => new CapacitorDeviceInfo(),
+    fake: () => new FakeDeviceInfo(),
+  }));
+  injector.registerSingleton(NotificationPermission, pick<NotificationPermission>({
+    web: () => new WebNotificationPermission(),
+    native: () => new NativeNotificationPermission(),
+    fake: () => new FakeNotificationPermission(),
+  }));
+  injector.registerSingleton(LocalFiles, pick<LocalFiles>({
+    web: () => new WebLocalFiles(),
+    native: () => new NativeLocalFiles(),
+    fake: () => new FakeLocalFiles(),
+  }));
+  injector.registerSingleton(Haptics, pick<Haptics>({
+    web: () => new WebHaptics(),
+    native: () => new NativeHaptics(),
+    fake: () => new FakeHaptics(),
+  }));
+  injector.registerSingleton(Motion, pick<Motion>({
+    web: () => new WebMotion(),
+    native: () => new NativeMotion(),
+    fake: () => new FakeMotion(),
   }));
 }

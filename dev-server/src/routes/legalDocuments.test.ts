@@ -30,4 +30,12 @@ describe('legal documents', () => {
     expect(Number(/startxref\n(\d+)/.exec(pdf)![1])).toBe(pdf.indexOf('xref\n'));
     expect(pdf).toContain('(Titre \\(avec parenthèses\\)) Tj');
   });
+
+  it('puts each further list of lines on a page of its own', () => {
+    const pdf = minimalPdf('Titre', ['une ligne'], ['page deux']).toString('latin1');
+    expect(pdf).toContain('/Kids [4 0 R 6 0 R] /Count 2');
+    const offsets = [...pdf.matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
+    expect(offsets).toHaveLength(7);
+    offsets.forEach((offset, i) => expect(pdf.startsWith(`${i + 1} 0 obj`, offset)).toBe(true));
+  });
 });

@@ -4,10 +4,12 @@ import type { RouteDefinition, StandInReply } from '../router';
 // that `vite` (which forwards that prefix) and the built app reach them alike;
 // a real build points its settings at the maker's web site.
 
-const DOCUMENTS: Readonly<Record<string, { title: string; lines: readonly string[] }>> = {
+const DOCUMENTS: Readonly<Record<string, { title: string; lines: readonly string[]; more?: readonly string[][] }>> = {
+  // Two pages, so that turning a document into one picture a page can be seen.
   'conditions-generales.pdf': {
     title: "Conditions generales d'utilisation",
     lines: ['Document de demonstration servi par le serveur local.', 'Velunor - declaration amiable de constat.'],
+    more: [['Page 2', 'Fin des conditions generales.']],
   },
   'politique-de-confidentialite.pdf': {
     title: 'Politique de confidentialite',
@@ -17,15 +19,25 @@ const DOCUMENTS: Readonly<Record<string, { title: string; lines: readonly string
 
 const escape = (text: string) => text.replace(/[\\()]/g, (c) => `\\${c}`);
 
-/** A one-page PDF 1.4 in Helvetica, written object by object so the cross-reference offsets are exact. */
-export function minimalPdf(title: string, lines: readonly string[]): Buffer {
-  const text = [`BT /F1 20 Tf 56 760 Td (${escape(title)}) Tj ET`, ...lines.map((line, i) => `BT /F1 12 Tf 56 ${720 - 18 * i} Td (${escape(line)}) Tj ET`)].join('\n');
+/**
+ * A PDF 1.4 in Helvetica: the title and lines on the first page, each further
+ * list of lines on a page of its own; written object by object so the
+ * cross-reference offsets are exact.
+ */
+export function minimalPdf(title: string, lines: readonly string[], ...morePages: readonly (readonly string[])[]): Buffer {
+  const pageText = (heading: string | null, body: readonly string[]) =>
+    [...(heading === null ? [] : [`BT /F1 20 Tf 56 760 Td (${escape(heading)}) Tj ET`]), ...body.map((line, i) => `BT /F1 12 Tf 56 ${720 - 18 * i} Td (${escape(line)}) Tj ET`)].join('\n');
+  const texts = [pageText(title, lines), ...morePages.map((body) => pageText(null, body))];
+  // Objects: 1 catalog, 2 pages, 3 font, then a page and its contents for each page.
+  const pageIds = texts.map((_, i) => 4 + 2 * i);
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
+    `<< /Type /Pages /Kids [${pageIds.map((id) => `${id} 0 R`).join(' ')}] /Count ${texts.length} >>`,
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
-    `<< /Length ${Buffer.byteLength(text, 'latin1')} >>\nstream\n${text}\nendstream`,
+    ...texts.flatMap((text, i) => [
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 3 0 R >> >> /Contents ${pageIds[i]! + 1} 0 R >>`,
+      `<< /Length ${Buffer.byteLength(text, 'latin1')} >>\nstream\n${text}\nendstream`,
+    ]),
   ];
   let pdf = '%PDF-1.4\n';
   const offsets: number[] = [];
@@ -48,7 +60,7 @@ export function legalDocumentRoutes(): RouteDefinition[] {
     signedIn: false,
     handler: (): StandInReply => ({
       status: 200,
-      body: minimalPdf(doc.title, doc.lines),
+      body: minimalPdf(doc.title, doc.lines, ...(doc.more ?? [])),
       headers: { 'content-type': 'application/pdf', 'content-disposition': `inline; filename="${name}"` },
     }),
   }));

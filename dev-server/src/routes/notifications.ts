@@ -4,7 +4,7 @@ import type { StandInState } from '../state';
 import { isMessageType, PAGE_SIZE, type StandInNotification } from '../sessionData';
 import { bodyOf, currentUser, ok, refused } from './session';
 
-function notificationJson(n: StandInNotification) {
+export function notificationJson(n: StandInNotification) {
   return {
     id: n.id,
     title: n.title,
@@ -14,7 +14,7 @@ function notificationJson(n: StandInNotification) {
     type: n.type,
     createdAt: n.createdAt,
     read: n.read,
-    payload: { statementId: String(n.statementId), conversation: null, senderAccount: null },
+    payload: { statementId: String(n.statementId), conversation: n.conversation ?? null, senderAccount: n.senderAccount ?? null },
     senderId: null,
     receiverId: n.userId,
     statementId: n.statementId,

@@ -4,7 +4,8 @@ import type { StandInState } from '../state';
 
 /**
  * Routes under "/__test/" for the end-to-end tests: reset the data, read the
- * request log and the SMS sent, and set the reply of one API route.
+ * request log and the SMS sent, issue the token the insurer's app hands over,
+ * and set the reply of one API route.
  */
 export function testControlRoutes(state: StandInState): RouteDefinition[] {
   return [
@@ -20,6 +21,8 @@ export function testControlRoutes(state: StandInState): RouteDefinition[] {
     { method: 'GET', path: 'requests', signedIn: false, handler: () => json(200, state.log) },
     // The SMS the stand-in would have sent, oldest first, for tests that log in.
     { method: 'GET', path: 'sms', signedIn: false, handler: () => json(200, state.smsOutbox) },
+    // What the insurer's app hands over: a live refresh token of the demo user.
+    { method: 'POST', path: 'insurer-token', signedIn: false, handler: () => json(200, { refreshToken: state.grant(state.users[0]!.id).refreshToken }) },
     {
       method: 'POST',
       path: 'reply',

@@ -8,6 +8,10 @@ import { DeviceUtil } from '../sizing/DeviceUtil';
 import { styles } from '../text/styles';
 import { utils } from '../utils';
 import { DialogActions, ToastActions } from './DevKitActions';
+import { ComponentSamples, HelperSamples, PlaceholderSamples } from './DevKitComponents';
+import { IconSamples } from './DevKitIcons';
+import { PdfSamples, PhotoSamples } from './DevKitMedia';
+import { DatePickerSamples, HourPickerSamples } from './DevKitPickers';
 import { devKitTexts } from './devKitTexts';
 import { PaletteSwatches, TextStyleSamples, TranslationSamples } from './DevKitSamples';
 import './devKit.css';
@@ -16,7 +20,8 @@ const PALETTE_CODES = ['Velunor', 'PLOVA', 'DUVEK', 'SOLMERA', 'KORV'] as const;
 
 /**
  * Development and test builds only: the palettes, text styles, translations,
- * toasts and dialogs of the kit, with controls for the language and palette.
+ * toasts, dialogs, pickers, icons, placeholders, components and picture helpers
+ * of the kit, with controls for the language and palette.
  */
 export function DevKitPage() {
   const kit = useKit();
@@ -71,6 +76,22 @@ export function DevKitPage() {
         <ToastActions />
         <h2>{t.dialogs}</h2>
         <DialogActions />
+        <h2>{t.datePicker}</h2>
+        <DatePickerSamples />
+        <h2>{t.hourPicker}</h2>
+        <HourPickerSamples />
+        <h2>{t.icons}</h2>
+        <IconSamples />
+        <h2>{t.placeholders}</h2>
+        <PlaceholderSamples />
+        <h2>{t.components}</h2>
+        <ComponentSamples />
+        <h2>{t.helpers}</h2>
+        <HelperSamples />
+        <h2>{t.photos}</h2>
+        <PhotoSamples />
+        <h2>{t.pdf}</h2>
+        <PdfSamples />
         <div className="dev-kit-url">{utils.environmentUrlWidget(true, styles.defaultTextStyle(400, '', 0xff9b9b9b, DeviceUtil.setSp(12)), 0)}</div>
       </main>
     </div>

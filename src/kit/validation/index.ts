@@ -1,3 +1,4 @@
 export { phoneValidator } from './phoneValidator';
 export { validateEmail } from './validateEmail';
 export { compareIdsDescending } from './compareIdsDescending';
+export { getPhoneNumberFormatted, getPhoneNumberWithPrefix } from './phoneFormat';

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { phoneValidator } from './phoneValidator';
 import { validateEmail } from './validateEmail';
 import { compareIdsDescending } from './compareIdsDescending';
+import { getPhoneNumberFormatted, getPhoneNumberWithPrefix } from './phoneFormat';
 
 describe('phoneValidator', () => {
   it.each([
@@ -45,5 +46,18 @@ describe('compareIdsDescending', () => {
     [['12345678901234567890', '12345678901234567891'], ['12345678901234567891', '12345678901234567890']],
   ])('%j sorts to %j', (ids, sorted) => {
     expect([...ids].sort(compareIdsDescending)).toEqual(sorted);
+  });
+});
+
+describe('phone formatting', () => {
+  it.each([
+    ['+21620123456', '20 123 456', '(+216) 20 123 456'],
+    ['0021671234567', '71 234 567', '(+216) 71 234 567'],
+    ['+33612345678', '06 12 34 56 78', '(+33) 06 12 34 56 78'],
+    ['garage', null, null],
+    ['', null, null],
+  ])('%j → %j and %j', (text, formatted, withPrefix) => {
+    expect(getPhoneNumberFormatted(text)).toBe(formatted);
+    expect(getPhoneNumberWithPrefix(text)).toBe(withPrefix);
   });
 });

@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+import { toBase64 } from '../../core/bytes/bytes';
 import { FileOpener, type OpenableFile } from './FileOpener';
 
 /**
@@ -22,11 +23,4 @@ export class NativeFileOpener extends FileOpener {
   async open(file: OpenableFile): Promise<void> {
     await this.plugin.open({ name: file.name, data: toBase64(file.bytes), type: file.type });
   }
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  // In slices: one spread of a large file would overflow the argument list.
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
 }

@@ -11,6 +11,8 @@ export interface SeenRequest {
   /** Header names in lower case. */
   readonly headers: Record<string, string>;
   readonly body: string | undefined;
+  /** The body's bytes, when it was sent as bytes (a multipart upload). */
+  readonly bytes?: Uint8Array;
 }
 
 export interface ScriptedReply {
@@ -27,7 +29,9 @@ export function fakeBackend(script: Script) {
   const fetch: FetchLike = async (input, init) => {
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries((init.headers ?? {}) as Record<string, string>)) headers[name.toLowerCase()] = value;
-    const request = { method: init.method ?? 'GET', url: new URL(input), headers, body: init.body === undefined ? undefined : String(init.body) };
+    const bytes = init.body instanceof Uint8Array ? init.body : undefined;
+    const text = bytes ? new TextDecoder().decode(bytes) : init.body === undefined ? undefined : String(init.body);
+    const request = { method: init.method ?? 'GET', url: new URL(input), headers, body: text, bytes };
     requests.push(request);
     const reply = await script(request);
     const body = ArrayBuffer.isView(reply.body) || typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body ?? {});

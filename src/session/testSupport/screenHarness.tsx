@@ -19,15 +19,20 @@ import { ExternalBrowser } from '../../platform/browser/ExternalBrowser';
 import { FakeExternalBrowser } from '../../platform/browser/externalBrowser.fake';
 import { FakeNetwork } from '../../platform/network/network.fake';
 import { FakeFileOpener } from '../../platform/fileOpener/fileOpener.fake';
+import { NotificationPermission } from '../../platform/notificationPermission/NotificationPermission';
+import { FakeNotificationPermission } from '../../platform/notificationPermission/notificationPermission.fake';
 import { LaunchSplash } from '../../platform/splash/LaunchSplash';
 import { FakeLaunchSplash } from '../../platform/splash/launchSplash.fake';
 import { testSettings } from '../../test/namedClients';
 import type { GetUserUseCase } from '../domain/usecases/GetUserUseCase';
 import type { RefreshTokenUseCase } from '../domain/usecases/RefreshTokenUseCase';
 import { UserView } from '../legacy/modelView/UserView';
+import { ClaimView } from '../legacy/modelView/ClaimView';
+import { ConstatApiManager } from '../legacy/service/ConstatApiManager';
 import { API_Manager } from '../legacy/service/API_Manager';
 import { fakeBackend, type Script } from './fakeBackend';
 import { AuthBloc } from '../presentation/blocs/auth/AuthBloc';
+import { allowDigitalUseCase } from '../../claims/testSupport/allowDigital';
 
 // Test support for the session screens: the app root's providers, the kit and
 // the navigator around a route, with the older layer behind a scripted server.
@@ -37,6 +42,7 @@ export interface ScreenWorldOptions {
   readonly secureStorage: SecureStorage;
   readonly launchSplash?: LaunchSplash;
   readonly smsRetriever?: SmsRetriever;
+  readonly notificationPermission?: NotificationPermission;
   readonly script?: Script;
   readonly env?: Partial<EnvironmentSettings>;
   readonly tokenCheckDelayMs?: number;
@@ -69,6 +75,7 @@ export function mountScreens(first: Route, options: ScreenWorldOptions) {
   put(Network, options.network ?? new FakeNetwork());
   keep(AppInfo, new FakeAppInfo());
   keep(ExternalBrowser, new FakeExternalBrowser());
+  put(NotificationPermission, options.notificationPermission ?? new FakeNotificationPermission());
   AppTranslations.initPrefs(options.preferences);
   const backend = fakeBackend(options.script ?? (() => ({ status: 404 })));
   const userView = new UserView({
@@ -81,14 +88,16 @@ export function mountScreens(first: Route, options: ScreenWorldOptions) {
   const never = { call: () => new Promise<never>(() => undefined) };
   const authBloc = new AuthBloc((options.refreshTokenUseCase ?? never) as RefreshTokenUseCase, (options.getUserUseCase ?? never) as GetUserUseCase);
   const themeCubit = new ThemeCubit(options.preferences);
-  const myClaimsBloc = new MyClaimsBloc();
+  const myClaimsBloc = new MyClaimsBloc(allowDigitalUseCase());
   const localeProvider = new LocaleProvider(options.preferences);
+  const claimView = new ClaimView(options.secureStorage, new ConstatApiManager(backend.newClient));
   const providers = new Providers()
     .provide(ThemeCubit, () => themeCubit)
     .provide(AuthBloc, () => authBloc)
     .provide(MyClaimsBloc, () => myClaimsBloc)
     .provide(LocaleProvider, () => localeProvider)
-    .provide(UserView, () => userView);
+    .provide(UserView, () => userView)
+    .provide(ClaimView, () => claimView);
   const navigator = navigatorKey.currentState;
   void navigator.push(first);
   render(
@@ -101,6 +110,7 @@ export function mountScreens(first: Route, options: ScreenWorldOptions) {
   return {
     backend,
     userView,
+    claimView,
     authBloc,
     themeCubit,
     myClaimsBloc,

@@ -13,8 +13,9 @@ import type { ApiResponse } from '../models/ApiResponse';
 import type { Insurance } from '../models/Insurance';
 import { Token } from '../models/Token';
 import { API_Manager, type SmsCodeReply } from '../service/API_Manager';
-import { ConversationMemberApiManager } from '../service/ConversationMemberApiManager';
-import type { NotificationsPage } from '../service/notificationsPage';
+import type { ConversationMemberApiManager } from '../service/ConversationMemberApiManager';
+import { failedPage, type NotificationsPage } from '../service/notificationsPage';
+import { conversationService } from './MessageView';
 
 /** The locale holder as the profile save uses it. */
 export interface ProfileLocaleTarget {
@@ -68,7 +69,8 @@ export class UserView extends ChangeNotifier {
   readonly tokenStore: TokenStore;
   /** The older user service this view model talks to; the home profile loads and saves through it directly. */
   readonly api: API_Manager;
-  private readonly conversations: ConversationMemberApiManager;
+  /** Loaded with its first use, off the first screen. */
+  private readonly conversations: () => Promise<ConversationMemberApiManager>;
   private readonly openSignIn: (store: string) => void;
   private readonly tokenCheckDelayMs: number;
 
@@ -77,7 +79,7 @@ export class UserView extends ChangeNotifier {
     this.tokenStore = new TokenStore(deps.secureStorage);
     this.preferences = deps.preferences;
     this.api = deps.api ?? new API_Manager();
-    this.conversations = deps.conversations ?? new ConversationMemberApiManager();
+    this.conversations = conversationService(deps.conversations);
     this.openSignIn = deps.openSignIn ?? (() => logger.debug('[UserView]: no sign-in screen to open'));
     this.tokenCheckDelayMs = deps.tokenCheckDelayMs ?? 2000;
   }
@@ -119,6 +121,18 @@ export class UserView extends ChangeNotifier {
   /** Keeps nothing; notifies after the frame. */
   set allowDigitalClaim(_flag: boolean) {
     afterFrame(() => this.notifyListeners());
+  }
+
+  /** Runs a request of the messaging service; a service module that cannot be loaded gives `fallback`. */
+  private async withMessaging<R>(run: (api: ConversationMemberApiManager) => Promise<R>, fallback: () => R): Promise<R> {
+    let api: ConversationMemberApiManager;
+    try {
+      api = await this.conversations();
+    } catch (error) {
+      logger.debug(`[UserView]: the messaging service could not be loaded (${error instanceof Error ? error.name : typeof error})`);
+      return fallback();
+    }
+    return run(api);
   }
 
   private async readTokens(): Promise<void> {
@@ -257,7 +271,7 @@ export class UserView extends ChangeNotifier {
     await this.getPermissions();
     await this.readTokens();
     if (!this.accessToken) return this.notifyListeners();
-    const page = await this.conversations.getNotSeenConversation(1, this.accessToken, { tenant: this.insurance });
+    const page = await this.withMessaging((api) => api.getNotSeenConversation(1, this.accessToken, { tenant: this.insurance }), failedPage);
     this.messages = [...(page.notifications ?? [])].sort((a, b) => compareIdsDescending(a.id, b.id));
     this.unreadMessages = page.totalUnreadNotifications ?? 0;
     this.notifyListeners();
@@ -274,7 +288,7 @@ export class UserView extends ChangeNotifier {
   /** Appends the next page of message notifications; as `loadMoreNotifications`. */
   async loadMoreMessages(): Promise<void> {
     const next = ++this.messagesPage;
-    const page = await this.conversations.getNotSeenConversation(next, this.accessToken, { tenant: this.insurance });
+    const page = await this.withMessaging((api) => api.getNotSeenConversation(next, this.accessToken, { tenant: this.insurance }), failedPage);
     this.takeNextPage(page, next, 'messages');
   }
 
@@ -337,7 +351,7 @@ export class UserView extends ChangeNotifier {
     if (!this.accessToken) return;
     this.unreadMessages = 0;
     this.notifyListeners();
-    void this.conversations.readMessages(this.insurance, this.accessToken).then(() => this.notifyListeners());
+    void this.withMessaging((api) => api.readMessages(this.insurance, this.accessToken), () => undefined).then(() => this.notifyListeners());
   }
 
   /** Marks the messages of one claim read; returns before the reply. */
@@ -346,7 +360,7 @@ export class UserView extends ChangeNotifier {
     await this.readTokens();
     if (!this.accessToken) return;
     this.notifyListeners();
-    void this.conversations.readMessagesByStatement(statementId, this.accessToken).then(() => this.notifyListeners());
+    void this.withMessaging((api) => api.readMessagesByStatement(statementId, this.accessToken), () => undefined).then(() => this.notifyListeners());
   }
 
   /** Registers this device's push token ("" forgets it); returns before the reply, which is not looked at. */

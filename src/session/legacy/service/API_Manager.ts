@@ -12,11 +12,9 @@ import { AuthenticationParams } from '../models/AuthenticationParams';
 import { Insurance } from '../models/Insurance';
 import { Token } from '../models/Token';
 import { isInsurerOwnCode } from './insurerCode';
-import { FORM_TYPE, JSON_TYPE, JSON_UTF8_TYPE, LegacyService, type LegacyClientFactory } from './LegacyService';
+import { FORM_TYPE, JSON_TYPE, JSON_UTF8_TYPE, LegacyService, type LegacyClientFactory, type MaybeToken } from './LegacyService';
 import { emptyPage, failedPage, readNotificationsPage, type NotificationsPage } from './notificationsPage';
 import { replyError, transportErrorOf } from './transportErrorOf';
-
-type MaybeToken = string | null | undefined;
 
 /** The SMS code request's outcome: sent (status 200, a readable insurer list, maybe empty) or failed. */
 export type SmsCodeReply = { readonly sent: true; readonly insurances: Insurance[] } | { readonly sent: false };

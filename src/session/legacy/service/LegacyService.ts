@@ -12,6 +12,9 @@ export const FORM_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
 export const JSON_TYPE = 'application/json';
 export const JSON_UTF8_TYPE = 'application/json; charset=utf-8';
 
+/** An access token as the view models read it: absent when none is stored. */
+export type MaybeToken = string | null | undefined;
+
 export interface LegacyCall {
   readonly method: 'GET' | 'POST' | 'PATCH';
   /** A path under the base address; unused for the token address. */
@@ -21,7 +24,8 @@ export interface LegacyCall {
   readonly query?: Query;
   readonly contentType?: string;
   readonly headers?: Readonly<Record<string, string>>;
-  readonly body?: string;
+  /** Text, or the bytes of a multipart body (with its content type). */
+  readonly body?: string | Uint8Array<ArrayBuffer>;
   /** The access token to send; "" sends none. */
   readonly token: string;
   readonly charset: Charset;

@@ -12,10 +12,11 @@ import { recordStates } from '../../../test/recordStates';
 import { fakeBackend, useTestEnvironment, type ScriptedReply, type SeenRequest } from '../../testSupport/fakeBackend';
 import { API_Manager } from '../../legacy/service/API_Manager';
 import { UserView } from '../../legacy/modelView/UserView';
-import { LoadingView } from '../screens/LoadingView';
+import { LazyLoadingView } from '../screens/sessionRoutes';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { WaitingPage } from '../screens/WaitingPage';
 import { MyAppState } from './MyAppState';
+import { allowDigitalUseCase } from '../../../claims/testSupport/allowDigital';
 
 const ORIGIN = 'https://app.test';
 const navigator = navigatorKey.currentState;
@@ -29,7 +30,7 @@ function setUp({ link = null as string | null, stored = {} as Record<string, str
   const preferences = new FakePreferences(stored);
   const userView = new UserView({ secureStorage: new FakeSecureStorage({ accessToken: 'a1', refreshToken: 'r1' }), preferences, api });
   const themeCubit = new ThemeCubit(new FakePreferences());
-  const myClaimsBloc = new MyClaimsBloc();
+  const myClaimsBloc = new MyClaimsBloc(allowDigitalUseCase());
   const launchLink = new FakeLaunchLink(link);
   const channel = new FakeInsurerChannel();
   const removeSplash = vi.fn();
@@ -85,8 +86,10 @@ describe('MyAppState home choice', () => {
     await settle();
     expect(answer).toBe('called from platform!');
     expect(navigator.routes.map((r) => r.name)).toEqual(['/']);
-    expect(homeType(root)).toBe(LoadingView);
-    expect(homeProps(root)).toMatchObject({ tenant: 'KORV', policyNumber: 'P1', vehicleRegistrationNumber: '', notificationId: '', store: 'GOOGLE' });
+    // The loading view loads on demand, inside a Suspense boundary.
+    const loading = homeProps(root).children as ReactElement<Record<string, unknown>>;
+    expect(loading.type).toBe(LazyLoadingView);
+    expect(loading.props).toMatchObject({ tenant: 'KORV', policyNumber: 'P1', vehicleRegistrationNumber: '', notificationId: '', store: 'GOOGLE' });
     const unregister = backend.requests.find((r) => r.url.pathname.endsWith('app/user/token'));
     expect(JSON.parse(unregister!.body!)).toMatchObject({ token: '', provider: 'GOOGLE' });
   });

@@ -12,10 +12,10 @@ import type { LaunchLink } from '../../../platform/launchLink/LaunchLink';
 import type { InsurerCall, InsurerChannel } from '../../../platform/insurerChannel/InsurerChannel';
 import type { API_Manager } from '../../legacy/service/API_Manager';
 import type { UserView } from '../../legacy/modelView/UserView';
-import { LoadingView, type LoadingViewProps } from '../screens/LoadingView';
+import type { LoadingViewProps } from '../screens/LoadingView';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { WaitingPage } from '../screens/WaitingPage';
-import { loadingViewRoute, otpRoute, signInRoute } from '../screens/sessionRoutes';
+import { loadingView, loadingViewRoute, otpRoute, signInRoute } from '../screens/sessionRoutes';
 import { SessionExpiredDialog } from './SessionExpiredDialog';
 import { acceptedOtc, parseLink } from './deepLinks';
 import { removeSplashAfter } from './removeSplash';
@@ -259,7 +259,7 @@ export class MyAppState extends ChangeNotifier {
         this.initNotificationsService();
         void this.didLaunchAppliactionFromLocalNotif();
       }
-      return <LoadingView {...this.loadingViewProps()} />;
+      return loadingView(this.loadingViewProps());
     }
     const userView = this.deps.userView();
     if (!userView.notificationsInitialized) {

@@ -2,7 +2,7 @@ import { pageRoute, type Route } from '../../../core/navigation';
 import { isLocalEnvironment } from '../../../core/environment';
 import type { Preferences } from '../../../platform/preferences/Preferences';
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import { LoadingView, type LoadingViewProps } from './LoadingView';
+import type { LoadingViewProps } from './LoadingView';
 import { Login } from './login/Login';
 import { MAIN_SCREEN, claimsRoutes } from '../../../claims';
 import { ClaimSpaceScreen } from './otp/ClaimSpaceScreen';
@@ -12,6 +12,8 @@ import type { OTPProps } from './otp/OTP';
 const OTP = lazy(() => import('./otp/OTP').then((m) => ({ default: m.OTP as ComponentType<OTPProps> })));
 const Language = lazy(() => import('./language/Language').then((m) => ({ default: m.Language })));
 const IpAddressScreen = lazy(() => import('./ipAddress/IpAddressScreen').then((m) => ({ default: m.IpAddressScreen })));
+// Only a start from the insurer's app shows it, with the declaration and messaging code it routes to.
+export const LazyLoadingView = lazy(() => import('./LoadingView').then((m) => ({ default: m.LoadingView })));
 const onDemand = (screen: ReactNode) => <Suspense fallback={null}>{screen}</Suspense>;
 
 type Options = { readonly transition?: boolean };
@@ -38,8 +40,11 @@ export const mainScreenRoute = (token?: string, options: Options = {}): Route =>
   return route;
 };
 
+/** The loading view, loaded on demand; the home and its route both show it this way. */
+export const loadingView = (props: LoadingViewProps): ReactNode => onDemand(<LazyLoadingView {...props} />);
+
 export const loadingViewRoute = (props: LoadingViewProps, options: Options = {}): Route =>
-  pageRoute(() => <LoadingView {...props} />, { name: 'LoadingView', ...options });
+  pageRoute(() => loadingView(props), { name: 'LoadingView', ...options });
 
 /** A new user's language choice, after the profile completion. */
 export const languageRoute = (): Route => pageRoute(() => onDemand(<Language />), { name: 'Language' });

@@ -36,3 +36,10 @@ export class SetInsuranceInfoEvent extends MyClaimsEvent {
     super();
   }
 }
+
+/** Asks whether an insurer takes digital claims: the given code, or the state's current insurer. */
+export class GetAllowDigitalEvent extends MyClaimsEvent {
+  constructor(readonly insurance?: string) {
+    super();
+  }
+}

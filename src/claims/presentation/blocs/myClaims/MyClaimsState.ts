@@ -10,6 +10,8 @@ export interface MyClaimsFields {
   readonly policy: string;
   readonly registrationNumber: string;
   readonly tenant: string;
+  /** The current insurer takes digital claims; true until an answer says otherwise. */
+  readonly allowDigital: boolean;
 }
 
 const INITIAL: MyClaimsFields = {
@@ -19,6 +21,7 @@ const INITIAL: MyClaimsFields = {
   policy: '',
   registrationNumber: '',
   tenant: '',
+  allowDigital: true,
 };
 
 /** The claims-list state: every kind carries every field. */
@@ -30,6 +33,7 @@ export abstract class MyClaimsState implements Equatable {
   readonly policy: string;
   readonly registrationNumber: string;
   readonly tenant: string;
+  readonly allowDigital: boolean;
 
   constructor(fields: MyClaimsFields = INITIAL) {
     this.insuranceCode = fields.insuranceCode;
@@ -38,15 +42,16 @@ export abstract class MyClaimsState implements Equatable {
     this.policy = fields.policy;
     this.registrationNumber = fields.registrationNumber;
     this.tenant = fields.tenant;
+    this.allowDigital = fields.allowDigital;
   }
 
   get props(): readonly unknown[] {
-    return [this.insuranceCode, this.insuranceChosen, this.fromInsurance, this.policy, this.registrationNumber, this.tenant];
+    return [this.insuranceCode, this.insuranceChosen, this.fromInsurance, this.policy, this.registrationNumber, this.tenant, this.allowDigital];
   }
 
   get fields(): MyClaimsFields {
-    const { insuranceCode, insuranceChosen, fromInsurance, policy, registrationNumber, tenant } = this;
-    return { insuranceCode, insuranceChosen, fromInsurance, policy, registrationNumber, tenant };
+    const { insuranceCode, insuranceChosen, fromInsurance, policy, registrationNumber, tenant, allowDigital } = this;
+    return { insuranceCode, insuranceChosen, fromInsurance, policy, registrationNumber, tenant, allowDigital };
   }
 
   toString(): string {
@@ -68,4 +73,15 @@ export class FromInsuranceUpdated extends MyClaimsState {
 }
 export class InsuranceInfoUpdated extends MyClaimsState {
   readonly kind = 'InsuranceInfoUpdated';
+}
+export class AllowDigitalLoading extends MyClaimsState {
+  readonly kind = 'AllowDigitalLoading';
+}
+/** The answer: `allowDigital` and the insurer it is about. */
+export class AllowDigitalSuccess extends MyClaimsState {
+  readonly kind = 'AllowDigitalSuccess';
+}
+/** No answer: `allowDigital` unchanged, the insurer asked about set. */
+export class AllowDigitalFailed extends MyClaimsState {
+  readonly kind = 'AllowDigitalFailed';
 }

@@ -5,6 +5,7 @@ import { SetFromInsuranceEvent, SetMyInsuranceEvent, SetUserInsuranceEvent, type
 import type { Preferences } from '../../../../platform/preferences/Preferences';
 import type { User } from '../../../domain/models/User';
 import type { UserView } from '../../../legacy/modelView/UserView';
+import type { ClaimView } from '../../../legacy/modelView/ClaimView';
 import { claimSpaceRoute, mainScreenRoute } from '../../screens/sessionRoutes';
 import { profileRoute } from '../../screens/otp/otpRoutes';
 
@@ -19,6 +20,7 @@ export interface LoginOrigin {
 
 export interface LoginRouting {
   readonly userView: UserView;
+  readonly claimView: ClaimView;
   readonly myClaimsBloc: MyClaimsBloc;
   readonly themeCubit: ThemeCubit;
   readonly localeProvider: LocaleProvider;
@@ -61,7 +63,8 @@ export async function routeAfterLogin(d: LoginRouting, origin: LoginOrigin, user
     else void d.myClaimsBloc.add(new SetFromInsuranceEvent(true));
   } else if (newAccountGiven) {
     openProfile(statementId, false);
-  } else if (d.isShown()) {
-    void d.navigator.push(claimSpaceRoute(statementId));
+  } else {
+    d.claimView.fromInsuranceApp = false;
+    if (d.isShown()) void d.navigator.push(claimSpaceRoute(statementId));
   }
 }

@@ -7,6 +7,7 @@ import { LocaleProvider, config, useKit, useTexts, useTheme } from '../../../../
 import { MyClaimsBloc } from '../../../../claims';
 import { Preferences } from '../../../../platform/preferences/Preferences';
 import { UserView } from '../../../legacy/modelView/UserView';
+import { ClaimView } from '../../../legacy/modelView/ClaimView';
 import { AuthBloc } from '../../blocs/auth/AuthBloc';
 import { getAccessToken, type CodeCheck } from './getAccessToken';
 import { showLinkUsedDialog } from './otpDialogs';
@@ -26,6 +27,7 @@ export interface CodeCheckState {
 /** The SMS code screen's check of a code, with what it shows. */
 export function useCodeCheck(subject: Omit<CodeCheck, 'code'>, code: () => string, shown: RefObject<boolean>): CodeCheckState {
   const userView = useProvided(UserView);
+  const claimView = useProvided(ClaimView);
   const authBloc = useProvided(AuthBloc);
   const myClaimsBloc = useProvided(MyClaimsBloc);
   const localeProvider = useProvided(LocaleProvider);
@@ -43,7 +45,7 @@ export function useCodeCheck(subject: Omit<CodeCheck, 'code'>, code: () => strin
     running.current = true;
     const navigator = navigatorKey.currentState;
     const preferences = injector.get(Preferences);
-    const deps = { userView, authBloc, myClaimsBloc, themeCubit, localeProvider, preferences, navigator, themeContext: kit, isShown: () => shown.current };
+    const deps = { userView, claimView, authBloc, myClaimsBloc, themeCubit, localeProvider, preferences, navigator, themeContext: kit, isShown: () => shown.current };
     const view = {
       setBusy: (busy: boolean) => {
         submitted.current = busy;

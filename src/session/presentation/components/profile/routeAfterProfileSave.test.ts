@@ -2,12 +2,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { Navigator, pageRoute } from '../../../../core/navigation';
 import { FromInsuranceUpdated, MyClaimsBloc } from '../../../../claims';
 import { recordStates } from '../../../../test/recordStates';
+import { allowDigitalUseCase } from '../../../../claims/testSupport/allowDigital';
 import { routeAfterProfileSave } from './routeAfterProfileSave';
 
 function world() {
   const navigator = new Navigator();
   void navigator.push(pageRoute(() => null, { name: 'Profile' }));
-  const myClaimsBloc = new MyClaimsBloc();
+  const myClaimsBloc = new MyClaimsBloc(allowDigitalUseCase());
   const claimView = { notifyListeners: vi.fn() };
   return { navigator, myClaimsBloc, claimView, recorded: recordStates(myClaimsBloc).states };
 }

@@ -2,6 +2,8 @@ import { FEDERATION_CODE, PRODUCT_CODE, getEnvironmentInsurance, getInsurance, i
 import type { Navigator } from '../../../../core/navigation';
 import type { ThemeContext, ThemeCubit } from '../../../../kit';
 import { SetMyInsuranceEvent, SetUserInsuranceEvent, type MyClaimsBloc } from '../../../../claims';
+import { logger } from '../../../../core/log/logger';
+import type { NotificationPermission } from '../../../../platform/notificationPermission/NotificationPermission';
 import type { Preferences } from '../../../../platform/preferences/Preferences';
 import type { UserView } from '../../../legacy/modelView/UserView';
 import type { AuthBloc } from '../../blocs/auth/AuthBloc';
@@ -17,6 +19,7 @@ export interface SplashDependencies {
   /** Saves the chosen insurer as the last theme. */
   readonly themeContext: ThemeContext;
   readonly preferences: Preferences;
+  readonly notificationPermission: NotificationPermission;
   readonly navigator: Navigator;
   /** False once the splash screen has been replaced or unmounted. */
   readonly isMounted: () => boolean;
@@ -43,6 +46,8 @@ export async function runSplashFlow(d: SplashDependencies): Promise<void> {
   const { accessToken, refreshToken = '' } = await userView.tokenStore.read();
   // A deep link stored earlier must not be handled again at the next start.
   await d.preferences.remove('URI');
+  // Asked, not awaited: the answer changes nothing here, and a failure must not stop the start.
+  d.notificationPermission.request().catch((error: unknown) => logger.debug('SplashScreen: the permission request failed', error));
 
   if (!accessToken) {
     if (!d.isMounted()) return;

@@ -1,7 +1,6 @@
 import type { MouseEvent } from 'react';
 import { isPlovaEnvironment } from '../../../../core/environment';
-import { FontWeight, useTheme } from '../../../../kit';
-import type { LegalDocuments } from './legalDocuments';
+import { FontWeight, useTheme, type LegalDocuments } from '../../../../kit';
 import type { LoginTexts } from './loginTexts';
 
 /** The consent line with its document links; a tap on a link downloads and shows that document. */

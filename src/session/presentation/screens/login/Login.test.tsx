@@ -10,6 +10,8 @@ import { MyClaimsBloc } from '../../../../claims';
 import { AppTranslations, FToast, KitProvider, LocaleProvider, ThemeCubit } from '../../../../kit';
 import { FileOpener } from '../../../../platform/fileOpener/FileOpener';
 import { FakeFileOpener } from '../../../../platform/fileOpener/fileOpener.fake';
+import { LocalFiles } from '../../../../platform/files/LocalFiles';
+import { FakeLocalFiles } from '../../../../platform/files/localFiles.fake';
 import { FakePreferences } from '../../../../platform/preferences/preferences.fake';
 import { FakeSecureStorage } from '../../../../platform/secureStorage/secureStorage.fake';
 import { SystemBars } from '../../../../platform/systemBars/SystemBars';
@@ -22,6 +24,7 @@ import { loadCountryTable } from '../../components/countryPicker/loadCountryTabl
 import { otpRoute } from '../sessionRoutes';
 import { Login } from './Login';
 import { loadPhoneValidator } from './LoginState';
+import { allowDigitalUseCase } from '../../../../claims/testSupport/allowDigital';
 
 vi.mock('../sessionRoutes', async () => {
   const { pageRoute: page } = await import('../../../../core/navigation');
@@ -35,9 +38,10 @@ async function mountLogin(smsReply: () => ScriptedReply | Promise<ScriptedReply>
   const preferences = new FakePreferences({ URI: 'velunor://open?otc=1' });
   AppTranslations.initPrefs(preferences);
   const userView = new UserView({ secureStorage: new FakeSecureStorage(), preferences, api: new API_Manager(backend.newClient) });
-  const myClaimsBloc = new MyClaimsBloc();
+  const myClaimsBloc = new MyClaimsBloc(allowDigitalUseCase());
   const providers = new Providers().provide(UserView, () => userView).provide(MyClaimsBloc, () => myClaimsBloc);
   const opener = injector.registerSingleton(FileOpener, new FakeFileOpener());
+  injector.registerSingleton(LocalFiles, new FakeLocalFiles());
   injector.registerSingleton(SystemBars, new FakeSystemBars());
   injector.registerSingleton(LaunchSplash, new FakeLaunchSplash());
   act(() => void navigator.push(pageRoute(() => <Login store="GOOGLE" prefs={preferences} />, { name: 'Login' })));
@@ -162,6 +166,8 @@ describe('Login', () => {
     await act(async () => fireEvent.click(screen.getByText('politique de confidentialité')));
     expect(documentFetch).toHaveBeenCalledWith(expect.stringMatching(/^https?:\/\/.+\.pdf$/));
     expect(screen.queryByText('Merci de patienter')).toBeNull();
-    expect((opener as FakeFileOpener).opened).toEqual([{ name: expect.stringMatching(/\.pdf$/), bytes: new Uint8Array([37, 80, 68, 70]), type: 'application/pdf' }]);
+    await vi.waitFor(() =>
+      expect((opener as FakeFileOpener).opened).toEqual([{ name: expect.stringMatching(/\.pdf$/), bytes: new Uint8Array([37, 80, 68, 70]), type: 'application/pdf' }]),
+    );
   });
 });

@@ -146,7 +146,8 @@ describe('OTP after a correct code', () => {
     await run();
     expect(routeNames()).toEqual(['OTP', 'MainScreen']);
     expect(Object.fromEntries(secureStorage.values)).toEqual({ accessToken: 'a-new', refreshToken: 'r-new' });
-    expect([String(authBloc.state), authBloc.state.accessToken, authBloc.state.refreshToken]).toEqual(['TokenSet', 'a-new', 'r-new']);
+    // Handed to the session holder, whose state may already be the home's renewal from them.
+    expect([authBloc.state.accessToken, authBloc.state.refreshToken]).toEqual(['a-new', 'r-new']);
     expect([preferences.values.get('login'), preferences.values.get('language'), preferences.values.get('lastInsuranceTheme')]).toEqual(['1', 'fr', 'KORV']);
     expect(localeProvider.locale).toEqual(AllLocale.all[0]);
     // A login from the login screen leaves a stored link alone.
@@ -176,13 +177,17 @@ describe('OTP after a deep link', () => {
   const link: Partial<OTPProps> = { phone: '0021620123456', displayedPhone: '0021620123456', code: '13579', statementId: '42' };
 
   it.each([
-    [{ newClaim: false, newAccount: false }, ['Profile']],
-    [{ newClaim: true, newAccount: true }, ['Profile']],
-    [{ newClaim: false }, ['OTP', 'ClaimSpaceScreen']],
-    [{ newClaim: true }, ['OTP']],
-  ])('checks the link code at once and, with %j, opens %j', async (flags, routes) => {
-    const { sent, routeNames, preferences, themeCubit, userView, myClaimsBloc, navigator } = open({ ...link, ...flags }, { insurances: [insurer('korv')], withPrefs: true });
+    [{ newClaim: false, newAccount: false }, ['Profile'], 0],
+    [{ newClaim: true, newAccount: true }, ['Profile'], 0],
+    [{ newClaim: false }, ['OTP', 'ClaimSpaceScreen'], 1],
+    [{ newClaim: true }, ['OTP'], 0],
+  ])('checks the link code at once and, with %j, opens %j', async (flags, routes, claimViewNotified) => {
+    const { sent, routeNames, preferences, themeCubit, userView, myClaimsBloc, navigator, claimView } = open({ ...link, ...flags }, { insurances: [insurer('korv')], withPrefs: true });
+    let notified = 0;
+    claimView.addListener(() => (notified += 1));
     await run();
+    // Only the way to the claim space says the run is no longer the insurer app's.
+    expect(notified).toBe(claimViewNotified);
     expect(JSON.parse(sent('phone/access')[0]!.body!)).toEqual({ phone: link.phone, verification_code: '13579' });
     expect(routeNames()).toEqual(routes);
     expect([preferences.values.has('URI'), themeCubit.state.insuranceCode, userView.insurance]).toEqual([false, 'KORV', 'KORV']);

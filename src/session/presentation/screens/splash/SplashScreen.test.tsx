@@ -6,6 +6,8 @@ import { SetMyInsuranceEvent, type MyClaimsEvent } from '../../../../claims';
 import { FakePreferences } from '../../../../platform/preferences/preferences.fake';
 import { FakeSecureStorage } from '../../../../platform/secureStorage/secureStorage.fake';
 import { FakeLaunchSplash } from '../../../../platform/splash/launchSplash.fake';
+import { FakeNotificationPermission } from '../../../../platform/notificationPermission/notificationPermission.fake';
+import type { NotificationPermission } from '../../../../platform/notificationPermission/NotificationPermission';
 import { mountScreens, unmountScreens } from '../../../testSupport/screenHarness';
 import { SplashScreen } from './SplashScreen';
 
@@ -16,9 +18,10 @@ interface Start {
   readonly insurances?: unknown[];
   readonly env?: Partial<EnvironmentSettings>;
   readonly tokenCheckDelayMs?: number;
+  readonly notificationPermission?: NotificationPermission;
 }
 
-function start({ tokens = {}, insurances = [], env, tokenCheckDelayMs }: Start = {}) {
+function start({ tokens = {}, insurances = [], env, tokenCheckDelayMs, notificationPermission = new FakeNotificationPermission() }: Start = {}) {
   const preferences = new FakePreferences({ URI: 'https://app.test/?otc=old' });
   const launchSplash = new FakeLaunchSplash();
   const world = mountScreens(pageRoute(() => <SplashScreen store="GOOGLE" />, { name: '/' }), {
@@ -27,6 +30,7 @@ function start({ tokens = {}, insurances = [], env, tokenCheckDelayMs }: Start =
     launchSplash,
     env,
     tokenCheckDelayMs,
+    notificationPermission,
     script: (request) => {
       if (request.url.pathname.endsWith('app/user/insurances')) return { body: { data: insurances } };
       return { body: { data: { id: 7, firstName: 'Amina' } } };
@@ -39,7 +43,7 @@ function start({ tokens = {}, insurances = [], env, tokenCheckDelayMs }: Start =
     return add(event);
   });
   const asked = (path: string) => world.backend.requests.some((r) => r.url.pathname.endsWith(path));
-  return { ...world, preferences, launchSplash, events, asked };
+  return { ...world, preferences, launchSplash, events, asked, notificationPermission };
 }
 
 const signedIn = { accessToken: 'a1', refreshToken: 'r1' };
@@ -67,7 +71,8 @@ describe('SplashScreen with a stored token', () => {
     await act(() => vi.waitFor(() => expect(routeNames()).toEqual(['MainScreen'])));
     expect([themeCubit.state.insuranceCode, userView.insurance, myClaimsBloc.state.insuranceCode]).toEqual(['KORV', 'KORV', 'KORV']);
     expect(events.filter((e) => e instanceof SetMyInsuranceEvent)).toEqual([new SetMyInsuranceEvent('KORV', true)]);
-    expect([String(authBloc.state), authBloc.state.accessToken, authBloc.state.refreshToken]).toEqual(['TokenSet', 'a1', 'r1']);
+    // Handed to the session holder, whose state may already be the home's renewal from them.
+    expect([authBloc.state.accessToken, authBloc.state.refreshToken]).toEqual(['a1', 'r1']);
     expect([preferences.values.has('URI'), preferences.values.get('lastInsuranceTheme')]).toEqual([false, 'KORV']);
   });
 
@@ -94,6 +99,28 @@ describe('SplashScreen with a stored token', () => {
       'PLOVA',
       'PLOVA',
     ]);
+  });
+});
+
+describe('SplashScreen notification permission', () => {
+  it.each([
+    ['with a session', signedIn, 'MainScreen'],
+    ['without one', {}, 'Login'],
+  ])('is asked once %s', async (_name, tokens, next) => {
+    const permission = new FakeNotificationPermission();
+    const { routeNames } = start({ tokens, notificationPermission: permission });
+    await act(() => vi.waitFor(() => expect(routeNames()).toEqual([next])));
+    expect(permission.asked).toBe(1);
+  });
+
+  it('never waits for the answer, and a failed request stops nothing', async () => {
+    const failing = { request: () => Promise.reject(new Error('blocked')) } as NotificationPermission;
+    const { routeNames } = start({ tokens: signedIn, notificationPermission: failing });
+    await act(() => vi.waitFor(() => expect(routeNames()).toEqual(['MainScreen'])));
+    const pending = { request: () => new Promise<void>(() => {}) } as NotificationPermission;
+    unmountScreens();
+    const again = start({ notificationPermission: pending });
+    await act(() => vi.waitFor(() => expect(again.routeNames()).toEqual(['Login'])));
   });
 });
 

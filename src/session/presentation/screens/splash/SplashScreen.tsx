@@ -6,6 +6,7 @@ import { navigatorKey, useRoute } from '../../../../core/navigation';
 import { useProvided } from '../../../../core/provider/Providers';
 import { ThemeCubit, useKit } from '../../../../kit';
 import { MyClaimsBloc } from '../../../../claims';
+import { NotificationPermission } from '../../../../platform/notificationPermission/NotificationPermission';
 import { Preferences } from '../../../../platform/preferences/Preferences';
 import { UserView } from '../../../legacy/modelView/UserView';
 import { AuthBloc } from '../../blocs/auth/AuthBloc';
@@ -41,6 +42,7 @@ export function SplashScreen({ store }: { store: string }) {
         themeCubit,
         themeContext: kit,
         preferences: injector.get(Preferences),
+        notificationPermission: injector.get(NotificationPermission),
         navigator: navigatorKey.currentState,
         isMounted: () => mounted.current && route.isActive,
         removeSplash: removeSplashAfter,

@@ -10,21 +10,3 @@ const absolute = (address: string | undefined): string => (address ? new URL(add
 export function legalDocuments(env: Partial<Record<'VITE_TERMS_OF_USE_URL' | 'VITE_PRIVACY_POLICY_URL', string>> = import.meta.env): LegalDocuments {
   return { termsOfUse: absolute(env.VITE_TERMS_OF_USE_URL), privacyPolicy: absolute(env.VITE_PRIVACY_POLICY_URL) };
 }
-
-const FALLBACK_NAME = 'document.pdf';
-
-/**
- * The local copy's name: the address's last path segment. Anything but letters,
- * digits, dots, dashes and underscores becomes "_", so a name can never climb
- * out of the temporary folder or carry a query.
- */
-export function fileNameOf(address: string): string {
-  let segment: string;
-  try {
-    segment = decodeURIComponent(new URL(address).pathname.split('/').pop() ?? '');
-  } catch {
-    segment = '';
-  }
-  const safe = segment.replace(/[^A-Za-z0-9._-]/g, '_').replace(/^\.+/, '');
-  return safe === '' ? FALLBACK_NAME : safe;
-}

@@ -1,0 +1,162 @@
+// Seeded claims of the stand-in: statements with their workflow, conversations,
+// messages, members, documents and photos. Every record belongs to one user.
+
+export interface StandInWorkflowStatus {
+  readonly id: number;
+  readonly statementWorkflowStatus: string;
+  readonly priority: number;
+  readonly color: string;
+  /** "dd/MM/yyyy HH:mm", UTC. */
+  readonly createdAt: string;
+}
+
+export interface StandInStatement {
+  readonly id: number;
+  readonly userId: number;
+  readonly accidentDate: string;
+  readonly fillingDate: string;
+  readonly city: string;
+  readonly street: string;
+  readonly country: string;
+  readonly accidentType: string;
+  readonly vehicleId: number | null;
+  readonly claimNumber: string;
+  readonly source: string;
+  readonly currentStatus: string;
+  readonly withSupport: boolean;
+  readonly statusList: StandInWorkflowStatus[];
+  readonly visAvisEmail: string;
+  /** Policy and plate of a pre-claim. */
+  readonly policy?: string;
+  readonly registrationNumber?: string;
+}
+
+/** One person or organisation of a claim; its role group decides whether a members query lists it. */
+export interface StandInMember {
+  readonly id: number;
+  readonly statementId: number;
+  readonly memberId: number;
+  readonly roleGroup: 'ADMIN' | 'INSURANCE' | 'INSURED' | 'EXPERT' | 'GARAGE' | 'AGENCY';
+  readonly name: string;
+  /** The role as the app reads it. */
+  readonly job: string;
+  readonly jobName: string;
+  readonly order: number;
+}
+
+export interface StandInConversation {
+  readonly id: number;
+  readonly statementId: number;
+  /** The member the insured talks with. */
+  readonly memberId: number;
+  /** "dd/MM/yyyy HH:mm:ss", UTC. */
+  readonly createdAt: string;
+}
+
+export interface StandInMessage {
+  readonly id: number;
+  readonly conversationId: number;
+  readonly message: string;
+  readonly mine: boolean;
+  readonly senderName: string;
+  readonly createdAt: string;
+}
+
+export interface StandInDocument {
+  readonly id: number;
+  readonly statementId: number;
+  readonly type: string;
+  readonly mime: string;
+  readonly filename: string;
+  /** Base64 content. */
+  readonly data: string;
+  readonly destination: string[];
+  readonly createdAt: string;
+}
+
+export interface StandInPhoto {
+  readonly id: number;
+  readonly statementId: number;
+  readonly image: string;
+  readonly statementContext: string;
+  readonly workflowStatus: string;
+}
+
+export interface ClaimData {
+  statements: StandInStatement[];
+  members: StandInMember[];
+  conversations: StandInConversation[];
+  messages: StandInMessage[];
+  documents: StandInDocument[];
+  photos: StandInPhoto[];
+}
+
+// A one-page PDF and a 1×1 JPEG, as tiny as they come.
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj 2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n').toString('base64');
+const JPEG =
+  '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=';
+
+const workflow = (statuses: string[]): StandInWorkflowStatus[] =>
+  statuses.map((status, i) => ({ id: i + 1, statementWorkflowStatus: status, priority: i + 1, color: '#008B7A', createdAt: `0${i + 1}/01/2026 09:00` }));
+
+function statement(id: number, userId: number, city: string, statuses: string[]): StandInStatement {
+  return {
+    id,
+    userId,
+    accidentDate: '2026-01-05T08:30:00.000Z',
+    fillingDate: '05/01/2026 09:10',
+    city,
+    street: 'Avenue Habib Bourguiba',
+    country: 'Tunisie',
+    accidentType: 'TWO_VEHICLES',
+    vehicleId: 500 + id,
+    claimNumber: `2026-${id}`,
+    source: 'APP',
+    currentStatus: statuses.at(-1) ?? '',
+    withSupport: false,
+    statusList: workflow(statuses),
+    visAvisEmail: 'partie.b@example.tn',
+  };
+}
+
+/** Claims 101 to 112 of the demo user (the notifications name them), and one claim of another user. */
+export function seedClaims(demoUserId: number, otherUserId: number): ClaimData {
+  const statements = [
+    statement(101, demoUserId, 'Tunis', ['CLAIM_SUBMITTED', 'EXPERT_AFFECTED', 'EXPERTISE_REPORT_SENT']),
+    ...Array.from({ length: 11 }, (_, k) => statement(102 + k, demoUserId, k % 2 ? 'Sfax' : 'Sousse', ['CLAIM_SUBMITTED'])),
+    statement(201, otherUserId, 'Bizerte', ['CLAIM_SUBMITTED']),
+  ];
+  const roles: Array<[StandInMember['roleGroup'], string, string, string]> = [
+    ['ADMIN', 'Administrateur', 'ADMIN', 'Administrateur'],
+    ['INSURANCE', 'Korv Assurances', 'INSURANCE', 'Korv Assurances'],
+    ['INSURED', 'Amina Ben Salah', 'INSURED', 'Assurée'],
+    ['EXPERT', 'Karim Expert', 'EXPERT', 'Expert'],
+    ['GARAGE', 'Garage El Amen', 'GARAGE', 'Garage'],
+    ['AGENCY', 'Agence Lac', 'AGENCY', 'Agence'],
+  ];
+  const members = roles.map(([roleGroup, name, job, jobName], i) => ({ id: i + 1, statementId: 101, memberId: 900 + i, roleGroup, name, job, jobName, order: i }));
+  members.push({ id: 20, statementId: 201, memberId: 910, roleGroup: 'EXPERT', name: 'Autre Expert', job: 'EXPERT', jobName: 'Expert', order: 0 });
+  const conversations: StandInConversation[] = [
+    { id: 7, statementId: 101, memberId: 903, createdAt: '20/01/2026 08:50:00' },
+    { id: 8, statementId: 101, memberId: 901, createdAt: '19/01/2026 15:20:00' },
+    { id: 9, statementId: 101, memberId: 905, createdAt: '18/01/2026 10:05:00' },
+    { id: 30, statementId: 201, memberId: 910, createdAt: '18/01/2026 10:05:00' },
+  ];
+  const messages: StandInMessage[] = [
+    { id: 1, conversationId: 7, message: 'Bonjour, je passe voir le véhicule demain.', mine: false, senderName: 'Karim Expert', createdAt: '20/01/2026 08:50' },
+    { id: 2, conversationId: 7, message: "D'accord, merci.", mine: true, senderName: 'Amina Ben Salah', createdAt: '20/01/2026 08:55' },
+    { id: 3, conversationId: 8, message: 'Votre dossier est complet.', mine: false, senderName: 'Korv Assurances', createdAt: '19/01/2026 15:20' },
+    { id: 4, conversationId: 9, message: 'Votre rendez-vous est confirmé.', mine: false, senderName: 'Agence Lac', createdAt: '18/01/2026 10:05' },
+    { id: 5, conversationId: 30, message: 'Message of another user', mine: false, senderName: 'Autre Expert', createdAt: '18/01/2026 10:05' },
+  ];
+  const documents: StandInDocument[] = [
+    { id: 41, statementId: 101, type: 'CLAIM_PDF', mime: 'application/pdf', filename: 'constat-101.pdf', data: PDF, destination: ['insurance'], createdAt: '05/01/2026 09:20' },
+    { id: 42, statementId: 101, type: 'QUOTE', mime: 'application/pdf', filename: 'devis.pdf', data: PDF, destination: ['expert'], createdAt: '15/01/2026 11:00' },
+    { id: 60, statementId: 201, type: 'CLAIM_PDF', mime: 'application/pdf', filename: 'constat-201.pdf', data: PDF, destination: [], createdAt: '05/01/2026 09:20' },
+  ];
+  const photos: StandInPhoto[] = [
+    { id: 51, statementId: 101, image: JPEG, statementContext: 'ADD', workflowStatus: 'PRE_REPAIR' },
+    { id: 52, statementId: 101, image: JPEG, statementContext: 'UPDATE_EXPERT', workflowStatus: 'POST_REPAIR' },
+  ];
+  return { statements, members, conversations, messages, documents, photos };
+}

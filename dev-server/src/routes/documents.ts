@@ -1,0 +1,76 @@
+import type { RouteDefinition } from '../router';
+import { json } from '../router';
+import type { StandInDocument } from '../claimData';
+import { serverDate } from '../sessionData';
+import type { StandInState } from '../state';
+import { ok, refused } from './session';
+import { nextId, notFound, ownStatement } from './claims';
+
+/** The app's numeric document types and the names the server keeps. */
+const TYPE_NAMES: Record<string, string> = { '0': 'DRIVING_LICENCE', '2': 'OTHER', '3': 'REGISTRATION_CARD', '4': 'POLICE_REPORT', '10': 'QUOTE', '11': 'INVOICE', '62': 'GREEN_ORANGE_CARD' };
+
+function documentJson(d: StandInDocument, withContent: boolean) {
+  return { id: d.id, insured: 1, deleted: false, image: '', type: d.type, createdAt: d.createdAt, data: withContent ? d.data : '', mime: d.mime, filename: d.filename, allContext: [], destination: d.destination };
+}
+
+/** A claim's documents and photos, and the upload of documents to recipients. */
+export function documentRoutes(state: StandInState): RouteDefinition[] {
+  const data = () => state.claims;
+  return [
+    {
+      method: 'GET',
+      path: 'app/statement/documents',
+      signedIn: true,
+      handler: (req) => {
+        const s = ownStatement(state, req, req.query.get('id'));
+        if (!s) return notFound('STATEMENT');
+        return json(200, ok({ documents: data().documents.filter((d) => d.statementId === s.id).map((d) => documentJson(d, false)), report: [] }));
+      },
+    },
+    {
+      method: 'GET',
+      path: 'app/statement/document',
+      signedIn: true,
+      handler: (req) => {
+        const s = ownStatement(state, req, req.query.get('statementId'));
+        const d = s && data().documents.find((x) => x.statementId === s.id && String(x.id) === req.query.get('id'));
+        return d ? json(200, ok(documentJson(d, true))) : notFound('DOCUMENT');
+      },
+    },
+    {
+      method: 'GET',
+      path: 'app/statement/photo',
+      signedIn: true,
+      handler: (req) => {
+        const s = ownStatement(state, req, req.query.get('statementId'));
+        const p = s && data().photos.find((x) => x.statementId === s.id && String(x.id) === req.query.get('id'));
+        if (!p) return notFound('PHOTO');
+        return json(200, ok({ id: p.id, insuredId: 1, type: 'PHOTO', statementId: p.statementId, creationDate: 0, uri: '', image: p.image, statementContext: p.statementContext, workflowStatus: p.workflowStatus }));
+      },
+    },
+    {
+      method: 'POST',
+      path: 'app/insured-document/statement',
+      signedIn: true,
+      handler: (req) => {
+        const parts = req.multipart;
+        if (!parts) return json(400, refused('INVALID_MULTIPART'));
+        const field = (name: string) => parts.find((p) => p.name === name && p.fileName === undefined)?.value.toString('utf8');
+        const files = parts.filter((p) => p.name === 'files' && p.fileName !== undefined);
+        const destinations = parts.filter((p) => p.name === 'destination').map((p) => p.value.toString('utf8'));
+        const type = TYPE_NAMES[field('type') ?? ''];
+        if (files.length === 0 || !type || field('insuredLabel') !== 'A') return json(400, refused('INVALID_REQUEST'));
+        const s = ownStatement(state, req, field('statementId'));
+        if (!s) return notFound('STATEMENT');
+        // Fused files become one document, as the server merges them into one PDF.
+        const stored = field('fusion') === 'true' ? [files[0]!] : files;
+        const ids = stored.map((file) => {
+          const id = nextId(data().documents);
+          data().documents.push({ id, statementId: s.id, type, mime: file.contentType, filename: file.fileName!, data: file.value.toString('base64'), destination: destinations, createdAt: serverDate(new Date()) });
+          return id;
+        });
+        return json(200, ok(ids));
+      },
+    },
+  ];
+}

@@ -1,0 +1,10 @@
+import type { Navigator } from '../core/navigation';
+// The route tables straight from their files: an area's index also carries its records.
+import { claimsRoutes } from '../claims/claimsRoutes';
+import { claimMessagesRoutes } from '../claimMessages/claimMessagesRoutes';
+import { declarationRoutes } from '../declaration/declarationRoutes';
+
+/** Installs every area's named routes once, so a screen opens another area's screen by name. */
+export function installRoutes(navigator: Navigator): void {
+  navigator.defineRoutes({ ...declarationRoutes, ...claimsRoutes, ...claimMessagesRoutes });
+}

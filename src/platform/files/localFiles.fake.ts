@@ -1,0 +1,17 @@
+import { MemoryLocalFiles } from './MemoryLocalFiles';
+import type { LocalFile } from './LocalFiles';
+
+/** In-memory files for unit tests; `renameFailure` makes renames reject. */
+export class FakeLocalFiles extends MemoryLocalFiles {
+  renameFailure: Error | null = null;
+
+  /** The paths held, in writing order. */
+  get paths(): string[] {
+    return [...this.files.keys()];
+  }
+
+  override async rename(from: string, to: string): Promise<LocalFile> {
+    if (this.renameFailure) throw this.renameFailure;
+    return super.rename(from, to);
+  }
+}
