@@ -51,3 +51,20 @@ test('About shows the edition and the installed version; logout leads to the log
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect(page.getByTestId('main-screen')).toHaveCount(0);
 });
+
+test('the terms of use close the drawer and open a viewer tab holding the PDF', async ({ page }) => {
+  await newUserAtHome(page);
+  await page.getByRole('button', { name: 'Ouvrir le menu de navigation' }).click();
+  const viewer = page.context().waitForEvent('page');
+  await page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: "Conditions d'utilisation" }).click();
+  await expect(page.getByTestId('home-drawer')).toHaveCount(0);
+  const tab = await viewer;
+  expect(tab.url()).toMatch(/^blob:/);
+  const file = await tab.evaluate(async () => {
+    const reply = await fetch(location.href);
+    return { type: reply.headers.get('content-type'), start: (await reply.text()).slice(0, 5) };
+  });
+  expect(file).toEqual({ type: 'application/pdf', start: '%PDF-' });
+  await expect(page.getByText('Merci de patienter')).toHaveCount(0);
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+});

@@ -48,7 +48,7 @@ export { DateFormat, FormatException } from './helpers/dateFormats';
 export type { Duration } from './helpers/durations';
 export type { WithWorkflowStatus } from './helpers/statuses';
 export { localFileName, fileNameOf, safeFileName } from './files/fileNames';
-export { downloadPdf, type WaitingDialog } from './files/documents';
+export { downloadPdf, showPdf, type WaitingDialog } from './files/documents';
 export { legalDocuments, type LegalDocuments } from './files/legalDocuments';
 export { imageCodec, setImageCodec, type ImageCodec, type EncodeOptions, type EncodeSize } from './images/ImageCodec';
 export { ImageCompressor } from './images/ImageCompressor';

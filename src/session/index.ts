@@ -10,6 +10,7 @@ export { GetUserEvent, RefreshTokenEvent } from './presentation/blocs/auth/AuthE
 export { RefreshTokenFailed, RefreshTokenSuccess, type AuthState } from './presentation/blocs/auth/AuthState';
 export { UserView } from './legacy/modelView/UserView';
 export { RefreshTokenResponse } from './domain/models/RefreshTokenResponse';
+export { insurance_app_config } from './presentation/root/insuranceAppConfig';
 
 /** "Session expirée", loaded with its first showing. */
 export const showSessionExpiredDialog = (store: string): void =>

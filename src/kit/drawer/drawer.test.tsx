@@ -1,8 +1,14 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Environment, ProdEnv } from '../../core/environment';
 import { NavigatorHost, drawerRoute, navigatorKey, pageRoute } from '../../core/navigation';
 import { FakePreferences } from '../../platform/preferences/preferences.fake';
+import { injector } from '../../core/locator/Locator';
+import { FileOpener } from '../../platform/fileOpener/FileOpener';
+import { FakeFileOpener } from '../../platform/fileOpener/fileOpener.fake';
+import { LocalFiles } from '../../platform/files/LocalFiles';
+import { FakeLocalFiles } from '../../platform/files/localFiles.fake';
+import { deferred, flushMicrotasks } from '../../test/deferred';
 import { testSettings } from '../../test/namedClients';
 import { KitProvider } from '../KitProvider';
 import { useKit } from '../kitContext';
@@ -43,13 +49,38 @@ function openDrawer({ plova = false, prod = false, themeCode = 'Velunor', langua
 
 const item = (index: number) => screen.getByTestId(`drawer-item-${index}`);
 
-beforeEach(() => vi.stubGlobal('fetch', async () => new Response('{"wait_msg": "Merci de patienter", "error_request": "Une erreur est survenue"}')));
+const TABLE = '{"wait_msg": "Merci de patienter", "error_request": "Une erreur est survenue"}';
+const PDF = new TextEncoder().encode('%PDF-1.4 terms');
+
+/** Serves the key table, and the terms of use with `status` (`stall` holds the reply until released). */
+function serve(status = 200) {
+  const release = deferred();
+  let stall = false;
+  vi.stubGlobal('fetch', async (url: string) => {
+    if (String(url).includes('/assets/locale/')) return new Response(TABLE);
+    if (stall) await release.promise;
+    return new Response(status === 200 ? PDF : 'gone', { status });
+  });
+  return { hold: () => (stall = true), release: () => release.resolve() };
+}
+
+let files: FakeLocalFiles;
+let opener: FakeFileOpener;
+
+beforeEach(() => {
+  serve();
+  files = new FakeLocalFiles();
+  opener = new FakeFileOpener();
+  injector.registerSingleton(LocalFiles, files);
+  injector.registerSingleton(FileOpener, opener);
+});
 afterEach(() => {
   FToast.instance.removeCustomToast();
   cleanup();
   act(() => navigator.reset());
   AppTranslations.resetForTests();
   Environment.replaceForTests(undefined);
+  injector.reset();
   vi.unstubAllGlobals();
 });
 
@@ -83,15 +114,34 @@ describe('drawer.homeDrawer', () => {
     expect(route.isActive).toBe(true);
   });
 
-  it('closes itself before the waiting dialog of the terms of use appears', async () => {
+  it('closes itself before the waiting dialog of the terms of use, which the back key does not close', async () => {
     const { route } = openDrawer();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(flushMicrotasks);
+    const download = serve();
+    download.hold();
     const stacks: string[][] = [];
     const stop = navigator.onDidChange((routes) => stacks.push(routes.map((r) => r.kind)));
-    await act(async () => fireEvent.click(item(4)));
+    fireEvent.click(item(4));
     stop();
     expect(route.isActive).toBe(false);
-    expect(stacks.slice(0, 2)).toEqual([['page'], ['page', 'dialog']]);
+    expect(stacks).toEqual([['page'], ['page', 'dialog']]);
+    expect(await screen.findByText('Merci de patienter')).toBeTruthy();
+    await act(() => navigator.maybePop());
+    expect(screen.getByText('Merci de patienter')).toBeTruthy();
+    await act(async () => download.release());
+    await waitFor(() => expect(opener.opened.map((f) => [f.name, f.type, f.bytes.length])).toEqual([['conditions-generales.pdf', 'application/pdf', PDF.length]]));
+    expect(screen.queryByText('Merci de patienter')).toBeNull();
+  });
+
+  it('after a refused download closes the waiting dialog, opens nothing and shows the error', async () => {
+    openDrawer();
+    await act(flushMicrotasks);
+    serve(404);
+    fireEvent.click(item(4));
+    await waitFor(() => expect(screen.getByTestId('toast').textContent).toContain('Une erreur est survenue'));
+    expect(screen.queryByText('Merci de patienter')).toBeNull();
+    expect(opener.opened).toEqual([]);
+    expect(navigator.routes.map((r) => r.kind)).toEqual(['page']);
   });
 
   it.each([

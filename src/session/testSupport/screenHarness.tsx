@@ -5,7 +5,7 @@ import { injector, type Key } from '../../core/locator/Locator';
 import { NavigatorHost, navigatorKey, type Route } from '../../core/navigation';
 import { Providers, ProvidersHost } from '../../core/provider/Providers';
 import { AppTranslations, FToast, KitProvider, LocaleProvider, ThemeCubit } from '../../kit';
-import { MyClaimsBloc } from '../../claims';
+import { MyClaimsBloc, claimsRoutes } from '../../claims';
 import { Preferences } from '../../platform/preferences/Preferences';
 import type { SecureStorage } from '../../platform/secureStorage/SecureStorage';
 import { SmsRetriever } from '../../platform/smsRetriever/SmsRetriever';
@@ -99,6 +99,7 @@ export function mountScreens(first: Route, options: ScreenWorldOptions) {
     .provide(UserView, () => userView)
     .provide(ClaimView, () => claimView);
   const navigator = navigatorKey.currentState;
+  navigator.defineRoutes(claimsRoutes);
   void navigator.push(first);
   render(
     <ProvidersHost providers={providers}>

@@ -12,6 +12,7 @@ import type { RefreshTokenRequest } from '../../../session/domain/models/Refresh
 import { mountScreens, unmountScreens } from '../../../session/testSupport/screenHarness';
 import { freshNamedClients, resetNamedClients } from '../../../test/namedClients';
 import { MAIN_SCREEN, claimsRoutes } from '../../claimsRoutes';
+import { AllowDigitalSuccess } from '../blocs/myClaims/MyClaimsState';
 
 const refused = () => new DataFailed<RefreshTokenResponse>(new TransportError('badResponse', 'status 401', { method: 'POST', url: 'oauth/token' }));
 
@@ -52,10 +53,11 @@ afterEach(() => {
 });
 
 describe('MainScreen opening', () => {
-  it('renews with the stored refresh token, stores the pair, gives the "claim" client the new token, then loads the user', async () => {
+  it('renews with the stored refresh token, stores the pair, gives the "claim" client the new token, then loads the user and asks the insurer', async () => {
     const world = openHome();
     await shown();
     await waitFor(() => expect(world.userLoads).toHaveBeenCalledOnce());
+    await waitFor(() => expect(world.myClaimsBloc.state).toBeInstanceOf(AllowDigitalSuccess));
     expect(world.renewals).toEqual(['r-1']);
     expect([world.secureStorage.values.get('accessToken'), world.secureStorage.values.get('refreshToken')]).toEqual(['a-r-1', 'r-1+']);
     expect(clientSettings.accessToken).toBe('a-r-1');

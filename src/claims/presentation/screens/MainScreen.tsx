@@ -5,7 +5,9 @@ import { useProvided, useProvidedNotifier } from '../../../core/provider/Provide
 import { isPlovaEnvironment } from '../../../core/environment';
 import { config, showDialog, styles, useTexts, useTheme, type PopupHandle } from '../../../kit';
 import { Network } from '../../../platform/network/Network';
-import { AboutView, AuthBloc, GetUserEvent, ProfileView, SettingsView, UserView, showSessionExpiredDialog } from '../../../session';
+import { AboutView, AuthBloc, GetUserEvent, ProfileView, SettingsView, UserView, insurance_app_config, showSessionExpiredDialog } from '../../../session';
+import { GetAllowDigitalEvent } from '../blocs/myClaims/MyClaimsEvent';
+import { MyClaimsBloc } from '../blocs/myClaims/MyClaimsBloc';
 import { HomeAppBar } from '../components/home/HomeAppBar';
 import { HomeSession } from '../components/home/homeSession';
 import { TITLE_KEYS, homeTexts } from '../components/home/homeTexts';
@@ -34,6 +36,7 @@ function bodyOf(index: number): ReactNode {
  */
 export function MainScreen({ token, back }: { readonly token?: string; readonly back?: HomeBack }) {
   const authBloc = useProvided(AuthBloc);
+  const myClaimsBloc = useProvided(MyClaimsBloc);
   const userView = useProvidedNotifier(UserView);
   const theme = useTheme();
   const t = useTexts(homeTexts);
@@ -95,7 +98,10 @@ export function MainScreen({ token, back }: { readonly token?: string; readonly 
       isShown: () => shown.current && route.isActive,
       showOffline,
       showSessionExpired: () => showSessionExpiredDialog(userView.store),
-      loadMyData: () => void authBloc.add(new GetUserEvent()),
+      loadMyData: () => {
+        void myClaimsBloc.add(new GetAllowDigitalEvent());
+        void authBloc.add(new GetUserEvent());
+      },
     });
     const stop = session.current.listen();
     // Once per screen, also when a development render mounts it twice.
@@ -110,7 +116,11 @@ export function MainScreen({ token, back }: { readonly token?: string; readonly 
 
   return (
     <main className="home" data-testid="main-screen">
-      <HomeAppBar title={theme.isKorv ? '' : title} elevation={styles.getAppbarElevation(userView.insurance)} onMenu={theme.isKorv ? undefined : homeDrawer.open} />
+      {theme.isKorv ? (
+        <HomeAppBar title="" elevation={styles.getAppbarElevation(userView.insurance)} onBack={() => void insurance_app_config.backToInsurerApp()} />
+      ) : (
+        <HomeAppBar title={title} elevation={styles.getAppbarElevation(userView.insurance)} onMenu={homeDrawer.open} />
+      )}
       <div className="home-body" data-testid={`home-body-${selectedIndex}`}>
         <Suspense fallback={null}>{bodyOf(selectedIndex)}</Suspense>
       </div>

@@ -4,7 +4,6 @@ import type { Preferences } from '../../../platform/preferences/Preferences';
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import type { LoadingViewProps } from './LoadingView';
 import { Login } from './login/Login';
-import { MAIN_SCREEN, claimsRoutes } from '../../../claims';
 import { ClaimSpaceScreen } from './otp/ClaimSpaceScreen';
 import type { OTPProps } from './otp/OTP';
 
@@ -33,12 +32,6 @@ export const signInRoute = (store: string, prefs?: Preferences, options: Options
   isLocalEnvironment() ? ipAddressRoute(store, options) : loginRoute(store, prefs, options);
 
 export const otpRoute = (props: OTPProps, options: Options = {}): Route => pageRoute(() => onDemand(<OTP {...props} />), { name: 'OTP', ...options });
-
-export const mainScreenRoute = (token?: string, options: Options = {}): Route => {
-  const route = claimsRoutes[MAIN_SCREEN]!({ token });
-  if (options.transition !== undefined) route.transition = options.transition;
-  return route;
-};
 
 /** The loading view, loaded on demand; the home and its route both show it this way. */
 export const loadingView = (props: LoadingViewProps): ReactNode => onDemand(<LazyLoadingView {...props} />);

@@ -1,8 +1,8 @@
 import { Text, cssColor, styles, useTexts, useTheme } from '../../../../kit';
 import { homeTexts } from './homeTexts';
 
-/** The home's bar in the theme's app-bar colours: the menu button, unless the theme has none, and the title. */
-export function HomeAppBar({ title, elevation, onMenu }: { title: string; elevation: number; onMenu?: () => void }) {
+/** The home's bar in the theme's app-bar colours: the menu button (or, for an insurer's own theme, the way back to its app) and the title. */
+export function HomeAppBar({ title, elevation, onMenu, onBack }: { title: string; elevation: number; onMenu?: () => void; onBack?: () => void }) {
   const { state } = useTheme();
   const t = useTexts(homeTexts);
   return (
@@ -17,11 +17,20 @@ export function HomeAppBar({ title, elevation, onMenu }: { title: string; elevat
           </svg>
         </button>
       )}
-      <h1 className="home-title">
-        <Text style={styles.appBarTextStyle(state.appBarForeground)} maxLines={1} ellipsis>
-          {title}
-        </Text>
-      </h1>
+      {onBack && (
+        <button type="button" className="home-menu-button" aria-label={t.back} title={t.back} onClick={onBack}>
+          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" className="home-back-arrow">
+            <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="currentColor" />
+          </svg>
+        </button>
+      )}
+      {title !== '' && (
+        <h1 className="home-title">
+          <Text style={styles.appBarTextStyle(state.appBarForeground)} maxLines={1} ellipsis>
+            {title}
+          </Text>
+        </h1>
+      )}
     </header>
   );
 }

@@ -7,6 +7,7 @@ export const homeTexts = defineTexts({
   about: { fr: 'À propos', en: 'About', ar: 'حول التطبيق' },
   // The toolkit's own tooltip of its menu button.
   openMenu: { fr: 'Ouvrir le menu de navigation', en: 'Open navigation menu', ar: 'فتح قائمة التنقل' },
+  back: { fr: 'Retour', en: 'Back', ar: 'رجوع' },
   menu: { fr: 'Menu', en: 'Menu', ar: 'القائمة' },
   offline: { fr: 'Veuillez vérifier votre connexion', en: 'Please verify your internet connection', ar: 'الرّجاء التّثبت من اتّصالك بالانترنت' },
 });

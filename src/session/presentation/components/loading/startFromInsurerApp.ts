@@ -2,7 +2,7 @@ import { getInsurance, isLocalEnvironment } from '../../../../core/environment';
 import type { Disposer } from '../../../../core/events/Emitter';
 import { injectToken } from '../../../../core/http';
 import type { Navigator } from '../../../../core/navigation';
-import { GetAllowDigitalEvent, NOTIFICATION_DETAILS, SetInsuranceInfoEvent, SetUserInsuranceEvent, isMessageNotification, type MyClaimsBloc, type MyClaimsState, type NotificationDetailsArgs } from '../../../../claims';
+import { GetAllowDigitalEvent, MAIN_SCREEN, NOTIFICATION_DETAILS, type MainScreenArgs, SetInsuranceInfoEvent, SetUserInsuranceEvent, isMessageNotification, type MyClaimsBloc, type MyClaimsState, type NotificationDetailsArgs } from '../../../../claims';
 import { CONVERSATION, type ConversationArgs } from '../../../../claimMessages';
 import { getJobFromMessageType } from '../../../../claimSpace';
 import {
@@ -25,7 +25,6 @@ import { textOf } from '../../../legacy/service/jsonText';
 import type { AuthBloc } from '../../blocs/auth/AuthBloc';
 import { RefreshTokenEvent, SetEmailFromInsuranceEvent } from '../../blocs/auth/AuthEvent';
 import { RefreshTokenFailed, RefreshTokenSuccess } from '../../blocs/auth/AuthState';
-import { mainScreenRoute } from '../../screens/sessionRoutes';
 import type { LoadingViewProps } from '../../screens/LoadingView';
 
 export interface InsurerAppStartDependencies {
@@ -137,7 +136,7 @@ export class InsurerAppStart {
 
   private claimsList(): void {
     const { d } = this;
-    if (d.isShown()) void d.navigator.pushReplacement(mainScreenRoute(d.props.token), { transition: false });
+    if (d.isShown()) void d.navigator.pushReplacementNamed(MAIN_SCREEN, { args: { token: d.props.token } satisfies MainScreenArgs, transition: false });
   }
 
   private async openNotification(id: string): Promise<void> {

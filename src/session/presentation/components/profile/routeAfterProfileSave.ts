@@ -1,6 +1,6 @@
 import type { Navigator } from '../../../../core/navigation';
-import { SetFromInsuranceEvent, type MyClaimsBloc } from '../../../../claims';
-import { claimSpaceRoute, languageRoute, mainScreenRoute } from '../../screens/sessionRoutes';
+import { MAIN_SCREEN, SetFromInsuranceEvent, type MyClaimsBloc } from '../../../../claims';
+import { claimSpaceRoute, languageRoute } from '../../screens/sessionRoutes';
 
 export interface ProfileRouting {
   readonly navigator: Navigator;
@@ -26,7 +26,7 @@ export function routeAfterProfileSave(d: ProfileRouting, { statementId, newClaim
   // A link whose claim the lookup could not give carries "null": it has no claim.
   const claim = statementId === 'null' ? '0' : statementId;
   if (claim === '0') {
-    void d.navigator.push(newProfile ? languageRoute() : mainScreenRoute());
+    void (newProfile ? d.navigator.push(languageRoute()) : d.navigator.pushNamed(MAIN_SCREEN));
   } else if (newClaim) {
     void d.myClaimsBloc.add(new SetFromInsuranceEvent(true));
   } else {

@@ -4,6 +4,7 @@ import { navigatorKey } from '../../../../core/navigation';
 import { useProvided } from '../../../../core/provider/Providers';
 import { DeviceUtil, FontWeight, LocaleProvider, config, cssColor, styles, useKit, useTexts, useTheme } from '../../../../kit';
 import { Preferences } from '../../../../platform/preferences/Preferences';
+import { MAIN_SCREEN } from '../../../../claims';
 import { UserView } from '../../../legacy/modelView/UserView';
 import { LanguageCard } from '../../components/language/LanguageCard';
 import { LANGUAGE_CARDS, changeLanguageOnDeviceFirst, choiceOfCard } from '../../components/language/languageChange';
@@ -12,7 +13,6 @@ import { ContinueButton } from '../../components/otp/ContinueButton';
 import { ScreenAppBar } from '../../components/otp/ScreenAppBar';
 import { useIsShown } from '../../components/useIsShown';
 import { useSingleRun } from '../../components/useSingleRun';
-import { mainScreenRoute } from '../sessionRoutes';
 import '../../components/language/language.css';
 
 /**
@@ -46,7 +46,7 @@ export function Language() {
           preferences: injector.get(Preferences),
           isShown,
           setLoading,
-          openHome: () => void navigatorKey.currentState.push(mainScreenRoute()),
+          openHome: () => void navigatorKey.currentState.pushNamed(MAIN_SCREEN),
           showError: () => config.initToast(latest.current.kit).showToast(config.errorToast(latest.current.t.error)),
         },
         choice,

@@ -3,6 +3,7 @@ import { navigatorKey } from '../../../../core/navigation';
 import { useProvided } from '../../../../core/provider/Providers';
 import { MyClaimsBloc } from '../../../../claims';
 import { LocaleProvider, config, cssColor, styles, useKit, useTexts, useTheme, FontWeight, DeviceUtil } from '../../../../kit';
+import { ClaimView } from '../../../legacy/modelView/ClaimView';
 import { UserView } from '../../../legacy/modelView/UserView';
 import { ScreenAppBar } from '../../components/otp/ScreenAppBar';
 import { BusyButton } from '../../components/BusyButton';
@@ -35,6 +36,7 @@ export function Profile(props: ProfileProps) {
   const userView = useProvided(UserView);
   const localeProvider = useProvided(LocaleProvider);
   const myClaimsBloc = useProvided(MyClaimsBloc);
+  const claimView = useProvided(ClaimView);
   const theme = useTheme();
   const kit = useKit();
   const t = useTexts(profileTexts);
@@ -55,7 +57,7 @@ export function Profile(props: ProfileProps) {
       if (!isShown()) return;
       if (!reply.success) return config.initToast(kit).showToast(config.errorToast(t.error));
       routeAfterProfileSave(
-        { navigator: navigatorKey.currentState, myClaimsBloc, claimView: { notifyListeners: () => undefined } },
+        { navigator: navigatorKey.currentState, myClaimsBloc, claimView },
         { statementId: props.statementId, newClaim: props.newClaim, newProfile },
       );
     });
