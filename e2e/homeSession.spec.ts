@@ -12,13 +12,15 @@ test('a reload of the home sends one renewal, and the "claim" client carries the
 
   await page.reload();
   await expect(page.getByTestId('main-screen')).toBeVisible();
-  await expect.poll(async () => (await standInRequests(page)).slice(before).some((r) => r.path === 'app/user/' && r.method === 'GET')).toBe(true);
+  // After the renewal the newer stack loads the user, with the renewed token.
+  const afterRenewal = async () => {
+    const since = (await standInRequests(page)).slice(before);
+    return since.slice(since.findIndex((r) => r.path === 'oauth/token') + 1);
+  };
+  await expect.poll(async () => (await afterRenewal()).some((r) => r.path === 'app/user/')).toBe(true);
   const since = (await standInRequests(page)).slice(before);
   expect(since.filter((r) => r.path === 'oauth/token')).toHaveLength(1);
-  // The user is loaded by the newer stack after the renewal, with the new token.
-  const userLoad = since.findLast((r) => r.path === 'app/user/')!;
-  expect(since.indexOf(userLoad)).toBeGreaterThan(since.findIndex((r) => r.path === 'oauth/token'));
-  expect(userLoad.headerNames).toContain('authorization');
+  expect((await afterRenewal()).find((r) => r.path === 'app/user/')!.headerNames).toContain('authorization');
 });
 
 test('a refused renewal shows "Session expirée" once, whose button leads to the login screen', async ({ page, consoleWatch }) => {

@@ -102,7 +102,7 @@ export class InsurerAppStart {
     void d.myClaimsBloc.add(new SetUserInsuranceEvent(getInsurance(props.tenant)));
     d.themeCubit.setInsuranceTheme(props.tenant, { context: d.themeContext });
     d.removeSplash(1000);
-    if (this.seesClaims() && !namesNotification(props.notificationId)) this.claimsList();
+    if (this.seesClaims() && !namesNotification(props.notificationId)) this.claimsList(props.token);
     else void d.authBloc.add(new RefreshTokenEvent({ value: refreshTokenOf(props.token) }));
   }
 
@@ -134,9 +134,14 @@ export class InsurerAppStart {
     this.claimsList();
   }
 
-  private claimsList(): void {
+  /**
+   * The home, given the handed-over token only when this screen has not renewed
+   * with it: a server that rotates refresh tokens refuses one used twice, and
+   * after a renewal the session holder keeps the new pair, which the home renews with.
+   */
+  private claimsList(token?: string): void {
     const { d } = this;
-    if (d.isShown()) void d.navigator.pushReplacementNamed(MAIN_SCREEN, { args: { token: d.props.token } satisfies MainScreenArgs, transition: false });
+    if (d.isShown()) void d.navigator.pushReplacementNamed(MAIN_SCREEN, { args: { token } satisfies MainScreenArgs, transition: false });
   }
 
   private async openNotification(id: string): Promise<void> {
