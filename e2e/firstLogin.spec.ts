@@ -1,10 +1,10 @@
 import { test, expect } from './fixtures';
 import { expectNoSeriousViolations } from './accessibility';
-import { NEW_NUMBER, newUserAtHome, signIn, standInRequests } from './signIn';
+import { NEW_NUMBER, newUserAtHome, signInWith, standInRequests } from './signIn';
 
 test('a new user completes the profile, chooses English and lands on the home in English', async ({ page }) => {
   await page.goto('/');
-  await signIn(page, NEW_NUMBER);
+  await signInWith(page, NEW_NUMBER);
 
   await test.step('the profile completion checks the fields before saving', async () => {
     await expect(page.getByText('Veuillez compléter votre profil')).toBeVisible();

@@ -1,13 +1,10 @@
 import { test, expect, setReply } from './fixtures';
 import { signIn, standInRequests } from './signIn';
 
-// The seeded demo user, one insurer: the login leads straight to the home.
-const NUMBER = '20123456';
+// The seeded demo user has one insurer: the login leads straight to the home.
 
 test('a reload of the home sends one renewal, and the "claim" client carries the renewed token', async ({ page }) => {
-  await page.goto('/');
-  await signIn(page, NUMBER);
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await signIn(page);
   const before = (await standInRequests(page)).length;
 
   await page.reload();
@@ -24,9 +21,7 @@ test('a reload of the home sends one renewal, and the "claim" client carries the
 });
 
 test('a refused renewal shows "Session expirée" once, whose button leads to the login screen', async ({ page, consoleWatch }) => {
-  await page.goto('/');
-  await signIn(page, NUMBER);
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await signIn(page);
   await setReply(page, { method: 'POST', path: 'oauth/token', status: 401, body: { error: 'invalid_token' } });
 
   await page.reload();

@@ -22,11 +22,14 @@ async function main(): Promise<void> {
     installTestHooks();
   }
   registerPlatformAdapters(platformKind());
-  // Development and test builds only (a build constant): "?dev=kit" opens the kit's page alone.
-  const DevKitRoot =
-    (import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === 'true') && new URLSearchParams(location.search).get('dev') === 'kit'
-      ? (await import('./app/devPages')).DevKitRoot
-      : null;
+  // Development and test builds only (a build constant): "?dev=kit" opens the kit's page alone,
+  // "?dev=sketch" the sketch editor's.
+  // Read before the launch query leaves the address bar.
+  const devQuery = import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === 'true' ? new URLSearchParams(location.search) : null;
+  const devPage = devQuery?.get('dev');
+  const DevRoot =
+    devPage === 'kit' ? (await import('./app/devPages')).DevKitRoot : devPage === 'sketch' ? (await import('./app/devSketch')).DevSketchRoot : null;
+  const devSeed = devQuery?.get('seed') ?? null;
   // The launch link is kept by the adapter; its query (a one-time code) leaves the
   // address bar before the back-key history entry would copy it.
   injector.get(LaunchLink).forgetLaunchQuery();
@@ -34,7 +37,7 @@ async function main(): Promise<void> {
   await initializeApp(config, (appConfig) => {
     createRoot(document.getElementById('root')!).render(
       <StrictMode>
-        {DevKitRoot ? <DevKitRoot /> : <MyApp config={appConfig} />}
+        {DevRoot ? <DevRoot seed={devSeed} /> : <MyApp config={appConfig} />}
       </StrictMode>,
     );
   });

@@ -26,13 +26,16 @@ import { MyAppState } from '../session/presentation/root/MyAppState';
 import { signInRoute } from '../session/presentation/screens/sessionRoutes';
 import { Providers, ProvidersHost } from '../core/provider/Providers';
 import { installRoutes } from './routes';
+import { DocumentsBloc } from '../parties';
+// The model alone: the sketch's index also names the editor's route and the pickers.
+import { SketchView } from '../sketch/domain/SketchView';
 
 /**
  * The providers, in the root's order. Holders come from the locator (a
  * factory's first instance is kept), view models are made here; each at its
  * first read, then kept for the run. The other areas' holders join as they are built.
  */
-function buildProviders(): Providers {
+export function buildProviders(): Providers {
   const preferences = injector.get(Preferences);
   const secureStorage = injector.get(SecureStorage);
   const disposed = { dispose: (model: { dispose(): void }) => model.dispose() };
@@ -45,6 +48,7 @@ function buildProviders(): Providers {
     .provide(IdentificationCubit, () => injector.get(IdentificationCubit)) // 8
     .provide(NewClaimBloc, () => injector.get(NewClaimBloc)) // 9
     .provide(ValidationBloc, () => injector.get(ValidationBloc)) // 19
+    .provide(DocumentsBloc, () => injector.get(DocumentsBloc), { dispose: (bloc) => bloc.close() })
     .provide(LocaleProvider, () => new LocaleProvider(preferences), { onCreate: (locale) => void locale.getlocale(), dispose: (l) => l.dispose() }) // 24
     .provide(ClaimView, () => new ClaimView(secureStorage), disposed) // 25
     .provide(
@@ -63,7 +67,8 @@ function buildProviders(): Providers {
     .provide(LanguageChangeProvider, () => new LanguageChangeProvider(), disposed) // 28
     .provide(NotificationsView, () => new NotificationsView(secureStorage), disposed) // 29
     .provide(ConversationModelView, () => new ConversationModelView(secureStorage), disposed) // 30
-    .provide(MessageView, () => new MessageView(secureStorage), disposed); // 31
+    .provide(MessageView, () => new MessageView(secureStorage), disposed) // 31
+    .provide(SketchView, () => new SketchView(), disposed);
 }
 
 function HomeSlot({ root }: { root: MyAppState }) {

@@ -29,8 +29,10 @@ export { FToast, TOAST_DURATION_MS, TOAST_FADE_MS, type ToastContext } from './t
 export { errorToast, errorToastWithMargin, mySuccessToast, myErrorToast } from './toast/toastBodies';
 
 export { showDialog, showModalSheet, WillPopScope, type PopupHandle } from './dialogs/showDialog';
-export { claim_dialogs } from './dialogs/progressDialogs';
+export { claim_dialogs, progressDialogs } from './dialogs/progressDialogs';
 export { Spinner } from './dialogs/Spinner';
+export { AlertDialog, DialogAction } from './dialogs/AlertDialog';
+export { TitledDialog } from './dialogs/infoDialogs';
 export { showMyBottomSheet } from './dialogs/bottomSheet';
 export { environmentUrlWidget } from './environment/environmentUrlWidget';
 export { drawer, type DrawerSelect, type DrawerUserView } from './drawer/drawer';
