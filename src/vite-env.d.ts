@@ -17,6 +17,10 @@ interface ImportMetaEnv {
   readonly VITE_TERMS_OF_USE_URL: string;
   /** Address of the privacy-policy PDF (may be relative to the page). */
   readonly VITE_PRIVACY_POLICY_URL: string;
+  /** The maker's web page, linked from the about screen of the general edition. */
+  readonly VITE_PUBLISHER_URL: string;
+  /** The federation's web page, linked from the about screen of the federation edition. */
+  readonly VITE_FEDERATION_URL: string;
   /** The insurer's own app (an Android package name) that the way back opens. */
   readonly VITE_INSURER_APP_ID: string;
 }
@@ -24,6 +28,9 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/** The package's version, compiled in by the build: the web form of the app's version. */
+declare const __APP_VERSION__: string;
 
 /** Every flag in one picture, drawn at build time (build-tools/flagSprite.ts). */
 declare module 'virtual:flag-sprite' {

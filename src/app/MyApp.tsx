@@ -59,7 +59,8 @@ export function buildProviders(): Providers {
           secureStorage,
           preferences,
           api: lazyUserService(() => injector.get(DeviceInfo).getId()),
-          openSignIn: (store) => void navigatorKey.currentState.pushReplacement(signInRoute(store)),
+          // Logout leaves every screen, the open drawer included.
+          openSignIn: (store) => void navigatorKey.currentState.pushAndRemoveUntil(signInRoute(store), () => false),
         }),
       disposed,
     ) // 26

@@ -35,6 +35,7 @@ export { AlertDialog, DialogAction } from './dialogs/AlertDialog';
 export { TitledDialog } from './dialogs/infoDialogs';
 export { showMyBottomSheet } from './dialogs/bottomSheet';
 export { environmentUrlWidget } from './environment/environmentUrlWidget';
+export { drawer, type DrawerSelect, type DrawerUserView } from './drawer/drawer';
 export { touchTarget } from './touchTarget';
 export { usePopupLabels, type PopupLabels } from '../core/navigation';
 
@@ -49,7 +50,7 @@ export { DateFormat, FormatException } from './helpers/dateFormats';
 export type { Duration } from './helpers/durations';
 export type { WithWorkflowStatus } from './helpers/statuses';
 export { localFileName, fileNameOf, safeFileName } from './files/fileNames';
-export { downloadPdf, type WaitingDialog } from './files/documents';
+export { downloadPdf, showPdf, type WaitingDialog } from './files/documents';
 export { legalDocuments, type LegalDocuments } from './files/legalDocuments';
 export { imageCodec, setImageCodec, type ImageCodec, type EncodeOptions, type EncodeSize } from './images/ImageCodec';
 export { ImageCompressor } from './images/ImageCompressor';

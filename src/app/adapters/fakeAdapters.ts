@@ -37,6 +37,10 @@ import { Haptics } from '../../platform/haptics/Haptics';
 import { FakeHaptics } from '../../platform/haptics/haptics.fake';
 import { Motion } from '../../platform/motion/Motion';
 import { FakeMotion } from '../../platform/motion/motion.fake';
+import { AppInfo } from '../../platform/appInfo/AppInfo';
+import { FakeAppInfo } from '../../platform/appInfo/appInfo.fake';
+import { ExternalBrowser } from '../../platform/browser/ExternalBrowser';
+import { FakeExternalBrowser } from '../../platform/browser/externalBrowser.fake';
 import { WakeLock } from '../../platform/wakeLock/WakeLock';
 import { FakeWakeLock } from '../../platform/wakeLock/wakeLock.fake';
 
@@ -62,4 +66,6 @@ export function registerFakeAdapters(): void {
   injector.registerSingleton(LocalFiles, new FakeLocalFiles());
   injector.registerSingleton(Haptics, new FakeHaptics());
   injector.registerSingleton(Motion, new FakeMotion());
+  injector.registerSingleton(AppInfo, new FakeAppInfo());
+  injector.registerSingleton(ExternalBrowser, new FakeExternalBrowser());
 }

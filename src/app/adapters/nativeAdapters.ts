@@ -38,6 +38,10 @@ import { Haptics } from '../../platform/haptics/Haptics';
 import { NativeHaptics } from '../../platform/haptics/haptics.native';
 import { Motion } from '../../platform/motion/Motion';
 import { NativeMotion } from '../../platform/motion/motion.native';
+import { AppInfo } from '../../platform/appInfo/AppInfo';
+import { NativeAppInfo } from '../../platform/appInfo/appInfo.native';
+import { ExternalBrowser } from '../../platform/browser/ExternalBrowser';
+import { NativeExternalBrowser } from '../../platform/browser/externalBrowser.native';
 import { WakeLock } from '../../platform/wakeLock/WakeLock';
 import { NativeWakeLock } from '../../platform/wakeLock/wakeLock.native';
 
@@ -64,4 +68,6 @@ export function registerNativeAdapters(): void {
   injector.registerSingleton(LocalFiles, new NativeLocalFiles());
   injector.registerSingleton(Haptics, new NativeHaptics());
   injector.registerSingleton(Motion, new NativeMotion());
+  injector.registerSingleton(AppInfo, new NativeAppInfo());
+  injector.registerSingleton(ExternalBrowser, new NativeExternalBrowser());
 }

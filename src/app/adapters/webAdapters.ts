@@ -38,6 +38,10 @@ import { Haptics } from '../../platform/haptics/Haptics';
 import { WebHaptics } from '../../platform/haptics/haptics.web';
 import { Motion } from '../../platform/motion/Motion';
 import { WebMotion } from '../../platform/motion/motion.web';
+import { AppInfo } from '../../platform/appInfo/AppInfo';
+import { WebAppInfo } from '../../platform/appInfo/appInfo.web';
+import { ExternalBrowser } from '../../platform/browser/ExternalBrowser';
+import { WebExternalBrowser } from '../../platform/browser/externalBrowser.web';
 import { WakeLock } from '../../platform/wakeLock/WakeLock';
 import { KeepAwakeWakeLock } from '../../platform/wakeLock/wakeLock.web';
 
@@ -66,4 +70,6 @@ export function registerWebAdapters(): void {
   injector.registerSingleton(LocalFiles, new WebLocalFiles());
   injector.registerSingleton(Haptics, new WebHaptics());
   injector.registerSingleton(Motion, new WebMotion());
+  injector.registerSingleton(AppInfo, new WebAppInfo());
+  injector.registerSingleton(ExternalBrowser, new WebExternalBrowser());
 }

@@ -69,7 +69,8 @@ export class UserView extends ChangeNotifier {
   notificationsInitialized = false;
 
   readonly tokenStore: TokenStore;
-  private readonly api: UserService;
+  /** The older user service this view model talks to; the home profile loads and saves through it directly. */
+  readonly api: UserService;
   /** Loaded with its first use, off the first screen. */
   private readonly conversations: () => Promise<ConversationMemberApiManager>;
   private readonly openSignIn: (store: string) => void;

@@ -1,3 +1,4 @@
+import { logger } from '../../../core/log/logger';
 import { FRAME, layoutElement, type ElementLayout } from '../../domain/placement';
 import type { DragBox } from '../../domain/Drag';
 import type { Point } from '../../domain/geometry';
@@ -51,6 +52,7 @@ export class DragBoxState {
     this.content = box.isText ? new Text({ listening: false, fill: '#000000', align: 'center', fontFamily: 'Roboto' }) : new Konva.Group({ listening: false });
     this.group.add(this.frame, this.content);
     this.layoutNow = this.apply(box, area, box.position, true);
+    logger.debug(`${box.position.x} ${box.position.y}`);
   }
 
   get id(): string {
