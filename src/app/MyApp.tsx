@@ -99,14 +99,14 @@ export function MyApp({ config }: { config: AppConfig }) {
     document.title = isPlovaEnvironment() ? 'Quenalix PLOVA' : 'Velunor';
     const navigator = navigatorKey.currentState;
     if (navigator.routes.length === 0) void navigator.push(pageRoute(() => <HomeSlot root={root} />, { name: '/', transition: false }));
-    // Code the first screen does not run, fetched once it shows: dialogs (the offline one too) and the older services.
+    // The older services at once, off the first screen's path: a renewal of the older layer must
+    // start as soon as it is asked for, to join one of the newer layer under way.
+    preloadOlderServices();
+    // Dialogs and toasts (the offline one too) once the first screen shows.
     void injector
       .get(LaunchSplash)
       .whenRemoved()
-      .then(() => {
-        preloadPopupViews();
-        preloadOlderServices();
-      });
+      .then(() => preloadPopupViews());
     return root.start();
   }, [root]);
 
