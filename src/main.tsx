@@ -21,7 +21,7 @@ async function main(): Promise<void> {
     const { installTestHooks } = await import('./platform/testHooks');
     installTestHooks();
   }
-  registerPlatformAdapters(platformKind());
+  await registerPlatformAdapters(platformKind());
   // Development and test builds only (a build constant): "?dev=kit" opens the kit's page alone,
   // "?dev=sketch" the sketch editor's.
   // Read before the launch query leaves the address bar.

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { injector, initializeDependencies } from './locator';
-import { registerPlatformAdapters } from './platformAdapters';
+import { registerFakeAdapters } from './adapters/fakeAdapters';
 import { CLAIM, HttpClientKey, REFRESH } from '../core/http';
 import { AuthApiService } from '../session/data/AuthApiService';
 import { UserApiService } from '../session/data/UserApiService';
@@ -15,7 +15,7 @@ import { DocumentsBloc } from '../parties';
 afterEach(() => injector.reset());
 
 function filled() {
-  registerPlatformAdapters('fake');
+  registerFakeAdapters();
   initializeDependencies();
 }
 

@@ -3,10 +3,9 @@ import type { Navigator } from '../core/navigation';
 import { claimsRoutes } from '../claims/claimsRoutes';
 import { claimMessagesRoutes } from '../claimMessages/claimMessagesRoutes';
 import { declarationRoutes } from '../declaration/declarationRoutes';
-import { sessionNamedRoutes } from '../session/sessionNamedRoutes';
 import { validationRoutes } from '../validation/validationRoutes';
 
 /** Installs every area's named routes once, so a screen opens another area's screen by name. */
 export function installRoutes(navigator: Navigator): void {
-  navigator.defineRoutes({ ...sessionNamedRoutes, ...declarationRoutes, ...validationRoutes, ...claimsRoutes, ...claimMessagesRoutes });
+  navigator.defineRoutes({ ...declarationRoutes, ...validationRoutes, ...claimsRoutes, ...claimMessagesRoutes });
 }

@@ -1,4 +1,3 @@
-import { lazy } from 'react';
 // The claims area's public face, for the other areas.
 export { RefreshAction } from './domain/enums/RefreshAction';
 export { stringToNotificationType, isMessageNotification, NOTIFICATION_TYPES, type NotificationType } from './domain/enums/NotificationType';
@@ -9,7 +8,5 @@ export * from './presentation/blocs/myClaims/MyClaimsState';
 export { GetAllowDigitalUseCase } from './domain/usecases/GetAllowDigitalUseCase';
 export { MyClaimRepository } from './domain/repositories/MyClaimRepository';
 export { AllowDigitalResponse } from './domain/models/AllowDigitalResponse';
-export { claimsRoutes, NOTIFICATION_DETAILS } from './claimsRoutes';
+export { claimsRoutes, MAIN_SCREEN, NOTIFICATION_DETAILS, type MainScreenArgs } from './claimsRoutes';
 export type { NotificationDetailsArgs } from './presentation/screens/NotificationDetailsScreen';
-// The home's new-claim entry, loaded with the home rather than with the first screen.
-export const NewClaimButton = lazy(() => import('./presentation/components/NewClaimButton').then((m) => ({ default: m.NewClaimButton })));

@@ -20,7 +20,7 @@ import {
   type DeclarationStepsArgs,
 } from '../../../declaration';
 import { cssColor, defineTexts, DeviceUtil, FontWeight, Spinner, useKit, useTexts, useTheme } from '../../../kit';
-import { AuthBloc, RefreshTokenEvent, RefreshTokenFailed, RefreshTokenLoading, RefreshTokenResponse, RefreshTokenSuccess, UserView } from '../../../session';
+import { AuthBloc, RefreshTokenEvent, RefreshTokenFailed, RefreshTokenLoading, RefreshTokenSuccess, UserView } from '../../../session';
 import { InitValidationEvent, ValidationBloc } from '../../../validation';
 import { RefreshAction } from '../../domain/enums/RefreshAction';
 import { MyClaimsBloc } from '../blocs/myClaims/MyClaimsBloc';
@@ -53,11 +53,10 @@ export function NewClaimButton() {
     if (!started.current) return;
     if (state instanceof RefreshTokenFailed) {
       started.current = false;
-      claim_dialogs.showSessionExpiredDialog(kit, theme.state.accent);
+      claim_dialogs.showSessionExpiredDialog(userView, theme.state.accent);
     } else if (state instanceof RefreshTokenSuccess && state.action === RefreshAction.createClaim) {
+      // The home stores every renewed pair; the new declaration must carry the new token whatever listens first.
       injectToken(state.accessToken ?? '', { local: isLocalEnvironment() });
-      // Renewal turns the stored tokens over: the older layer reads them from the store.
-      void userView.setMyToken(new RefreshTokenResponse(state.accessToken ?? '', state.refreshToken ?? ''));
       void newClaim.add(new CreateNewClaimEvent(myClaims.state.insuranceChosen));
     }
   });

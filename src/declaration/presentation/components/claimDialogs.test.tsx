@@ -48,7 +48,6 @@ describe('the claim dialogs', () => {
     ['the waiting dialog', (t) => claim_dialogs.showProgressDialog(kit, t), false, false],
     ['the sketch wait', (t) => claim_dialogs.showSketchWaitDialog(kit, t), false, false],
     ['the sending dialog', (t) => claim_dialogs.showSendProgressDialog(kit, size, t), false, false],
-    ['the session dialog', () => claim_dialogs.showSessionExpiredDialog(kit, 0xff000000), false, false],
     ['the go-to-signature dialog', (t) => claim_dialogs.showGoToSignatureDialog(new ValidationCubit(), size, vi.fn(), vi.fn(), t), false, true],
     ['the send dialog', (t) => claim_dialogs.showSendDialog(kit, size, vi.fn(), t), true, true],
     ['the microphone dialog', (t) => claim_dialogs.microphonePermissionDialog(kit, t, vi.fn()), true, true],
@@ -99,12 +98,6 @@ describe('the claim dialogs', () => {
     act(() => validation.setSignatureLoading(false));
     press('Oui');
     expect(onConfirm).toHaveBeenCalledTimes(1);
-  });
-
-  it('shows the session dialog in English under Arabic, with the Arabic button', () => {
-    mount('ar');
-    open(() => claim_dialogs.showSessionExpiredDialog(kit, 0xff000000));
-    expect([screen.getByText('Session expired') !== null, screen.getByRole('button', { name: 'أعد الاتصال' }) !== null]).toEqual([true, true]);
   });
 });
 

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import type { StateHolder } from '../../../core/bloc';
 import { claim_dialogs as kitDialogs, config, showDialog, textsFor, utils, WillPopScope, type Color, type KitContextValue, type PopupHandle, type ThemeCubit } from '../../../kit';
+import { showSessionExpiredDialog } from '../../../session';
 import type { ValidationCubitState } from '../../../validation';
 import type { NewClaimBloc } from '../blocs/newClaim/NewClaimBloc';
 import type { NewClaimState } from '../blocs/newClaim/NewClaimState';
 import { CancelDocumentDialog, CancelDocumentsDialog, MicrophonePermissionDialog, RemoveSignatureDialog, SendDialog } from './dialogs/ConfirmDialogs';
 import { dialogTexts } from './dialogs/dialogTexts';
-import { SessionExpired } from './dialogs/SessionExpired';
 import { ExitDialog, SaveDialog } from './dialogs/SketchDialogs';
 import { ClaimSaveDialog, GoToSignatureDialog } from './dialogs/StateDialogs';
 import { SendProgressDialog, WaitDialog } from './dialogs/WaitDialogs';
@@ -95,9 +95,12 @@ export const claim_dialogs = {
     return open(() => <CancelDocumentsDialog width={width} onQuit={onQuit} />);
   },
 
-  /** "Session expirée": its button (the accent colour the caller names) replaces the current screen with the login, without transition. */
-  showSessionExpiredDialog(_context: unknown, _buttonColor: Color): PopupHandle<unknown> {
-    return waiting(() => <SessionExpired />);
+  /**
+   * "Session expirée" (the session's own, shown once however many renewals
+   * fail): its button, in the accent colour, replaces every screen by the sign-in, without transition.
+   */
+  showSessionExpiredDialog(context: { readonly store: string }, _buttonColor: Color): void {
+    showSessionExpiredDialog(context.store);
   },
 
   /** "Quitter le croquis": "Non" is a spinner while `newClaim` cancels the declaration; closes nothing itself. */

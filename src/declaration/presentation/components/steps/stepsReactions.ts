@@ -1,7 +1,7 @@
 import type { Disposer } from '../../../../core/events/Emitter';
 import { withName } from '../../../../core/navigation';
 import { logger } from '../../../../core/log/logger';
-import { MAIN_SCREEN } from '../../../../session';
+import { MAIN_SCREEN } from '../../../../claims';
 import {
   CancelClaimValidationSuccess,
   ClaimValidationCanceled,
