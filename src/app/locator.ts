@@ -11,7 +11,6 @@ import { NewClaimRepositoryImpl } from '../declaration/data/NewClaimRepositoryIm
 import { ValidationBloc, ValidationCubit, ValidationRepository } from '../validation';
 import { ValidationApiService } from '../validation/data/ValidationApiService';
 import { ValidationRepositoryImpl } from '../validation/data/ValidationRepositoryImpl';
-import { buildStepUpdates, wizardSteps } from './wizardSteps';
 import { UserApiService } from '../session/data/UserApiService';
 import { AuthApiService } from '../session/data/AuthApiService';
 import { AuthRepositoryImpl } from '../session/data/AuthRepositoryImpl';
@@ -34,6 +33,9 @@ import { DocumentsBloc } from '../parties';
  * at registration, so each finds its inputs already registered; keep the order.
  * The numbers are each entry's place in its run once every area is built.
  */
+/** What the wizard's steps bring, fetched with the wizard rather than with the first screen. */
+const loadWizardSteps = () => import('./wizardSteps');
+
 export function initializeDependencies(): void {
   const claim = () => injector.get(HttpClientKey, { instanceName: CLAIM });
 
@@ -70,12 +72,12 @@ export function initializeDependencies(): void {
 
   // Run 5: the state holders.
   injector.registerSingleton(AuthBloc, new AuthBloc(injector.get(RefreshTokenUseCase), injector.get(GetUserUseCase))); // 1
-  injector.registerSingleton(StepsBloc, new StepsBloc(wizardSteps)); // 2
+  injector.registerSingleton(StepsBloc, new StepsBloc(() => loadWizardSteps().then((m) => m.wizardSteps))); // 2
   injector.registerSingleton(NetworkBloc, new NetworkBloc()); // 3
   injector.registerSingleton(ThemeCubit, new ThemeCubit(injector.get(Preferences))); // 4
   injector.registerSingleton(IdentificationCubit, new IdentificationCubit()); // 5
   // A factory: a new holder at every lookup (the app root's provider keeps its first).
-  // The steps' own updates join through their step files (app/wizardSteps.ts).
+  // The steps' own updates join through their step files (app/wizardSteps.ts), fetched with the first move.
   injector.registerFactory(
     NewClaimBloc,
     () =>
@@ -87,7 +89,7 @@ export function initializeDependencies(): void {
           restoreClaim: injector.get(RestoreClaimUseCase),
           cancelClaim: injector.get(CancelClaimUseCase),
         },
-        buildStepUpdates((key) => injector.get(key)),
+        () => loadWizardSteps().then((m) => m.buildStepUpdates((key) => injector.get(key))),
       ),
   ); // 10
   injector.registerSingleton(ValidationBloc, new ValidationBloc()); // 16

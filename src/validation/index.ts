@@ -10,3 +10,4 @@ export { ValidationRepository } from './domain/repositories/ValidationRepository
 export { ValidationCubit } from './presentation/blocs/validationCubit/ValidationCubit';
 export { ValidationCubitState } from './presentation/blocs/validationCubit/ValidationCubitState';
 export { validationRoutes, VALIDATION_SCREENS } from './validationRoutes';
+export * from './presentation/blocs/validation/validationOutcomes';

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Cubit } from './Cubit';
-import { useBlocListener, useBlocState } from './useBlocState';
+import { useBlocState } from './useBlocState';
+import { useBlocListener } from './useBlocListener';
 
 type LoadState = { readonly status: 'idle' | 'loading' | 'failed'; readonly reason: string };
 

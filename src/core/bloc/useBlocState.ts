@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import type { StateHolder } from './Cubit';
 
 /** Renders from the holder's current state; may skip intermediate states, so never react to states here. */
@@ -11,27 +11,4 @@ export function useBlocState<S>(holder: StateHolder<S>): S {
 export function useBlocSelector<S, T>(holder: StateHolder<S>, select: (state: S) => T): T {
   const subscribe = useCallback((onChange: () => void) => holder.listen(onChange), [holder]);
   return useSyncExternalStore(subscribe, () => select(holder.state), () => select(holder.state));
-}
-
-/**
- * Reacts to every state the holder publishes while the component is mounted,
- * synchronously and in order (navigation, dialogs, toasts). The latest
- * `listener` is always the one called, without resubscribing.
- */
-export function useBlocListener<S>(
-  holder: StateHolder<S>,
-  listener: (state: S) => void,
-  when?: (previous: S, current: S) => boolean,
-): void {
-  const latest = useRef({ listener, when });
-  latest.current = { listener, when };
-  useEffect(() => {
-    let previous = holder.state;
-    return holder.listen((state) => {
-      const { listener: l, when: w } = latest.current;
-      const before = previous;
-      previous = state;
-      if (!w || w(before, state)) l(state);
-    });
-  }, [holder]);
 }

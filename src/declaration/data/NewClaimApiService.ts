@@ -1,5 +1,4 @@
 import { sendApiRequest, type HttpClient, type HttpReply } from '../../core/http';
-import { AccidentPhotos, InsuredDocument } from '../../parties';
 import type { ClaimFromInsuranceRequest } from '../domain/models/ClaimFromInsuranceRequest';
 import type { ClaimResumeResponse } from '../domain/models/ClaimResumeResponse';
 import { InsuranceClaimResponse } from '../domain/models/InsuranceClaimResponse';
@@ -28,8 +27,7 @@ export class NewClaimApiService {
 
   /** The stored declaration's reader, the largest of the records, comes with the first resume. */
   async getStatementResume(id: string): Promise<HttpReply<ClaimResumeResponse>> {
-    const { ClaimResumeResponse } = await import('../domain/models/ClaimResumeResponse');
-    const readers = { document: InsuredDocument.fromJson, photo: AccidentPhotos.fromJson };
-    return sendApiRequest(this.client, { method: 'GET', path: 'app/statement/resume', query: { id } }, (json) => ClaimResumeResponse.fromJson(json, readers));
+    const { readResumeReply } = await import('./resumeReply');
+    return sendApiRequest(this.client, { method: 'GET', path: 'app/statement/resume', query: { id } }, readResumeReply);
   }
 }

@@ -1,58 +1,34 @@
-import { DataFailed, DataSuccess, envelopeSucceeded, TransportError, toDataState, type DataState } from '../../core/http';
-import { logger } from '../../core/log/logger';
-import { Constat } from '../../session';
+import type { DataState, SuccessResponse } from '../../core/http';
+import { LazyModule } from '../../core/lazy/LazyModule';
+import type { Constat } from '../../session';
 import type { ClaimFromInsuranceRequest } from '../domain/models/ClaimFromInsuranceRequest';
 import type { ClaimResumeResponse } from '../domain/models/ClaimResumeResponse';
 import type { InsuranceClaimResponse } from '../domain/models/InsuranceClaimResponse';
-import type { SuccessResponse } from '../../core/http';
 import type { UpdateStepRequest } from '../domain/models/UpdateStepRequest';
 import { NewClaimRepository } from '../domain/repositories/NewClaimRepository';
 import type { NewClaimApiService } from './NewClaimApiService';
 
-export const USER_LOCKED_FOR_CLAIM_DECLARATION = 'USER_LOCKED_FOR_CLAIM_DECLARATION';
+const calls = new LazyModule('Declaration calls', () => import('./newClaimCalls'));
 
-/** The lock reply of a creation: status 400, "error" the lock code, "data" → "lockPeriodInHours". */
-function lockOf(error: TransportError): TransportError | undefined {
-  const reply = error.reply;
-  if (error.kind !== 'badResponse' || reply?.status !== 400) return undefined;
-  const body = reply.data;
-  if (typeof body !== 'object' || body === null || (body as { error?: unknown }).error !== USER_LOCKED_FOR_CLAIM_DECLARATION) return undefined;
-  const data = (body as { data?: unknown }).data;
-  const hours = typeof data === 'object' && data !== null ? (data as { lockPeriodInHours?: unknown }).lockPeriodInHours : undefined;
-  const text = hours === undefined || hours === null ? '' : typeof hours === 'object' ? JSON.stringify(hours) : String(hours);
-  return error.withError(USER_LOCKED_FOR_CLAIM_DECLARATION, text);
-}
-
+/** Each answer follows the update calls' rule (200 with `success` true); the creation also the lock rule (`newClaimCalls.ts`). */
 export class NewClaimRepositoryImpl extends NewClaimRepository {
   constructor(private readonly api: NewClaimApiService) {
     super();
   }
 
   async createNewClaim(): Promise<DataState<Constat>> {
-    const result = await toDataState(() => this.api.createNewClaim(), { envelope: envelopeSucceeded });
-    if (result instanceof DataFailed) {
-      const lock = lockOf(result.error);
-      return new DataFailed(lock ?? result.error);
-    }
-    // Only the id is known yet; every other text stays empty. A reply without
-    // one names no declaration: id "0", which the holder refuses.
-    const id = result.data?.data;
-    return new DataSuccess(new Constat({ id: id === undefined ? '0' : String(id), vehicleId: '0' }));
+    return (await calls.load()).createNewClaim(this.api);
   }
 
   async createClaimFromInsurance(request: ClaimFromInsuranceRequest): Promise<DataState<InsuranceClaimResponse>> {
-    // The request's text form leaves the policy and the plate out.
-    logger.debug(`createClaimFromInsurance ClaimFromInsuranceRequest ${String(request)}`);
-    const result = await toDataState(() => this.api.createClaimFromInsurance(request), { envelope: envelopeSucceeded });
-    if (result instanceof DataFailed) logger.debug(`createClaimFromInsurance failed: ${result.error.logSummary}`);
-    return result;
+    return (await calls.load()).createClaimFromInsurance(this.api, request);
   }
 
-  updateClaimStep(request: UpdateStepRequest): Promise<DataState<SuccessResponse>> {
-    return toDataState(() => this.api.setClaimStep(request), { envelope: envelopeSucceeded });
+  async updateClaimStep(request: UpdateStepRequest): Promise<DataState<SuccessResponse>> {
+    return (await calls.load()).updateClaimStep(this.api, request);
   }
 
-  getClaimResume(id: string): Promise<DataState<ClaimResumeResponse>> {
-    return toDataState(() => this.api.getStatementResume(id), { envelope: envelopeSucceeded });
+  async getClaimResume(id: string): Promise<DataState<ClaimResumeResponse>> {
+    return (await calls.load()).getClaimResume(this.api, id);
   }
 }

@@ -91,11 +91,11 @@ describe('the claim dialogs', () => {
     const onCancel = vi.fn();
     const onConfirm = vi.fn();
     open(() => claim_dialogs.showGoToSignatureDialog(validation, size, onCancel, onConfirm, themeCubit));
-    act(() => validation.setSignatureLoading(true));
+    act(() => validation.validate(true, true, true, false));
     press('Annuler');
     press('Oui');
     expect([onCancel.mock.calls.length, onConfirm.mock.calls.length]).toEqual([0, 0]);
-    act(() => validation.setSignatureLoading(false));
+    act(() => validation.validate(true, false, true, false));
     press('Oui');
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });

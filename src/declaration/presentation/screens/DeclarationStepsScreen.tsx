@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { use, useEffect, useMemo, useRef, useState } from 'react';
 import { useBlocState } from '../../../core/bloc';
 import { injector } from '../../../core/locator/Locator';
 import { navigatorKey } from '../../../core/navigation';
@@ -42,6 +42,8 @@ export function DeclarationStepsScreen({ page }: DeclarationStepsArgs) {
   const validation = useProvided(ValidationBloc);
   const validationCubit = useProvided(ValidationCubit);
   const sketchView = useProvided(SketchView);
+  // The step table and the steps' pages arrive with the screen.
+  use(steps.ready());
   const claim = useBlocState(newClaim);
   useBlocState(steps);
   const [pages] = useState(() => new PageController(page));

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataFailed, DataSuccess, SuccessResponse, TransportError, type DataState } from '../../../../core/http';
 import { Constat, Insurance } from '../../../../session';
-import { deferred } from '../../../../test/deferred';
+import { deferred, flushMicrotasks } from '../../../../test/deferred';
 import { recordStates } from '../../../../test/recordStates';
 import type { Steps } from '../../../domain/enums/Steps';
 import { ClaimResumeResponse } from '../../../domain/models/ClaimResumeResponse';
@@ -174,7 +174,7 @@ describe('moving forward', () => {
     const w = await created({ setSteps: [held.promise] });
     const first = w.bloc.add(next('VEHICLE_NUMBER'));
     const second = w.bloc.add(next('ACCIDENT_TYPE'));
-    await Promise.resolve();
+    await flushMicrotasks();
     expect(w.calls).toEqual(['set-step VEHICLE_NUMBER']);
     held.resolve(done);
     await Promise.all([first, second]);

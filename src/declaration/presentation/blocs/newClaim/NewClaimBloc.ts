@@ -1,13 +1,7 @@
 import { Bloc } from '../../../../core/bloc';
-import { DataFailed, DataSuccess, type DataState } from '../../../../core/http';
-import { logger } from '../../../../core/log/logger';
-import { Constat } from '../../../../session';
-import { IdRequest } from '../../../../validation';
+import type { DataState } from '../../../../core/http';
+import { LazyModule } from '../../../../core/lazy/LazyModule';
 import type { ClaimFunction } from '../../../domain/enums/ClaimFunction';
-import type { Steps } from '../../../domain/enums/Steps';
-import { FindVehicleResponse } from '../../../domain/models/FindVehicleResponse';
-import { UpdateStepRequest } from '../../../domain/models/UpdateStepRequest';
-import { claimFromAppInsurance } from '../../../domain/claimSource';
 import type { StepMap } from '../../../domain/stepMap';
 import type { CancelClaimUseCase } from '../../../domain/usecases/CancelClaimUseCase';
 import type { CreateClaimFromInsuranceUseCase } from '../../../domain/usecases/CreateClaimFromInsuranceUseCase';
@@ -15,8 +9,8 @@ import type { CreateNewClaimUseCase } from '../../../domain/usecases/CreateNewCl
 import type { RestoreClaimUseCase } from '../../../domain/usecases/RestoreClaimUseCase';
 import type { UpdateClaimStepUseCase } from '../../../domain/usecases/UpdateClaimStepUseCase';
 import * as E from './NewClaimEvent';
-import * as S from './NewClaimState';
-import { StepPage } from './StepPage';
+import * as S from './NewClaimStateBase';
+import type { NewClaimMoves } from './newClaimMoves';
 
 /** A step's server update: rebuilds its typed request from the step map and sends it. */
 export type UpdateOperation = (request: StepMap | undefined) => Promise<DataState<unknown>>;
@@ -32,17 +26,8 @@ export interface NewClaimUseCases {
   readonly cancelClaim: CancelClaimUseCase;
 }
 
-const USER_LOCKED_FOR_CLAIM_DECLARATION = 'USER_LOCKED_FOR_CLAIM_DECLARATION';
-const USER_LOCKED_FOR_VEHICLE_IDENTIFICATION = 'USER_LOCKED_FOR_VEHICLE_IDENTIFICATION';
-/** How long the page left by a backward move stays, while the page view moves back. */
-export const PAGE_DROP_DELAY_MS = 200;
-
 type Emit = (state: S.NewClaimState) => void;
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-const failedFields = (f: S.NewClaimFields): S.NewClaimFields => {
-  const { totalSteps, counter, steps, pages, fromInsurance, oneInsurance } = f;
-  return { totalSteps, counter, steps, pages, fromInsurance, oneInsurance, paired: false };
-};
+type Move<K> = (moves: NewClaimMoves, event: K, emit: Emit) => Promise<void> | void;
 
 /**
  * The declaration being made: its server id, the steps visited with their
@@ -51,223 +36,50 @@ const failedFields = (f: S.NewClaimFields): S.NewClaimFields => {
  * (`PreviousStepEvent`, `PreviousObservationStepEvent`,
  * `PreviousValidationStepEvent`) each wait for the previous event of their
  * kind, 200 ms pause included; every other kind starts as it arrives. Every
- * move records the step the user is now on with the set-step call.
+ * move records the step the user is now on with the set-step call. The moves
+ * that reach the server are fetched with the first of them (`newClaimMoves.ts`).
  */
 export class NewClaimBloc extends Bloc<E.NewClaimEvent, S.NewClaimState> {
+  readonly #moves: LazyModule<NewClaimMoves>;
+  #updates: StepUpdates = {};
+
   constructor(
-    private readonly useCases: NewClaimUseCases,
-    private readonly updates: StepUpdates = {},
+    readonly useCases: NewClaimUseCases,
+    /** The steps' update operations, or how to fetch them with the moves. */
+    updates: StepUpdates | (() => Promise<StepUpdates>) = {},
   ) {
     super(new S.NewClaimInitial());
+    this.#moves = new LazyModule('New-claim moves', async () => {
+      const [m, loaded] = await Promise.all([import('./newClaimMoves'), typeof updates === 'function' ? updates() : updates]);
+      this.#updates = loaded;
+      return new m.NewClaimMoves(this);
+    });
     const atOnce = { mode: 'concurrent' } as const;
+    const move =
+      <K>(run: Move<K>) =>
+      async (event: K, emit: Emit) =>
+        run(await this.#moves.load(), event, emit);
     this.on(E.InitNewClaimEvent, (_e, emit) => emit(new S.NewClaimInitial()), atOnce);
-    this.on(E.CreateNewClaimEvent, (e, emit) => this.create(e, emit), atOnce);
-    this.on(E.CreateClaimFromInsuranceEvent, (e, emit) => this.createFromInsurance(e, emit), atOnce);
-    this.on(E.RestoreClaimEvent, (e, emit) => this.restore(e, emit), atOnce);
-    this.on(E.SetStoredStepsEvent, (e, emit) => this.setStoredSteps(e, emit), atOnce);
+    this.on(E.CreateNewClaimEvent, move((m, e, emit) => m.create(e, emit)), atOnce);
+    this.on(E.CreateClaimFromInsuranceEvent, move((m, e, emit) => m.createFromInsurance(e, emit)), atOnce);
+    this.on(E.RestoreClaimEvent, move((m, e, emit) => m.restore(e, emit)), atOnce);
+    this.on(E.SetStoredStepsEvent, move((m, e, emit) => m.setStoredSteps(e, emit)), atOnce);
     this.on(E.SetClaimPairedEvent, (_e, emit) => emit(new S.ClaimPaired({ ...this.state.fields, paired: true })), atOnce);
-    this.on(E.NextStepEvent, (e, emit) => this.next(e, emit));
-    this.on(E.PreviousStepEvent, (e, emit) => this.previous(e, emit));
-    this.on(E.PreviousObservationStepEvent, (_e, emit) => this.previousFromValidation('OBSERVATION', emit));
-    this.on(E.PreviousValidationStepEvent, (e, emit) => this.previousFromValidation(e.step, emit));
-    this.on(E.SetSignatureStepEvent, (_e, emit) => this.setSignatureStep(emit), atOnce);
-    this.on(E.CancelClaimEvent, (_e, emit) => this.cancel(emit), atOnce);
+    this.on(E.NextStepEvent, move((m, e, emit) => m.next(e, emit)));
+    this.on(E.PreviousStepEvent, move((m, e, emit) => m.previous(e, emit)));
+    this.on(E.PreviousObservationStepEvent, move((m, _e, emit) => m.previousFromValidation('OBSERVATION', emit)));
+    this.on(E.PreviousValidationStepEvent, move((m, e, emit) => m.previousFromValidation(e.step, emit)));
+    this.on(E.SetSignatureStepEvent, move((m, _e, emit) => m.setSignatureStep(emit)), atOnce);
+    this.on(E.CancelClaimEvent, move((m, _e, emit) => m.cancel(emit)), atOnce);
     this.on(E.CloseClaimEvent, (_e, emit) => emit(new S.ClaimClosed(S.emptiedFields(this.state.fields))), atOnce);
   }
 
-  /** The operation that sends a step's update; none for an empty function or one whose step has not joined. */
+  /**
+   * The operation that sends a step's update; none for an empty function or
+   * one whose step has not joined (nor before the first move fetched them).
+   */
   getUpdateFunction(claimFunction: ClaimFunction | undefined): UpdateOperation | undefined {
-    return claimFunction === undefined ? undefined : this.updates[claimFunction];
+    return claimFunction === undefined ? undefined : this.#updates[claimFunction];
   }
 
-  private loading(fromInsurance: boolean, oneInsurance: boolean): S.NewClaimLoading {
-    const { totalSteps, counter, pages } = this.state;
-    return new S.NewClaimLoading({ totalSteps, counter, pages, steps: [], fromInsurance, oneInsurance, paired: false });
-  }
-
-  private async create(e: E.CreateNewClaimEvent, emit: Emit): Promise<void> {
-    emit(this.loading(false, e.oneInsurance));
-    const result = await this.guard(() => this.useCases.createNewClaim.call());
-    if (result instanceof DataSuccess && result.data.id !== '0') {
-      const first: Steps = 'IDENTIFICATION';
-      emit(new S.NewClaimSuccess({ claim: result.data, totalSteps: 8, counter: 1, steps: [first], pages: [new StepPage(first)], fromInsurance: false, oneInsurance: e.oneInsurance, paired: false }));
-      return;
-    }
-    const failed = failedFields(this.state.fields);
-    const error = result instanceof DataFailed ? result.error : undefined;
-    emit(error?.errorValue === USER_LOCKED_FOR_CLAIM_DECLARATION ? new S.NewClaimBlocked(failed, error.message) : new S.NewClaimFailed(failed));
-  }
-
-  private async createFromInsurance(e: E.CreateClaimFromInsuranceEvent, emit: Emit): Promise<void> {
-    emit(this.loading(true, false));
-    const result = await this.guard(() => this.useCases.createClaimFromInsurance.call({ params: e.request }));
-    const { insurance, statement } = (result instanceof DataSuccess ? result.data : undefined) ?? {};
-    // A reply without its statement, or naming no insurer (id "0"), starts nothing.
-    if (!insurance || !statement || insurance.id === '0') {
-      emit(new S.NewClaimFailed(failedFields(this.state.fields)));
-      return;
-    }
-    const first: Steps = 'VEHICLE_NUMBER';
-    emit(
-      new S.NewClaimSuccess({
-        claim: new Constat({ id: statement.id, visAvisEmail: statement.visAvisEmail, vehicleId: '0' }),
-        totalSteps: 7,
-        counter: 1,
-        steps: [first],
-        pages: [new StepPage(first)],
-        fromInsurance: true,
-        vehicleId: statement.vehicleId,
-        insuranceName: insurance.name,
-        insuranceCode: insurance.code,
-        oneInsurance: false,
-        paired: false,
-      }),
-    );
-  }
-
-  private async restore(e: E.RestoreClaimEvent, emit: Emit): Promise<void> {
-    const { totalSteps, counter, pages } = this.state;
-    emit(new S.RestoreClaimLoading({ totalSteps, counter, pages, steps: [], fromInsurance: false, oneInsurance: false, paired: false }));
-    const result = await this.guard(() => this.useCases.restoreClaim.call({ params: e.statementId }));
-    const stored = result instanceof DataSuccess ? result.data.data : undefined;
-    if (!stored) {
-      emit(new S.RestoreClaimFailed(failedFields(this.state.fields)));
-      return;
-    }
-    const vehicleId = stored.vehicleId === undefined ? undefined : String(stored.vehicleId);
-    const first: Steps = 'IDENTIFICATION';
-    emit(
-      new S.RestoreClaimSuccess({
-        claim: new Constat({ id: stored.id === undefined ? e.statementId : String(stored.id), vehicleId: vehicleId ?? '0' }),
-        vehicle: new FindVehicleResponse(vehicleId, stored.registrationNumber, stored.vehicleBrand, stored.vehicleType),
-        claimResume: stored,
-        totalSteps: 8,
-        counter: 1,
-        steps: [first],
-        pages: [new StepPage(first)],
-        fromInsurance: claimFromAppInsurance(stored.source),
-        vehicleId,
-        oneInsurance: e.oneInsurance,
-        paired: false,
-      }),
-    );
-  }
-
-  private setStoredSteps({ data }: E.SetStoredStepsEvent, emit: Emit): void {
-    const { claim, vehicle, fromInsurance, oneInsurance, paired, vehicleId, insuranceName, insuranceCode } = this.state;
-    const { totalSteps, counter, steps, pages, lastStoredStep } = data;
-    emit(new S.RestoreStepsDataSuccess({ claim, vehicle, fromInsurance, oneInsurance, paired, vehicleId, insuranceName, insuranceCode, totalSteps, counter, steps, pages, lastStoredStep }));
-  }
-
-  private async next(e: E.NextStepEvent, emit: Emit): Promise<void> {
-    const operation = this.getUpdateFunction(e.claimFunction);
-    emit(new S.UpdateClaimLoading(this.state.fields));
-    let found: FindVehicleResponse | undefined;
-    if (operation) {
-      let result: DataState<unknown>;
-      try {
-        result = await operation(e.request);
-      } catch (error) {
-        logger.debug(`NewClaimBloc: ${e.claimFunction} failed`, error);
-        emit(new S.NextStepFailed(this.state.fields));
-        return;
-      }
-      logger.debug(`NewClaimBloc: ${e.claimFunction} ${result instanceof DataSuccess ? 'succeeded' : `failed (${result.error?.logSummary ?? ''})`}`);
-      if (result instanceof DataFailed) {
-        const locked = result.error.errorValue === USER_LOCKED_FOR_VEHICLE_IDENTIFICATION;
-        emit(locked ? new S.SearchVehicleBlocked(this.state.fields, result.error.message) : new S.NextStepFailed(this.state.fields));
-        return;
-      }
-      if (e.claimFunction === 'identification') found = result.data as FindVehicleResponse;
-    }
-    // An update that already succeeded stays on the server; Next sends both again.
-    if (!(await this.setStep(e.step))) {
-      emit(new S.NextStepFailed(this.state.fields));
-      return;
-    }
-    const current = this.state.fields;
-    switch (e.step) {
-      case 'QR_CODE':
-        return emit(new S.ShowQrCode(current));
-      case 'VALIDATE': {
-        const paired = current.steps.includes('TWO_VEHICLES_EXP');
-        return emit(current.paired ? new S.ValidateClaimAgain({ ...current, paired }) : new S.ValidateClaim({ ...current, paired }));
-      }
-      case 'VALIDATE_SKETCH':
-        return emit(new S.OtherPartValidatingSketch({ ...current, paired: true }));
-      case 'SIGNATURE':
-        return emit(new S.ShowSignature(current));
-      default:
-        emit(
-          new S.NextStepSuccess({
-            ...current,
-            steps: [...current.steps, e.step],
-            pages: [...current.pages, e.nextScreen ?? new StepPage(e.step)],
-            totalSteps: e.totalSteps,
-            // The two-vehicle explanation is not counted.
-            counter: e.step === 'TWO_VEHICLES_EXP' ? current.counter : current.counter + 1,
-            vehicle: e.claimFunction === 'identification' ? found : current.vehicle,
-          }),
-        );
-    }
-  }
-
-  private async previous(e: E.PreviousStepEvent, emit: Emit): Promise<void> {
-    emit(new S.PreviousStepLoading(this.state.fields));
-    const current = this.state.fields;
-    const steps = current.steps.slice(0, -1);
-    const back = steps.at(-1);
-    // On the first step there is nowhere to go back to: the screens open the save dialog instead.
-    if (back === undefined || !(await this.setStep(back))) {
-      emit(new S.PreviousStepFailed(this.state.fields));
-      return;
-    }
-    const counter = e.keepCounter ? current.counter : current.counter - 1;
-    // The page being left stays while the page view moves back.
-    emit(new S.PreviousStepSuccess({ ...this.state.fields, steps, counter }));
-    await wait(PAGE_DROP_DELAY_MS);
-    emit(new S.UpdateSuccess({ ...this.state.fields, counter, pages: current.pages.slice(0, -1) }));
-  }
-
-  /** Validation, QR code and signature are never in the wizard's lists: those stay as they are. */
-  private async previousFromValidation(step: Steps, emit: Emit): Promise<void> {
-    emit(new S.PreviousStepLoading(this.state.fields));
-    if (!(await this.setStep(step))) {
-      emit(new S.PreviousStepFailed(this.state.fields));
-      return;
-    }
-    emit(new S.PreviousValidationStepSuccess(this.state.fields));
-    await wait(PAGE_DROP_DELAY_MS);
-    emit(new S.UpdateSuccess(this.state.fields));
-  }
-
-  private async setSignatureStep(emit: Emit): Promise<void> {
-    emit(new S.SetSignatureStepLoading(this.state.fields));
-    const recorded = await this.setStep('SIGNATURE');
-    emit(recorded ? new S.SetSignatureStepSuccess(this.state.fields) : new S.SetSignatureStepFailed(this.state.fields));
-  }
-
-  private async cancel(emit: Emit): Promise<void> {
-    emit(new S.CancelClaimLoading(this.state.fields));
-    const result = await this.guard(() => this.useCases.cancelClaim.call({ params: new IdRequest(this.state.claim?.id ?? '') }));
-    const cancelled = result instanceof DataSuccess && result.data.success === true;
-    emit(cancelled ? new S.CancelClaimSuccess(S.emptiedFields(this.state.fields)) : new S.CancelClaimFailed(this.state.fields));
-  }
-
-  /** Records the step the user is now on; any failure (a thrown one included) answers false. */
-  private async setStep(step: Steps): Promise<boolean> {
-    const request = new UpdateStepRequest(this.state.claim?.id ?? '', step);
-    const result = await this.guard(() => this.useCases.updateClaimStep.call({ params: request }));
-    return result instanceof DataSuccess;
-  }
-
-  /** A call that throws counts as failed, so the holder never stays loading. */
-  private async guard<T>(call: () => Promise<DataState<T>>): Promise<DataState<T> | undefined> {
-    try {
-      return await call();
-    } catch (error) {
-      logger.debug('NewClaimBloc: a request failed', error);
-      return undefined;
-    }
-  }
 }

@@ -1,110 +1,9 @@
-import type { Equatable } from '../../../../core/bloc';
-import type { Constat } from '../../../../session';
-import type { Steps } from '../../../domain/enums/Steps';
-import type { ClaimResume } from '../../../domain/models/ClaimResume';
-import type { FindVehicleResponse } from '../../../domain/models/FindVehicleResponse';
-import type { StepPage } from './StepPage';
+// The new-claim holder's states. Those its moves publish live here, fetched
+// with the moves; the base and the holder's own are in NewClaimStateBase.ts.
+import { NewClaimState, type NewClaimFields } from './NewClaimStateBase';
 
-export interface NewClaimFields {
-  /** The declaration on the server; only its id (and the other party's e-mail) is read. */
-  readonly claim?: Constat;
-  /** The stored declaration read on resume. */
-  readonly claimResume?: ClaimResume;
-  /** The insured vehicle found or restored. */
-  readonly vehicle?: FindVehicleResponse;
-  /** The total shown beside the step number. */
-  readonly totalSteps: number;
-  /** The page counter shown as the current step number (1 on the first step). */
-  readonly counter: number;
-  /** The steps visited, in order; the last one is the current step. */
-  readonly steps: readonly Steps[];
-  /** The page of each visited step, parallel to `steps`. */
-  readonly pages: readonly StepPage[];
-  /** Started from an insurer's app, or stored with that source. */
-  readonly fromInsurance: boolean;
-  readonly vehicleId?: string;
-  readonly insuranceName?: string;
-  readonly insuranceCode?: string;
-  /** The user belongs to a single insurer. */
-  readonly oneInsurance: boolean;
-  /** The server-side step of a resumed declaration. */
-  readonly lastStoredStep?: Steps;
-  /** Paired with the other party's declaration. */
-  readonly paired: boolean;
-}
+export * from './NewClaimStateBase';
 
-const INITIAL: NewClaimFields = { totalSteps: 0, counter: 0, steps: [], pages: [], fromInsurance: false, oneInsurance: false, paired: false };
-
-/** The declaration being made; every kind carries every field, compared by value in this order. */
-export abstract class NewClaimState implements Equatable, NewClaimFields {
-  abstract readonly kind: string;
-  readonly claim: Constat | undefined;
-  readonly claimResume: ClaimResume | undefined;
-  readonly vehicle: FindVehicleResponse | undefined;
-  readonly totalSteps: number;
-  readonly counter: number;
-  readonly steps: readonly Steps[];
-  readonly pages: readonly StepPage[];
-  readonly fromInsurance: boolean;
-  readonly vehicleId: string | undefined;
-  readonly insuranceName: string | undefined;
-  readonly insuranceCode: string | undefined;
-  readonly oneInsurance: boolean;
-  readonly lastStoredStep: Steps | undefined;
-  readonly paired: boolean;
-
-  constructor(fields: NewClaimFields = INITIAL) {
-    this.claim = fields.claim;
-    this.claimResume = fields.claimResume;
-    this.vehicle = fields.vehicle;
-    this.totalSteps = fields.totalSteps;
-    this.counter = fields.counter;
-    this.steps = fields.steps;
-    this.pages = fields.pages;
-    this.fromInsurance = fields.fromInsurance;
-    this.vehicleId = fields.vehicleId;
-    this.insuranceName = fields.insuranceName;
-    this.insuranceCode = fields.insuranceCode;
-    this.oneInsurance = fields.oneInsurance;
-    this.lastStoredStep = fields.lastStoredStep;
-    this.paired = fields.paired;
-  }
-
-  get props(): readonly unknown[] {
-    const f = this.fields;
-    return [f.claim, f.claimResume, f.vehicle, f.totalSteps, f.counter, f.steps, f.pages, f.fromInsurance, f.vehicleId, f.insuranceName, f.insuranceCode, f.oneInsurance, f.lastStoredStep, f.paired];
-  }
-
-  /** All fourteen fields, for a copy. */
-  get fields(): NewClaimFields {
-    const { claim, claimResume, vehicle, totalSteps, counter, steps, pages, fromInsurance, vehicleId, insuranceName, insuranceCode, oneInsurance, lastStoredStep, paired } = this;
-    return { claim, claimResume, vehicle, totalSteps, counter, steps, pages, fromInsurance, vehicleId, insuranceName, insuranceCode, oneInsurance, lastStoredStep, paired };
-  }
-
-  /** The current step: the last visited. */
-  get currentStep(): Steps | undefined {
-    return this.steps.at(-1);
-  }
-
-  /** The first step: VEHICLE_NUMBER for a declaration from an insurer's app, else IDENTIFICATION. */
-  get isOnFirstStep(): boolean {
-    return this.currentStep === (this.fromInsurance ? 'VEHICLE_NUMBER' : 'IDENTIFICATION');
-  }
-
-  toString(): string {
-    return this.kind;
-  }
-}
-
-/** Counters 0, no claim: the declaration left for later or cancelled, keeping the two origin flags. */
-export function emptiedFields(from: NewClaimFields): NewClaimFields {
-  return { ...INITIAL, fromInsurance: from.fromInsurance, oneInsurance: from.oneInsurance };
-}
-
-/** Counters 0, empty lists, all flags false. */
-export class NewClaimInitial extends NewClaimState {
-  readonly kind = 'NewClaimInitial';
-}
 /** A creation runs. */
 export class NewClaimLoading extends NewClaimState {
   readonly kind = 'NewClaimLoading';
@@ -183,9 +82,6 @@ export class ValidateClaimAgain extends NewClaimState {
 export class OtherPartValidatingSketch extends NewClaimState {
   readonly kind = 'OtherPartValidatingSketch';
 }
-export class ClaimPaired extends NewClaimState {
-  readonly kind = 'ClaimPaired';
-}
 /** A backward move runs. */
 export class PreviousStepLoading extends NewClaimState {
   readonly kind = 'PreviousStepLoading';
@@ -224,8 +120,4 @@ export class CancelClaimSuccess extends NewClaimState {
 }
 export class CancelClaimFailed extends NewClaimState {
   readonly kind = 'CancelClaimFailed';
-}
-/** Left for later (nothing sent); emptied. */
-export class ClaimClosed extends NewClaimState {
-  readonly kind = 'ClaimClosed';
 }

@@ -19,6 +19,7 @@ const form = (fields: Partial<IdentificationFormFields>) => new IdentificationCu
 /** A mirror holding a declaration on `steps` and an identification form. */
 async function mirror(edition: Edition, steps: Steps[], formFields: Partial<IdentificationFormFields> = {}, claimFields: Partial<NewClaimFields> = {}, wizard: WizardSteps = wizardSteps) {
   const bloc = new StepsBloc(wizard, edition);
+  await bloc.ready();
   await bloc.add(new E.SetClaimStateEvent(claim(steps, claimFields)));
   await bloc.add(new E.SetIdentificationCubitStateEvent(form(formFields)));
   return bloc;
@@ -78,7 +79,9 @@ describe('the questions the wizard asks the mirror', () => {
     const wizard = { ...wizardSteps, pages: { ...wizardSteps.pages, DRIVER: { ...wizardSteps.pages.DRIVER, nextEnabled: () => false } } };
     expect((await mirror(general, ['IDENTIFICATION', 'DRIVER'], {}, {}, wizard)).nextButtonEnabled()).toBe(false);
     expect((await mirror(general, ['IDENTIFICATION', 'VEHICLE_NUMBER'], {}, {}, wizard)).nextButtonEnabled()).toBe(true);
-    expect(new StepsBloc(wizard, general).nextButtonEnabled()).toBe(false);
+    const bare = new StepsBloc(wizard, general);
+    await bare.ready();
+    expect(bare.nextButtonEnabled()).toBe(false);
   });
 
   it('tells degraded mode and the insurer path by edition', async () => {

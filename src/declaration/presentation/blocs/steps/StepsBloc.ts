@@ -1,12 +1,12 @@
 import { Bloc } from '../../../../core/bloc';
+import { LazyModule } from '../../../../core/lazy/LazyModule';
 import { isInsuranceAppBuild, isPlovaEnvironment } from '../../../../core/environment';
 import type { ClaimFunction } from '../../../domain/enums/ClaimFunction';
 import type { Steps } from '../../../domain/enums/Steps';
 import type { NextStepParams } from '../../../domain/models/NextStepParams';
 import type { StepMap } from '../../../domain/stepMap';
-import { nextStepParams, type StepFacts } from '../../../domain/stepTable';
-import type { PageStep, StepContext, WizardSteps } from '../../wizard/WizardSteps';
-import { StepPage } from '../newClaim/StepPage';
+import type { StepContext, WizardSteps } from '../../wizard/WizardSteps';
+import type { StepPage } from '../newClaim/StepPage';
 import * as E from './StepsEvent';
 import { StepsInitial, StepsStateUpdate, StepsStoredStates, type StepsFields, type StepsState } from './StepsState';
 
@@ -22,15 +22,22 @@ const BUILD_EDITION: Edition = { isPlova: isPlovaEnvironment, isInsuranceAppBuil
  * The mirror of every step holder's state, one for the run, and the wizard's
  * questions: which step comes next, which update leaving the current step
  * sends, the page of a step, and whether Next may be pressed. Each event
- * replaces its field at once (every kind starts as it arrives).
+ * replaces its field at once (every kind starts as it arrives). The questions
+ * need the step table and what the steps bring, fetched by `ready()` (the
+ * wizard's screen waits for it); the mirror works without them.
  */
 export class StepsBloc extends Bloc<E.StepsEvent, StepsState> {
+  readonly #wizard: LazyModule<WizardSteps>;
+  readonly #table = new LazyModule('Step table', () => import('./stepsQuestions'));
+  #ready: Promise<void> | undefined;
+
   constructor(
-    /** What each step brings: its page, Next rule, step map and holder. */
-    readonly wizard: WizardSteps,
-    private readonly edition: Edition = BUILD_EDITION,
+    /** What each step brings: its page, Next rule, step map and holder; or how to fetch it. */
+    wizard: WizardSteps | (() => Promise<WizardSteps>),
+    readonly edition: Edition = BUILD_EDITION,
   ) {
     super(new StepsInitial());
+    this.#wizard = new LazyModule('Wizard steps', typeof wizard === 'function' ? wizard : () => Promise.resolve(wizard));
     const atOnce = { mode: 'concurrent' } as const;
     const replace = <K extends keyof StepsFields>(key: K) => (e: { state: StepsFields[K] }, emit: (s: StepsState) => void) =>
       emit(new StepsStateUpdate({ ...this.state.fields, [key]: e.state }));
@@ -48,35 +55,46 @@ export class StepsBloc extends Bloc<E.StepsEvent, StepsState> {
     this.on(E.SetStoredStatesEvent, (e, emit) => emit(new StepsStoredStates({ ...e.states, claimState: this.state.claimState })), atOnce);
   }
 
+  /** Fetches the table and the steps' entries once; the same promise until it fails. */
+  ready(): Promise<void> {
+    this.#ready ??= Promise.all([this.#wizard.load(), this.#table.load()]).then(
+      () => undefined,
+      (error: unknown) => {
+        this.#ready = undefined;
+        throw error;
+      },
+    );
+    return this.#ready;
+  }
+
+  /** What the steps bring; only once `ready()` has settled. */
+  get wizard(): WizardSteps {
+    const wizard = this.#wizard.loaded;
+    if (!wizard) throw new Error('StepsBloc not ready');
+    return wizard;
+  }
+
   /**
    * The step table's answer for `step`. `visited` is the step list the move
    * is made on (the declaration's own by default; the replay of a resumed one passes its own).
    */
   getNextParams(step: Steps, visited: readonly Steps[] = this.state.claimState?.steps ?? []): NextStepParams {
-    return nextStepParams(step, this.facts(step, visited));
+    return this.questions().nextParams(this, step, visited);
   }
 
   /** The page of `step`, after the initialisations it needs first; a step that is no page gets an empty one. */
   getNextScreen(step: Steps, context: StepContext): StepPage {
-    const entry = this.wizard.pages[step as PageStep] as (typeof this.wizard.pages)[PageStep] | undefined;
-    const flag = entry?.prepare?.(context, this.state, step);
-    return new StepPage(step, flag === true);
+    return this.questions().nextScreen(this, step, context);
   }
 
   /** The step map of `claimFunction`, read from the mirror now; none for no function, or one not yet joined. */
   getStepRequest(claimFunction: ClaimFunction | undefined): StepMap | undefined {
-    if (claimFunction === undefined) return undefined;
-    // The table asks for the identification update only in degraded mode.
-    if (claimFunction === 'identification' && !this.isDegradedMode()) return undefined;
-    return this.wizard.updates[claimFunction].request?.(this.state);
+    return this.questions().stepRequest(this, claimFunction);
   }
 
   /** Whether Next may be pressed on the current step (the last of the declaration's steps). */
   nextButtonEnabled(): boolean {
-    const step = this.state.claimState?.currentStep;
-    if (step === undefined) return false;
-    const entry = this.wizard.pages[step as PageStep] as (typeof this.wizard.pages)[PageStep] | undefined;
-    return entry?.nextEnabled ? entry.nextEnabled(this.state, step) : true;
+    return this.questions().nextEnabled(this);
   }
 
   /** Only in the federation edition: the insurer's service failed, or the chosen insurer has none. */
@@ -92,23 +110,9 @@ export class StepsBloc extends Bloc<E.StepsEvent, StepsState> {
     return (claim?.fromInsurance ?? false) || ((claim?.oneInsurance ?? false) && !this.edition.isPlova()) || this.edition.isInsuranceAppBuild();
   }
 
-  private facts(step: Steps, visited: readonly Steps[]): StepFacts {
-    const claim = this.state.claimState;
-    const form = this.state.identificationCubitState;
-    const at = visited.lastIndexOf(step);
-    return {
-      plova: this.edition.isPlova(),
-      insurerBuild: this.edition.isInsuranceAppBuild(),
-      degraded: this.isDegradedMode(),
-      fromInsurance: claim?.fromInsurance ?? false,
-      oneInsurance: claim?.oneInsurance ?? false,
-      insurerPath: this.isOneInsurance(),
-      vehicles: form?.vehicleCount ?? 0,
-      typeCode: form?.accidentTypeCode,
-      type: form?.accidentType,
-      paired: claim?.paired ?? false,
-      kept: claim?.totalSteps ?? 0,
-      previousStep: at > 0 ? visited[at - 1] : undefined,
-    };
+  private questions(): typeof import('./stepsQuestions') {
+    const questions = this.#table.loaded;
+    if (!questions) throw new Error('StepsBloc not ready');
+    return questions;
   }
 }

@@ -19,6 +19,20 @@ export interface StepsFields {
   readonly observationState?: ObservationState;
 }
 
+/** The fields in the order states compare them. */
+const ORDER = [
+  'claimState',
+  'directionState',
+  'identificationState',
+  'identificationCubitState',
+  'driverState',
+  'documentsState',
+  'informationState',
+  'addressState',
+  'shockPointsState',
+  'observationState',
+] as const satisfies readonly (keyof StepsFields)[];
+
 /** The states of the nine step holders a resumed declaration sets at once. */
 export type StoredStates = Omit<StepsFields, 'claimState'>;
 
@@ -29,38 +43,27 @@ export type StoredStates = Omit<StepsFields, 'claimState'>;
  */
 export abstract class StepsState implements Equatable, StepsFields {
   abstract readonly kind: string;
-  readonly claimState: NewClaimState | undefined;
-  readonly identificationState: IdentificationState | undefined;
-  readonly identificationCubitState: IdentificationCubitState | undefined;
-  readonly driverState: DriverState | undefined;
-  readonly documentsState: DocumentsState | undefined;
-  readonly informationState: InformationState | undefined;
-  readonly addressState: AddressState | undefined;
-  readonly directionState: DirectionState | undefined;
-  readonly shockPointsState: ShockPointsState | undefined;
-  readonly observationState: ObservationState | undefined;
+  declare readonly claimState: NewClaimState | undefined;
+  declare readonly identificationState: IdentificationState | undefined;
+  declare readonly identificationCubitState: IdentificationCubitState | undefined;
+  declare readonly driverState: DriverState | undefined;
+  declare readonly documentsState: DocumentsState | undefined;
+  declare readonly informationState: InformationState | undefined;
+  declare readonly addressState: AddressState | undefined;
+  declare readonly directionState: DirectionState | undefined;
+  declare readonly shockPointsState: ShockPointsState | undefined;
+  declare readonly observationState: ObservationState | undefined;
 
   constructor(f: StepsFields = {}) {
-    this.claimState = f.claimState;
-    this.identificationState = f.identificationState;
-    this.identificationCubitState = f.identificationCubitState;
-    this.driverState = f.driverState;
-    this.documentsState = f.documentsState;
-    this.informationState = f.informationState;
-    this.addressState = f.addressState;
-    this.directionState = f.directionState;
-    this.shockPointsState = f.shockPointsState;
-    this.observationState = f.observationState;
+    for (const key of ORDER) (this as Record<string, unknown>)[key] = f[key];
   }
 
   get fields(): StepsFields {
-    const { claimState, identificationState, identificationCubitState, driverState, documentsState, informationState, addressState, directionState, shockPointsState, observationState } = this;
-    return { claimState, identificationState, identificationCubitState, driverState, documentsState, informationState, addressState, directionState, shockPointsState, observationState };
+    return Object.fromEntries(ORDER.map((key) => [key, this[key]]));
   }
 
   get props(): readonly unknown[] {
-    const f = this.fields;
-    return [f.claimState, f.directionState, f.identificationState, f.identificationCubitState, f.driverState, f.documentsState, f.informationState, f.addressState, f.shockPointsState, f.observationState];
+    return ORDER.map((key) => this[key]);
   }
 
   toString(): string {

@@ -38,7 +38,7 @@ class Publishing<S> {
   }
 }
 
-function world({ plova = false, wizard = wizardSteps }: { plova?: boolean; wizard?: WizardSteps } = {}) {
+async function world({ plova = false, wizard = wizardSteps }: { plova?: boolean; wizard?: WizardSteps } = {}) {
   const setSteps: string[] = [];
   const newClaim = new NewClaimBloc(
     newClaimUseCases({
@@ -47,6 +47,7 @@ function world({ plova = false, wizard = wizardSteps }: { plova?: boolean; wizar
     }),
   );
   const steps = new StepsBloc(wizard, { isPlova: () => plova, isInsuranceAppBuild: () => false });
+  await steps.ready();
   const identification = new IdentificationCubit();
   const validation = new ValidationBloc();
   const validationCubit = new ValidationCubit();
@@ -84,12 +85,12 @@ function world({ plova = false, wizard = wizardSteps }: { plova?: boolean; wizar
 }
 
 /** A created declaration, mirrored, with the identification form as given. */
-async function created(w: ReturnType<typeof world>, form: ConstructorParameters<typeof IdentificationCubitState>[1] = {}) {
+async function created(w: Awaited<ReturnType<typeof world>>, form: ConstructorParameters<typeof IdentificationCubitState>[1] = {}) {
   await w.newClaim.add(new E.CreateNewClaimEvent(false));
   await w.steps.add(new SetIdentificationCubitStateEvent(new IdentificationCubitState('41', form)));
 }
 
-const walkTo = async (w: ReturnType<typeof world>, ...steps: Steps[]) => {
+const walkTo = async (w: Awaited<ReturnType<typeof world>>, ...steps: Steps[]) => {
   for (const step of steps) await w.newClaim.add(new E.NextStepEvent(step, undefined, undefined, new StepPage(step), 11));
 };
 
@@ -102,7 +103,7 @@ afterEach(() => vi.useRealTimers());
 
 describe('Next, Previous and the system back', () => {
   it('move by the step table, the mirror holding every new-claim state first', async () => {
-    const w = world();
+    const w = await world();
     await created(w);
     expect(w.steps.state.claimState).toBe(w.newClaim.state);
     w.moves.next();
@@ -114,7 +115,7 @@ describe('Next, Previous and the system back', () => {
   });
 
   it('open the save dialog on the first step and send nothing', async () => {
-    const w = world();
+    const w = await world();
     await created(w);
     w.moves.previous();
     w.moves.systemBack();
@@ -122,7 +123,7 @@ describe('Next, Previous and the system back', () => {
   });
 
   it('do nothing while a move is pending', async () => {
-    const w = world();
+    const w = await world();
     await created(w);
     new Publishing<S.NewClaimState>(w.newClaim as never).publish(new S.UpdateClaimLoading(w.newClaim.state.fields));
     w.moves.next();
@@ -134,7 +135,7 @@ describe('Next, Previous and the system back', () => {
 
   it('keep the counter leaving the explanation, and let a photo page leave its delete mode on the system back', async () => {
     const backPressed = vi.fn();
-    const w = world({ wizard: { ...wizardSteps, pages: { ...wizardSteps.pages, CLAIM_PHOTOS: { ...wizardSteps.pages.CLAIM_PHOTOS, backPressed } } } });
+    const w = await world({ wizard: { ...wizardSteps, pages: { ...wizardSteps.pages, CLAIM_PHOTOS: { ...wizardSteps.pages.CLAIM_PHOTOS, backPressed } } } });
     await created(w);
     await walkTo(w, 'TWO_VEHICLES_EXP');
     w.moves.systemBack();
@@ -147,7 +148,7 @@ describe('Next, Previous and the system back', () => {
   });
 
   it('refuse one vehicle for an insurer that does not allow it, and stay', async () => {
-    const w = world();
+    const w = await world();
     await created(w, { vehicleCount: 1, oneVehicleAuthorized: false });
     await walkTo(w, 'VEHICLE_NUMBER');
     const shown: unknown[] = [];
@@ -160,7 +161,7 @@ describe('Next, Previous and the system back', () => {
 
 describe('reactions to the new-claim states', () => {
   it('leave the declaration: every step holder reset, the validation fresh, the stack replaced by the home', async () => {
-    const w = world();
+    const w = await world();
     await created(w);
     w.identification.init('41');
     await w.validation.add(new (await import('../../../../validation')).SetMyCredentials('41', 10));
@@ -169,7 +170,7 @@ describe('reactions to the new-claim states', () => {
   });
 
   it('show the error and lock notices', async () => {
-    const w = world();
+    const w = await world();
     await created(w);
     const publish = new Publishing<S.NewClaimState>(w.newClaim as never);
     publish.publish(new S.NextStepFailed(w.newClaim.state.fields));
@@ -180,14 +181,14 @@ describe('reactions to the new-claim states', () => {
 
   it('tell the page entered, in the stored language, before moving the page view on', async () => {
     const entered = vi.fn();
-    const w = world({ wizard: { ...wizardSteps, pages: { ...wizardSteps.pages, DAMAGES_LIST: { ...wizardSteps.pages.DAMAGES_LIST, entered } } } });
+    const w = await world({ wizard: { ...wizardSteps, pages: { ...wizardSteps.pages, DAMAGES_LIST: { ...wizardSteps.pages.DAMAGES_LIST, entered } } } });
     await created(w);
     await walkTo(w, 'DAMAGES_LIST');
     expect([entered.mock.calls[0]?.[1], w.run.pages.page]).toEqual(['ar', 1]);
   });
 
   it('open the pairing with this phone\'s credentials, a quarter of the screen high', async () => {
-    const w = world();
+    const w = await world();
     await created(w);
     await walkTo(w, 'QR_CODE');
     const state = w.validation.state as ValidationState;
@@ -198,7 +199,7 @@ describe('reactions to the new-claim states', () => {
     ['general edition', false, 1, 'OneVehicleValidation', 'MyStatementPreviewLoading'],
     ['federation, one vehicle', true, 1, 'OneVehicleValidationPlova', 'ClaimPreviewLoading'],
   ])('open the one-vehicle validation (%s)', async (_name, plova, vehicles, screen, preview) => {
-    const w = world({ plova });
+    const w = await world({ plova });
     await created(w, { vehicleCount: vehicles });
     await walkTo(w, 'VALIDATE');
     expect([w.routes().at(-1), String(w.validation.state), w.validation.state.myStatementId]).toEqual([screen, preview, '41']);
@@ -206,7 +207,7 @@ describe('reactions to the new-claim states', () => {
 
   it('pair a federation two-vehicle declaration, back to portrait, then open the two-vehicle validation in place of all above the wizard', async () => {
     vi.useFakeTimers();
-    const w = world({ plova: true });
+    const w = await world({ plova: true });
     await created(w, { vehicleCount: 2 });
     void w.navigator.pushNamed('SketchQRCode');
     w.orientation.locked = 'landscape';
@@ -223,7 +224,7 @@ describe('reactions to the validation states', () => {
     ['sent', new SendClaimSuccess(), [MAIN_SCREEN, '/declarationSteps', 'OneVehicleValidation']],
     ['cancelled in validation', new CancelClaimValidationSuccess(), [MAIN_SCREEN]],
   ])('%s: the declaration ends', async (_name, state, routes) => {
-    const w = world();
+    const w = await world();
     await created(w);
     await walkTo(w, 'VALIDATE');
     w.identification.init('41');
@@ -234,7 +235,7 @@ describe('reactions to the validation states', () => {
 
   it('the sketch validated by the other party pairs, closes the wait and opens the two-vehicle validation', async () => {
     vi.useFakeTimers();
-    const w = world();
+    const w = await world();
     await created(w);
     void w.navigator.pushNamed('SketchQRCode');
     new Publishing<ValidationState>(w.validation as never).publish(new SketchValidated());

@@ -100,7 +100,7 @@ function start(s: Start = {}) {
 }
 
 const settle = async () => {
-  for (let i = 0; i < 5; i++) await flushMicrotasks();
+  for (let i = 0; i < 20; i++) await flushMicrotasks();
 };
 
 afterEach(resetNamedClients);

@@ -34,20 +34,3 @@ export class ClaimPreviewLoading extends ValidationState {
 export class DeleteMyVocalRecord extends ValidationState {
   readonly kind = 'DeleteMyVocalRecord';
 }
-// What the wizard reacts to; published by the validation's own moves.
-/** The declaration was cancelled in validation (a fresh record). */
-export class ClaimValidationCanceled extends ValidationState {
-  readonly kind = 'ClaimValidationCanceled';
-}
-/** Both statements were cancelled in validation (a fresh record). */
-export class CancelClaimValidationSuccess extends ValidationState {
-  readonly kind = 'CancelClaimValidationSuccess';
-}
-/** The declaration was sent. */
-export class SendClaimSuccess extends ValidationState {
-  readonly kind = 'SendClaimSuccess';
-}
-/** The other party validated the sketch while this phone listened without being paired. */
-export class SketchValidated extends ValidationState {
-  readonly kind = 'SketchValidated';
-}

@@ -16,9 +16,4 @@ export class ValidationCubit extends Cubit<ValidationCubitState> {
   validate(otherPartInValidation: boolean, signatureLoading: boolean, validationPopupShown: boolean, otherPartBannerShown: boolean): void {
     this.emit(new ValidationCubitState(otherPartInValidation, validationPopupShown, signatureLoading, otherPartBannerShown));
   }
-
-  setSignatureLoading(value: boolean): void {
-    const s = this.state;
-    this.validate(s.otherPartInValidation, value, s.validationPopupShown, s.otherPartBannerShown);
-  }
 }
