@@ -22,11 +22,10 @@ async function main(): Promise<void> {
     installTestHooks();
   }
   registerPlatformAdapters(platformKind());
-  // Development and test builds only (a build constant): "?dev=kit" opens the kit's page alone.
-  const DevKitRoot =
-    (import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === 'true') && new URLSearchParams(location.search).get('dev') === 'kit'
-      ? (await import('./app/devPages')).DevKitRoot
-      : null;
+  // Development and test builds only (a build constant): "?dev=kit" opens the kit's page alone, "?dev=pickers" the pickers'.
+  const dev = import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === 'true' ? new URLSearchParams(location.search).get('dev') : null;
+  const DevRoot =
+    dev === 'kit' ? (await import('./app/devPages')).DevKitRoot : dev === 'pickers' ? (await import('./app/devPickersRoot')).DevPickersRoot : null;
   // The launch link is kept by the adapter; its query (a one-time code) leaves the
   // address bar before the back-key history entry would copy it.
   injector.get(LaunchLink).forgetLaunchQuery();
@@ -34,7 +33,7 @@ async function main(): Promise<void> {
   await initializeApp(config, (appConfig) => {
     createRoot(document.getElementById('root')!).render(
       <StrictMode>
-        {DevKitRoot ? <DevKitRoot /> : <MyApp config={appConfig} />}
+        {DevRoot ? <DevRoot /> : <MyApp config={appConfig} />}
       </StrictMode>,
     );
   });

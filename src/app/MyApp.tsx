@@ -25,6 +25,7 @@ import { API_Manager } from '../session/legacy/service/API_Manager';
 import { MyAppState } from '../session/presentation/root/MyAppState';
 import { signInRoute } from '../session/presentation/screens/sessionRoutes';
 import { Providers, ProvidersHost } from '../core/provider/Providers';
+import { ClaimPhotosBloc } from '../claimMessages/presentation/blocs/claimPhotos/ClaimPhotosBloc';
 import { installRoutes } from './routes';
 
 /**
@@ -45,6 +46,7 @@ function buildProviders(): Providers {
     .provide(IdentificationCubit, () => injector.get(IdentificationCubit)) // 8
     .provide(NewClaimBloc, () => injector.get(NewClaimBloc)) // 9
     .provide(ValidationBloc, () => injector.get(ValidationBloc)) // 19
+    .provide(ClaimPhotosBloc, () => injector.get(ClaimPhotosBloc))
     .provide(LocaleProvider, () => new LocaleProvider(preferences), { onCreate: (locale) => void locale.getlocale(), dispose: (l) => l.dispose() }) // 24
     .provide(ClaimView, () => new ClaimView(secureStorage), disposed) // 25
     .provide(

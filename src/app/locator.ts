@@ -19,6 +19,8 @@ import { RefreshTokenUseCase } from '../session/domain/usecases/RefreshTokenUseC
 import { GetUserUseCase } from '../session/domain/usecases/GetUserUseCase';
 import { AuthBloc } from '../session/presentation/blocs/auth/AuthBloc';
 import { NetworkBloc } from '../session/presentation/blocs/network/NetworkBloc';
+import { ClaimPhotosBloc } from '../claimMessages/presentation/blocs/claimPhotos/ClaimPhotosBloc';
+import { logger } from '../core/log/logger';
 
 /**
  * The composition root of the newer layer: every client, API service,
@@ -61,6 +63,11 @@ export function initializeDependencies(): void {
   injector.registerFactory(NewClaimBloc, () => new NewClaimBloc(injector.get(CreateClaimFromInsuranceUseCase))); // 10
   injector.registerSingleton(ValidationBloc, new ValidationBloc()); // 16
   injector.registerSingleton(MyClaimsBloc, new MyClaimsBloc(injector.get(GetAllowDigitalUseCase))); // 17
+  // The claim space's photo upload comes with that area's screens; until then adding photos fails.
+  injector.registerSingleton(ClaimPhotosBloc, new ClaimPhotosBloc(async () => {
+    logger.debug('ClaimPhotosBloc: the claim photos upload is not built yet');
+    return false;
+  }));
 
   // The kit's picture compression is the sketch subsystem's rule, loaded with the first picture.
   injector.registerSingleton(ImageCompressor, {

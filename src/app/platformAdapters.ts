@@ -76,6 +76,8 @@ import { WebNotificationPermission } from '../platform/notificationPermission/no
 import { WakeLock } from '../platform/wakeLock/WakeLock';
 import { FakeWakeLock } from '../platform/wakeLock/wakeLock.fake';
 import { KeepAwakeWakeLock } from '../platform/wakeLock/wakeLock.web';
+import { PictureAdapters } from '../platform/pictures/PictureAdapters';
+import { pictureAdaptersLoader } from './pictureAdapters';
 
 export type PlatformKind = 'web' | 'native' | 'fake';
 
@@ -194,4 +196,6 @@ export function registerPlatformAdapters(kind: PlatformKind): void {
     native: () => new NativeMotion(),
     fake: () => new FakeMotion(),
   }));
+  // The camera, gallery, file picker and compressor come with the first picker.
+  injector.registerSingleton(PictureAdapters, pictureAdaptersLoader(kind));
 }

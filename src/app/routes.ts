@@ -3,8 +3,9 @@ import type { Navigator } from '../core/navigation';
 import { claimsRoutes } from '../claims/claimsRoutes';
 import { claimMessagesRoutes } from '../claimMessages/claimMessagesRoutes';
 import { declarationRoutes } from '../declaration/declarationRoutes';
+import { pickerRoutes } from '../sketch/presentation/pickers/pickerRoutes';
 
 /** Installs every area's named routes once, so a screen opens another area's screen by name. */
 export function installRoutes(navigator: Navigator): void {
-  navigator.defineRoutes({ ...declarationRoutes, ...claimsRoutes, ...claimMessagesRoutes });
+  navigator.defineRoutes({ ...declarationRoutes, ...claimsRoutes, ...claimMessagesRoutes, ...pickerRoutes });
 }

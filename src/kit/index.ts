@@ -13,6 +13,7 @@ export { cssVariable } from './theme/themeVariables';
 
 export { FontWeight, type TextStyle, type TextStyleBuilder } from './text/TextStyle';
 export { Text } from './text/Text';
+export { AutoSizeText } from './text/AutoSizeText';
 export { styles, ChartColors, text_widget } from './text/styles';
 
 export { DeviceUtil, DeviceType } from './sizing/DeviceUtil';
@@ -28,8 +29,9 @@ export { defineTexts, textsFor, pickText, type Tri, type TextTable } from './l10
 export { FToast, TOAST_DURATION_MS, TOAST_FADE_MS, type ToastContext } from './toast/FToast';
 export { errorToast, errorToastWithMargin, mySuccessToast, myErrorToast } from './toast/toastBodies';
 
-export { showDialog, showModalSheet, WillPopScope, type PopupHandle } from './dialogs/showDialog';
+export { showDialog, showModalSheet, WillPopScope, willPopPageRoute, type PopupHandle } from './dialogs/showDialog';
 export { claim_dialogs } from './dialogs/progressDialogs';
+export { AlertDialog, DialogAction } from './dialogs/AlertDialog';
 export { Spinner } from './dialogs/Spinner';
 export { showMyBottomSheet } from './dialogs/bottomSheet';
 export { environmentUrlWidget } from './environment/environmentUrlWidget';

@@ -1,12 +1,13 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { dialogRoute, navigatorKey, sheetRoute, useRoute, type Route } from '../../core/navigation';
+import { dialogRoute, navigatorKey, pageRoute, sheetRoute, useRoute, type Route, type RouteOptions } from '../../core/navigation';
 
 type WillPop = () => boolean | Promise<boolean>;
 const willPopScopes = new WeakMap<Route<unknown>, { current: WillPop }>();
 
 /**
  * Answers the back key for the popup it is drawn in (shown by `showDialog` or
- * `showModalSheet`): false keeps the popup open. The latest `onWillPop` is asked.
+ * `showModalSheet`), or for a page made by `willPopPageRoute`: false keeps it
+ * open. The latest `onWillPop` is asked.
  */
 export function WillPopScope({ onWillPop, children }: { onWillPop: WillPop; children: ReactNode }) {
   const route = useRoute();
@@ -19,6 +20,15 @@ export function WillPopScope({ onWillPop, children }: { onWillPop: WillPop; chil
     };
   }, [route]);
   return children;
+}
+
+/** Asks the route's `WillPopScope`, if one is drawn; otherwise the route may go. */
+const askScope = (route: Route<unknown>) => willPopScopes.get(route)?.current() ?? true;
+
+/** A page whose screen answers the back key itself with a `WillPopScope`. */
+export function willPopPageRoute<T = unknown>(build: () => ReactNode, options: Omit<RouteOptions, 'kind' | 'onWillPop'> = {}): Route<T> {
+  const route: Route<T> = pageRoute<T>(build, { ...options, onWillPop: () => askScope(route as Route<unknown>) });
+  return route;
 }
 
 /**
@@ -55,7 +65,7 @@ function present<T>(kind: typeof dialogRoute, { builder, barrierDismissible, nam
     name,
     label,
     barrierDismissible,
-    onWillPop: () => willPopScopes.get(route as Route<unknown>)?.current() ?? true,
+    onWillPop: () => askScope(route as Route<unknown>),
   });
   void navigator.push(route);
   return {
