@@ -34,7 +34,7 @@ function AssetCell({ state, asset, index, side, accent }: CellProps) {
       className="gallery-cell"
       data-testid="gallery-cell"
       style={{ inlineSize: side, blockSize: side, outline: selected && cached ? `1px solid ${accent}` : undefined }}
-      aria-label={t.picture(index + 1)}
+      aria-label={claimSpace && selected ? `${t.picture(index + 1)}, ${t.place(position)}` : t.picture(index + 1)}
       aria-pressed={selected}
       aria-disabled={!state.takesTaps(asset)}
       onClick={() => void state.onTap(asset)}
