@@ -1,10 +1,8 @@
 // npm run bench images: a camera photo compressed and a two-page PDF turned into pictures, on the
 // kit's development page of a test build. Debian's chromium at 360 × 759, CPU slowed four times,
 // fresh profile each run; medians, and the longest task of the page's thread while a photo is compressed.
-/* global document, window, OffscreenCanvas, FileReader, DataTransfer */
-import { chromium } from '@playwright/test';
-import { execFileSync, spawn } from 'node:child_process';
-import { buildForStandIn, ensureDependencies } from '../lib.mjs';
+/* global document, window, DataTransfer */
+import { makePhoto, withTestBuild } from '../bench-pictures.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PORT = 8193;
@@ -12,63 +10,13 @@ const OUT = 'dist-bench-images';
 const LONGEST_TASK_BUDGET_MS = 200;
 
 export async function run() {
-  ensureDependencies();
-  buildForStandIn('e2e', OUT);
-  // Node itself, not npx, so that killing it ends the server and leaves no process behind.
-  const server = spawn(process.execPath, ['--import', 'tsx', 'dev-server/src/main.ts'], { env: { ...process.env, PORT: String(PORT), STANDIN_STATIC: OUT }, stdio: 'ignore' });
-  try {
-    await waitFor(`http://127.0.0.1:${PORT}/`);
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const { runs, bytes } = await withTestBuild(OUT, PORT, async (browser) => {
     const photo = await makePhoto(browser);
     const runs = [];
     for (let i = 0; i < RUNS; i++) runs.push(await once(browser, photo));
-    await browser.close();
-    report(runs, photo.length);
-  } finally {
-    server.kill();
-  }
-}
-
-function chromiumPath() {
-  return process.env.CHROME_PATH ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-}
-
-async function waitFor(url) {
-  for (let i = 0; i < 150; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`${url} did not come up`);
-}
-
-/** A 4000 × 3000 JPEG of about a camera photo's weight (a gradient under noise), made once. */
-async function makePhoto(browser) {
-  const page = await browser.newPage();
-  const base64 = await page.evaluate(async () => {
-    const [w, h] = [4000, 3000];
-    const canvas = new OffscreenCanvas(w, h);
-    const ctx = canvas.getContext('2d');
-    const gradient = ctx.createLinearGradient(0, 0, w, h);
-    gradient.addColorStop(0, '#2a6f97');
-    gradient.addColorStop(1, '#f4a261');
-    ctx.fillStyle = gradient;
-    ctx.fillRect(0, 0, w, h);
-    const noise = ctx.getImageData(0, 0, w, h);
-    for (let i = 0; i < noise.data.length; i += 4) noise.data[i] = (noise.data[i] + Math.random() * 40) & 255;
-    ctx.putImageData(noise, 0, 0);
-    const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
-    return new Promise((resolve) => {
-      const reader = new FileReader();
-      reader.onload = () => resolve(String(reader.result).split(',')[1]);
-      reader.readAsDataURL(blob);
-    });
+    return { runs, bytes: photo.length };
   });
-  await page.close();
-  return Buffer.from(base64, 'base64');
+  report(runs, bytes);
 }
 
 async function once(browser, photo) {

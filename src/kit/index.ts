@@ -51,7 +51,7 @@ export type { WithWorkflowStatus } from './helpers/statuses';
 export { localFileName, fileNameOf, safeFileName } from './files/fileNames';
 export { downloadPdf, type WaitingDialog } from './files/documents';
 export { legalDocuments, type LegalDocuments } from './files/legalDocuments';
-export { imageCodec, setImageCodec, type ImageCodec, type EncodeOptions, type EncodeSize } from './images/ImageCodec';
+export { imageCodec, pageImageCodec, setImageCodec, type ImageCodec, type EncodeOptions, type EncodeSize } from './images/ImageCodec';
 export { ImageCompressor } from './images/ImageCompressor';
 export type { RotationParams } from './images/images';
 export { PhotoSkeleton } from './skeletons/PhotoSkeleton';

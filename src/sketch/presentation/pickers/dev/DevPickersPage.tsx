@@ -21,6 +21,7 @@ import { pickerTexts } from '../pickerTexts';
 import { openCameraImagePicker, openGalleryImagePicker, utils } from '../newClaim/utils';
 import { widgets } from '../sources/widgets';
 import type { DevUploads } from './devUploads';
+import { CompressionSample } from './CompressionSample';
 import { GallerySourceChoice, type GallerySource } from './GallerySourceChoice';
 import { PickedList, type Picked } from './PickedList';
 import './devPickers.css';
@@ -138,6 +139,7 @@ export function DevPickersPage({ uploads, chooseGallery }: { uploads: DevUploads
         Slow claim photos upload (1.5 s)
       </label>
       <PickedList picked={picked} file={file} />
+      <CompressionSample />
     </div>
   );
 }
