@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { injector } from '../../../../core/locator/Locator';
 import { navigatorKey, useRoute } from '../../../../core/navigation';
 import { useNotifier } from '../../../../core/notifier/ChangeNotifier';
@@ -13,6 +13,7 @@ import type { PickerCopy, PickerInputs } from '../pickerCopy';
 import { CloseIcon, FlashIcon } from '../pickerIcons';
 import { pickerTexts } from '../pickerTexts';
 import { PortraitStatefulModeMixin } from '../PortraitStatefulModeMixin';
+import { useStartStop } from '../useStartStop';
 import { CameraBottom, CameraBottomAdd } from './CameraBottom';
 import { CameraImagePickerState, type CameraPickerEnv } from './CameraImagePickerState';
 import { CameraPermissionView, CameraPreviewArea } from './CameraPreview';
@@ -44,15 +45,18 @@ function useCameraState(copy: PickerCopy, inputs: PickerInputs): CameraImagePick
     };
     return new CameraImagePickerState(copy, inputs, env);
   });
-  useEffect(() => {
-    state.start();
-    // After the first frame, as the camera is listed and set up.
-    const frame = requestAnimationFrame(() => void state.initPhotoCapture());
-    return () => {
-      cancelAnimationFrame(frame);
+  const frame = useRef(0);
+  useStartStop(
+    () => {
+      state.start();
+      // After the first frame, as the camera is listed and set up.
+      frame.current = requestAnimationFrame(() => void state.initPhotoCapture());
+    },
+    () => {
+      cancelAnimationFrame(frame.current);
       state.dispose();
-    };
-  }, [state]);
+    },
+  );
   return useNotifier(state);
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { injector } from '../../../../core/locator/Locator';
 import { navigatorKey, useRoute } from '../../../../core/navigation';
 import { useNotifier } from '../../../../core/notifier/ChangeNotifier';
@@ -12,6 +12,7 @@ import { askLeave, pickerToasts, showMergeNotice } from '../pickerDialogs';
 import type { PickerCopy, PickerInputs } from '../pickerCopy';
 import { pickerTexts } from '../pickerTexts';
 import { PortraitStatefulModeMixin } from '../PortraitStatefulModeMixin';
+import { useStartStop } from '../useStartStop';
 import { openAlbumList } from './AlbumList';
 import { galleryTexts } from './galleryTexts';
 import { GalleryImagePickerState } from './GalleryImagePickerState';
@@ -39,11 +40,11 @@ function useGalleryState(copy: PickerCopy, inputs: PickerInputs): GalleryImagePi
         context: kit,
       }),
   );
-  useEffect(() => {
+  useStartStop(
     // Straight away: a browser opens its file chooser only shortly after the tap that opened the page.
-    void state.initPhotoGallery(false);
-    return () => state.dispose();
-  }, [state]);
+    () => void state.initPhotoGallery(false),
+    () => state.dispose(),
+  );
   return useNotifier(state);
 }
 

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useNotifier } from '../../../../core/notifier/ChangeNotifier';
 import { Spinner, cssColor, useTexts, type ThemeCubit } from '../../../../kit';
-import type { GalleryAlbum, GalleryAsset } from '../../../../platform/pictures/PhotoGallery';
+import type { GalleryAsset } from '../../../../platform/pictures/PhotoGallery';
 import { CheckIcon } from '../pickerIcons';
 import { useBytesUrl } from '../useFileUrl';
+import { useStartStop } from '../useStartStop';
 import { galleryTexts } from './galleryTexts';
 import { MediaAlbumState, gridCellCount, type MediaAlbumInputs } from './MediaAlbumState';
 
@@ -69,15 +70,16 @@ export interface MediaAlbumProps extends Omit<MediaAlbumInputs, 'onFailure'> {
 /** The grid of one album: square cells, 1 pixel apart, drawn only near the view. */
 export function MediaAlbum(props: MediaAlbumProps) {
   const [state] = useState(() => new MediaAlbumState(props));
-  const latestAlbum = useRef<GalleryAlbum>(props.currentAlbum);
-  useEffect(() => {
-    props.albumKey.current = state;
-    void state.fetchMedia(latestAlbum.current);
-    return () => {
-      props.albumKey.current = null;
+  useStartStop(
+    () => {
+      props.albumKey.current = state;
+      void state.fetchMedia(state.currentAlbum);
+    },
+    () => {
+      if (props.albumKey.current === state) props.albumKey.current = null;
       state.dispose();
-    };
-  }, [state, props.albumKey]);
+    },
+  );
   useNotifier(state);
   const columns = props.columns;
   const side = (props.width - (columns - 1)) / columns;
