@@ -10,9 +10,14 @@ const implementations = {
   message: 'Only src/app picks implementations; code elsewhere uses the interface.',
 };
 const axiosOnlyInHttp = { name: 'axios', message: 'axios is reached through src/core/http only.' };
-const restrict = (...patterns) => ({
-  'no-restricted-imports': ['error', { paths: [axiosOnlyInHttp], patterns: [implementations, ...patterns] }],
+const konvaOnlyInSketchCanvas = {
+  group: ['konva', 'konva/**'],
+  message: 'Konva is reached through src/sketch/presentation/canvas/konva.chunk.ts only.',
+};
+const restrictWith = (konva, ...patterns) => ({
+  'no-restricted-imports': ['error', { paths: [axiosOnlyInHttp], patterns: [implementations, ...(konva ? [] : [konvaOnlyInSketchCanvas]), ...patterns] }],
 });
+const restrict = (...patterns) => restrictWith(false, ...patterns);
 
 // The feature areas; each reaches another only through that area's index.ts.
 const FEATURES = ['session', 'claims', 'declaration', 'parties', 'sketch', 'validation', 'claimSpace', 'claimMessages'];
@@ -67,6 +72,10 @@ export default tseslint.config(
     rules: restrict({ group: ['**/kit/**', '**/app/**', ...anyFeature], message: 'platform imports core only.' }),
   },
   ...featureBlocks,
+  {
+    files: ['src/sketch/presentation/canvas/konva.chunk.ts'],
+    rules: restrictWith(true, { group: ['**/data/**'], message: 'presentation never imports data.' }),
+  },
   {
     files: ['src/core/http/**'],
     rules: { 'no-restricted-imports': 'off' },

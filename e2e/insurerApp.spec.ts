@@ -26,15 +26,18 @@ async function insurerCall(page: Page, args: Record<string, string>): Promise<vo
   expect(await page.evaluate((a) => window.__velunorTestHooks!.insurerCall('VELUNOR', a), args)).toBe('called from platform!');
 }
 
-test('"seeClaim" without a notification reaches the home with no token request', async ({ page, request }) => {
-  await insurerCall(page, { action: 'seeClaim', tenant: 'tirva', token: 'insurer-session', notificationId: '0' });
+test('"seeClaim" without a notification goes straight to the home, which renews with the handed token', async ({ page, request }) => {
+  const token = await handedToken(request);
+  await insurerCall(page, { action: 'seeClaim', tenant: 'tirva', token, notificationId: '0' });
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('data-splash', 'removed');
   // The splash screen's own start (2 s) must not take over once the insurer's app has called.
   await page.waitForTimeout(2500);
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(page.getByTestId('login-screen')).toHaveCount(0);
-  expect(await sent(request, 'POST', 'oauth/token')).toEqual([]);
+  // The loading view renews nothing; the home renews with the handed token, then for itself.
+  expect(await sent(request, 'POST', 'oauth/token')).toHaveLength(2);
+  await expect(page.getByText('Session expirée')).toHaveCount(0);
 });
 
 test('a notification opens its details after the renewal and is marked read', async ({ page, request }) => {

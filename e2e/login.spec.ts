@@ -66,6 +66,9 @@ test('a wrong code shows "Code incorrect" and red cells; the code read from the 
 test('with the network off, the code request and the code check fail in place and work once it is back', async ({ page, context, request, consoleWatch }) => {
   await page.goto('/');
   await expect(page.getByText('Bienvenue à Velunor')).toBeVisible();
+  // The code of the dialogs and of the requests is fetched once the first screen shows.
+  await expect(page.locator('html')).toHaveAttribute('data-splash', 'removed');
+  await page.waitForLoadState('networkidle');
 
   await shownPage(page).getByRole('textbox').first().fill(NUMBER);
   await context.setOffline(true);
@@ -92,6 +95,38 @@ test('with the network off, the code request and the code check fail in place an
   await codeField(page).fill(code);
   await expect(page.getByTestId('main-screen')).toBeVisible();
   allowErrors(consoleWatch, /ERR_INTERNET_DISCONNECTED|Failed to fetch|NetworkError/);
+});
+
+test('the country sheet searches, scrolls to its last country and picks one; the login follows the choice', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Bienvenue à Velunor')).toBeVisible();
+  const picker = page.getByTestId('country-picker');
+  const sheet = page.getByTestId('country-sheet');
+  const list = sheet.getByRole('listbox');
+
+  await picker.click();
+  await expect(list.getByRole('option').first()).toHaveAttribute('aria-setsize', '246');
+  await list.hover();
+  const last = list.getByRole('option', { name: '+263 Zimbabwe' });
+  // Only the rows near the view exist: the last one appears once the list is scrolled to its end.
+  await expect(last).toHaveCount(0);
+  await expect(async () => {
+    await page.mouse.wheel(0, 4000);
+    await expect(last).toBeVisible({ timeout: 500 });
+  }).toPass();
+  await expect(last).toHaveAttribute('aria-posinset', '246');
+  await last.click();
+  await expect(sheet).toHaveCount(0);
+  await expect(picker).toHaveText('+263');
+  await expect(page.getByRole('alert')).toHaveText("Ce pays n'est pas supporté !");
+
+  await picker.click();
+  await sheet.getByRole('searchbox').fill('tun');
+  // Wallis-et-Futuna holds "tun" as well; the table's order stays.
+  await expect(list.getByRole('option')).toHaveText(['+216 Tunisie', '+681 Wallis-et-Futuna']);
+  await list.getByRole('option', { name: '+216 Tunisie' }).click();
+  await expect(picker).toHaveText('+216');
+  await expect(page.getByRole('alert')).toHaveCount(0);
 });
 
 const CONFIRM_TITLE = { fr: 'Confirmer le numéro de téléphone', ar: 'تأكيد رقم الهاتف' };

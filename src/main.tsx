@@ -21,11 +21,21 @@ async function main(): Promise<void> {
     const { installTestHooks } = await import('./platform/testHooks');
     installTestHooks();
   }
-  registerPlatformAdapters(platformKind());
-  // Development and test builds only (a build constant): "?dev=kit" opens the kit's page alone, "?dev=pickers" the pickers'.
-  const dev = import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === 'true' ? new URLSearchParams(location.search).get('dev') : null;
+  await registerPlatformAdapters(platformKind());
+  // Development and test builds only (a build constant): "?dev=kit" opens the kit's page alone,
+  // "?dev=sketch" the sketch editor's, "?dev=pickers" the pickers'.
+  // Read before the launch query leaves the address bar.
+  const devQuery = import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === 'true' ? new URLSearchParams(location.search) : null;
+  const devPage = devQuery?.get('dev');
   const DevRoot =
-    dev === 'kit' ? (await import('./app/devPages')).DevKitRoot : dev === 'pickers' ? (await import('./app/devPickersRoot')).DevPickersRoot : null;
+    devPage === 'kit'
+      ? (await import('./app/devPages')).DevKitRoot
+      : devPage === 'sketch'
+        ? (await import('./app/devSketch')).DevSketchRoot
+        : devPage === 'pickers'
+          ? (await import('./app/devPickersRoot')).DevPickersRoot
+          : null;
+  const devSeed = devQuery?.get('seed') ?? null;
   // The launch link is kept by the adapter; its query (a one-time code) leaves the
   // address bar before the back-key history entry would copy it.
   injector.get(LaunchLink).forgetLaunchQuery();
@@ -33,7 +43,7 @@ async function main(): Promise<void> {
   await initializeApp(config, (appConfig) => {
     createRoot(document.getElementById('root')!).render(
       <StrictMode>
-        {DevRoot ? <DevRoot /> : <MyApp config={appConfig} />}
+        {DevRoot ? <DevRoot seed={devSeed} /> : <MyApp config={appConfig} />}
       </StrictMode>,
     );
   });

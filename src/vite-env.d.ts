@@ -17,10 +17,33 @@ interface ImportMetaEnv {
   readonly VITE_TERMS_OF_USE_URL: string;
   /** Address of the privacy-policy PDF (may be relative to the page). */
   readonly VITE_PRIVACY_POLICY_URL: string;
+  /** The maker's web page, linked from the about screen of the general edition. */
+  readonly VITE_PUBLISHER_URL: string;
+  /** The federation's web page, linked from the about screen of the federation edition. */
+  readonly VITE_FEDERATION_URL: string;
   /** The insurer's own app (an Android package name) that the way back opens. */
   readonly VITE_INSURER_APP_ID: string;
 }
 
 interface ImportMeta {
   readonly env: ImportMetaEnv;
+}
+
+/** The package's version, compiled in by the build: the web form of the app's version. */
+declare const __APP_VERSION__: string;
+
+/** Every flag in one picture, drawn at build time (build-tools/flagSprite.ts). */
+declare module 'virtual:flag-sprite' {
+  export const spriteUrl: string;
+  export const columns: number;
+  export const rows: number;
+  /** Lower-case ISO codes of the cells, two letters each, row by row. */
+  export const codes: string;
+}
+
+/** The country picker's table, in order, made at build time (build-tools/countryTable.ts). */
+declare module 'virtual:country-table' {
+  /** [ISO code, own-language name without diacritics, first dial code]. */
+  const rows: ReadonlyArray<readonly [code: string, name: string, dialCode: string]>;
+  export default rows;
 }

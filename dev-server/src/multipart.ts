@@ -36,3 +36,10 @@ export function readMultipart(contentType: string, body: Buffer): Promise<Receiv
     parser.end(body);
   });
 }
+
+/** The pixel size written in a PNG's header, or null for bytes that are not a PNG. */
+export function pngSize(bytes: Buffer): { width: number; height: number } | null {
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  if (bytes.length < 24 || !bytes.subarray(0, 8).equals(signature) || bytes.toString('latin1', 12, 16) !== 'IHDR') return null;
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}

@@ -15,6 +15,7 @@ import { legalDocumentRoutes } from './routes/legalDocuments';
 import { statementRoutes } from './routes/statements';
 import { conversationRoutes } from './routes/conversations';
 import { documentRoutes } from './routes/documents';
+import { sketchControlRoutes, sketchRoutes } from './routes/sketches';
 
 const API_PREFIX = '/rest-auth/';
 
@@ -36,6 +37,7 @@ function routes(state: StandInState): RouteDefinition[] {
     ...statementRoutes(state),
     ...conversationRoutes(state),
     ...documentRoutes(state),
+    ...sketchRoutes(state),
   ];
 }
 
@@ -43,7 +45,7 @@ export function createStandIn(options: StandInOptions = {}): { server: Server; s
   const state = new StandInState();
   state.quiet = options.quiet ?? false;
   const api = routes(state);
-  const control = testControlRoutes(state);
+  const control = [...testControlRoutes(state), ...sketchControlRoutes(state)];
 
   const server = createServer(async (req, res) => {
     try {

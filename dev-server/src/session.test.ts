@@ -133,3 +133,19 @@ describe('stand-in invitation and lists', () => {
     expect((await call('GET', 'app/notification/list?page=1', { token })).body.data.totalUnread).toBe(3);
   });
 });
+
+describe('stand-in accounts', () => {
+  it('gives an unknown phone an account without names, and answers what the user saved since', async () => {
+    standIn.state.reset();
+    const { access_token: token } = await login('0021655000111');
+    const fresh = (await call('GET', 'app/user/', { token })).body.data;
+    expect(fresh).toMatchObject({ firstName: '', lastName: '', secondEmail: '', locale: 'fr' });
+    expect(fresh.email).not.toBe('');
+    expect((await call('GET', 'app/user/insurances', { token })).body.data).toEqual([]);
+
+    await call('POST', 'app/user/info', { token, body: { email: 'sami@example.tn', cin: '', firstName: 'Sami', lastName: 'Trabelsi' } });
+    await call('PATCH', 'app/user/locale', { token, body: { locale: 'en' } });
+    const saved = (await call('GET', 'app/user/', { token })).body.data;
+    expect(saved).toMatchObject({ email: fresh.email, secondEmail: 'sami@example.tn', firstName: 'Sami', lastName: 'Trabelsi', locale: 'en' });
+  });
+});

@@ -2,35 +2,22 @@
 // kit's development page of a test build. Debian's chromium at 360 × 759, CPU slowed four times,
 // fresh profile each run; medians, and the longest task of the page's thread while a photo is compressed.
 /* global document, window, DataTransfer */
-import { makePhoto, withTestBuild } from '../bench-pictures.mjs';
+import { RUNS, buildTestBuild, handPhoto, makePhoto, serve, withFreshBrowser } from '../bench-lib.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const PORT = 8193;
-const OUT = 'dist-bench-images';
 const LONGEST_TASK_BUDGET_MS = 200;
 
 export async function run() {
-  const { runs, bytes } = await withTestBuild(OUT, PORT, async (browser) => {
-    const photo = await makePhoto(browser);
-    const runs = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await once(browser, photo));
-    return { runs, bytes: photo.length };
-  });
-  report(runs, bytes);
+  const origin = await serve(buildTestBuild('dist-bench-images'));
+  const photo = await withFreshBrowser((page) => makePhoto(page), { cpu: 1 });
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await withFreshBrowser((page) => once(page, origin, photo)));
+  report(runs, photo.length);
 }
 
-async function once(browser, photo) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 759 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(`http://127.0.0.1:${PORT}/?dev=kit`);
+async function once(page, origin, photo) {
+  await page.goto(`${origin}?dev=kit`);
   await page.getByTestId('photo-input').waitFor({ state: 'attached' });
-  // The photo is handed to the page before the clock starts: carrying 2 MB into a page is the harness's work, not the app's.
-  await page.evaluate((base64) => {
-    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-    window.__photo = new File([bytes], 'IMG_bench.jpg', { type: 'image/jpeg' });
-  }, photo.toString('base64'));
+  await handPhoto(page, photo);
   await page.evaluate(() => {
     window.__longTasks = [];
     new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => ({ start: e.startTime, duration: e.duration })))).observe({ type: 'longtask' });
@@ -59,7 +46,6 @@ async function once(browser, photo) {
   await page.getByTestId('pdf-page-count').waitFor({ timeout: 60_000 });
   const pdfEnd = await page.evaluate(() => performance.now());
   const pages = Number(await page.getByTestId('pdf-page-count').textContent());
-  await context.close();
   return { compressMs: compressEnd - compressStart, longest, caption, pdfMs: pdfEnd - pdfStart, pages };
 }
 

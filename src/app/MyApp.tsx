@@ -3,7 +3,7 @@ import { NavigatorHost, navigatorKey, pageRoute } from '../core/navigation';
 import { injector } from '../core/locator/Locator';
 import { isPlovaEnvironment, type AppConfig } from '../core/environment';
 import { useNotifier } from '../core/notifier/ChangeNotifier';
-import { KitProvider, LanguageChangeProvider, LocaleProvider, ThemeCubit } from '../kit';
+import { KitProvider, LanguageChangeProvider, LocaleProvider, ThemeCubit, preloadPopupViews } from '../kit';
 import { MyClaimsBloc } from '../claims';
 import { IdentificationCubit, NewClaimBloc, StepsBloc } from '../declaration';
 import { ValidationBloc } from '../validation';
@@ -11,6 +11,7 @@ import { DeviceInfo } from '../platform/deviceInfo/DeviceInfo';
 import { Preferences } from '../platform/preferences/Preferences';
 import { SecureStorage } from '../platform/secureStorage/SecureStorage';
 import { LaunchLink } from '../platform/launchLink/LaunchLink';
+import { LaunchSplash } from '../platform/splash/LaunchSplash';
 import { InsurerChannel } from '../platform/insurerChannel/InsurerChannel';
 import { AuthBloc } from '../session/presentation/blocs/auth/AuthBloc';
 import { NetworkBloc } from '../session/presentation/blocs/network/NetworkBloc';
@@ -21,19 +22,22 @@ import { DocumentView } from '../session/legacy/modelView/DocumentView';
 import { NotificationsView } from '../session/legacy/modelView/NotificationsView';
 import { ConversationModelView } from '../session/legacy/modelView/ConversationModelView';
 import { MessageView } from '../session/legacy/modelView/MessageView';
-import { API_Manager } from '../session/legacy/service/API_Manager';
+import { lazyUserService, preloadOlderServices } from '../session/legacy/service/lazyServices';
 import { MyAppState } from '../session/presentation/root/MyAppState';
 import { signInRoute } from '../session/presentation/screens/sessionRoutes';
 import { Providers, ProvidersHost } from '../core/provider/Providers';
 import { ClaimPhotosBloc } from '../claimMessages/presentation/blocs/claimPhotos/ClaimPhotosBloc';
 import { installRoutes } from './routes';
+import { DocumentsBloc } from '../parties';
+// The model alone: the sketch's index also names the editor's route and the pickers.
+import { SketchView } from '../sketch/domain/SketchView';
 
 /**
  * The providers, in the root's order. Holders come from the locator (a
  * factory's first instance is kept), view models are made here; each at its
  * first read, then kept for the run. The other areas' holders join as they are built.
  */
-function buildProviders(): Providers {
+export function buildProviders(): Providers {
   const preferences = injector.get(Preferences);
   const secureStorage = injector.get(SecureStorage);
   const disposed = { dispose: (model: { dispose(): void }) => model.dispose() };
@@ -46,6 +50,7 @@ function buildProviders(): Providers {
     .provide(IdentificationCubit, () => injector.get(IdentificationCubit)) // 8
     .provide(NewClaimBloc, () => injector.get(NewClaimBloc)) // 9
     .provide(ValidationBloc, () => injector.get(ValidationBloc)) // 19
+    .provide(DocumentsBloc, () => injector.get(DocumentsBloc), { dispose: (bloc) => bloc.close() })
     .provide(ClaimPhotosBloc, () => injector.get(ClaimPhotosBloc))
     .provide(LocaleProvider, () => new LocaleProvider(preferences), { onCreate: (locale) => void locale.getlocale(), dispose: (l) => l.dispose() }) // 24
     .provide(ClaimView, () => new ClaimView(secureStorage), disposed) // 25
@@ -55,8 +60,9 @@ function buildProviders(): Providers {
         new UserView({
           secureStorage,
           preferences,
-          api: new API_Manager(undefined, () => injector.get(DeviceInfo).getId()),
-          openSignIn: (store) => void navigatorKey.currentState.pushReplacement(signInRoute(store)),
+          api: lazyUserService(() => injector.get(DeviceInfo).getId()),
+          // Logout leaves every screen, the open drawer included.
+          openSignIn: (store) => void navigatorKey.currentState.pushAndRemoveUntil(signInRoute(store), () => false),
         }),
       disposed,
     ) // 26
@@ -64,7 +70,8 @@ function buildProviders(): Providers {
     .provide(LanguageChangeProvider, () => new LanguageChangeProvider(), disposed) // 28
     .provide(NotificationsView, () => new NotificationsView(secureStorage), disposed) // 29
     .provide(ConversationModelView, () => new ConversationModelView(secureStorage), disposed) // 30
-    .provide(MessageView, () => new MessageView(secureStorage), disposed); // 31
+    .provide(MessageView, () => new MessageView(secureStorage), disposed) // 31
+    .provide(SketchView, () => new SketchView(), disposed);
 }
 
 function HomeSlot({ root }: { root: MyAppState }) {
@@ -83,7 +90,7 @@ export function MyApp({ config }: { config: AppConfig }) {
       preferences: injector.get(Preferences),
       launchLink: injector.get(LaunchLink),
       insurerChannel: injector.get(InsurerChannel),
-      api: new API_Manager(),
+      api: lazyUserService(),
       navigator: navigatorKey.currentState,
       pageOrigin: window.location.origin,
     });
@@ -94,6 +101,14 @@ export function MyApp({ config }: { config: AppConfig }) {
     document.title = isPlovaEnvironment() ? 'Quenalix PLOVA' : 'Velunor';
     const navigator = navigatorKey.currentState;
     if (navigator.routes.length === 0) void navigator.push(pageRoute(() => <HomeSlot root={root} />, { name: '/', transition: false }));
+    // The older services at once, off the first screen's path: a renewal of the older layer must
+    // start as soon as it is asked for, to join one of the newer layer under way.
+    preloadOlderServices();
+    // Dialogs and toasts (the offline one too) once the first screen shows.
+    void injector
+      .get(LaunchSplash)
+      .whenRemoved()
+      .then(() => preloadPopupViews());
     return root.start();
   }, [root]);
 

@@ -8,7 +8,7 @@ import { Preferences } from '../platform/preferences/Preferences';
 const DevKitPage = lazy(() => import('../kit/dev/DevKitPage').then((m) => ({ default: m.DevKitPage })));
 
 /** The kit's page as the only screen, without the session's start flow, which would navigate away from it. */
-export function DevKitRoot() {
+export function DevKitRoot(_props: { seed?: string | null }) {
   const [locale] = useState(() => {
     const provider = new LocaleProvider(injector.get(Preferences));
     void provider.getlocale();

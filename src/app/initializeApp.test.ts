@@ -9,13 +9,13 @@ import { PushMessaging } from '../platform/push/PushMessaging';
 import { LaunchLink } from '../platform/launchLink/LaunchLink';
 import { Orientation } from '../platform/orientation/Orientation';
 import { initializeApp } from './initializeApp';
-import { registerPlatformAdapters } from './platformAdapters';
+import { registerFakeAdapters } from './adapters/fakeAdapters';
 
 afterEach(() => injector.reset());
 
 /** Registers recording stand-ins for the adapters the start-up sequence calls. */
 function recordAdapters(steps: string[], failing?: string) {
-  registerPlatformAdapters('fake');
+  registerFakeAdapters();
   for (const key of [SystemBars, LaunchSplash, WakeLock, PushMessaging, LaunchLink, Orientation] as Key<unknown>[]) injector.unregister(key);
   const step = (name: string) => async () => {
     steps.push(name);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { injector, initializeDependencies } from './locator';
-import { registerPlatformAdapters } from './platformAdapters';
+import { registerFakeAdapters } from './adapters/fakeAdapters';
 import { CLAIM, HttpClientKey, REFRESH } from '../core/http';
 import { AuthApiService } from '../session/data/AuthApiService';
 import { UserApiService } from '../session/data/UserApiService';
@@ -9,11 +9,13 @@ import { ThemeCubit } from '../kit';
 import { MyClaimsBloc } from '../claims';
 import { IdentificationCubit, NewClaimBloc, StepsBloc } from '../declaration';
 import { ValidationBloc } from '../validation';
+import { DocumentsApiService } from '../parties/data/DocumentsApiService';
+import { DocumentsBloc } from '../parties';
 
 afterEach(() => injector.reset());
 
 function filled() {
-  registerPlatformAdapters('fake');
+  registerFakeAdapters();
   initializeDependencies();
 }
 
@@ -43,5 +45,13 @@ describe('initializeDependencies holders', () => {
     filled();
     expect(injector.get(NewClaimBloc)).not.toBe(injector.get(NewClaimBloc));
     for (const key of [StepsBloc, IdentificationCubit, ValidationBloc, MyClaimsBloc]) expect(injector.get(key as typeof StepsBloc)).toBe(injector.get(key as typeof StepsBloc));
+  });
+});
+
+describe('the sketch upload', () => {
+  it('sends through the "claim" client and hands out a new documents holder at each lookup', () => {
+    filled();
+    expect(injector.get(DocumentsApiService).client).toBe(injector.get(HttpClientKey, { instanceName: CLAIM }));
+    expect(injector.get(DocumentsBloc)).not.toBe(injector.get(DocumentsBloc));
   });
 });

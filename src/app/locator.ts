@@ -19,6 +19,11 @@ import { RefreshTokenUseCase } from '../session/domain/usecases/RefreshTokenUseC
 import { GetUserUseCase } from '../session/domain/usecases/GetUserUseCase';
 import { AuthBloc } from '../session/presentation/blocs/auth/AuthBloc';
 import { NetworkBloc } from '../session/presentation/blocs/network/NetworkBloc';
+import { DocumentsApiService } from '../parties/data/DocumentsApiService';
+import { DocumentsRepositoryImpl } from '../parties/data/DocumentsRepositoryImpl';
+import { DocumentsRepository } from '../parties/domain/repositories/DocumentsRepository';
+import { UpdateSketchUseCase } from '../parties/domain/usecases/UpdateSketchUseCase';
+import { DocumentsBloc } from '../parties';
 import { ClaimPhotosBloc } from '../claimMessages/presentation/blocs/claimPhotos/ClaimPhotosBloc';
 import { logger } from '../core/log/logger';
 
@@ -40,18 +45,21 @@ export function initializeDependencies(): void {
   injector.registerSingleton(MyClaimApiService, new MyClaimApiService(claim())); // 8
   injector.registerSingleton(UserApiService, new UserApiService(claim())); // 11
   injector.registerSingleton(AuthApiService, new AuthApiService(injector.get(HttpClientKey, { instanceName: REFRESH }))); // 12
+  injector.registerSingleton(DocumentsApiService, new DocumentsApiService(claim()));
 
   // Run 3: the repositories, under their interface types.
   injector.registerSingleton(NewClaimRepository, new NewClaimRepositoryImpl(injector.get(NewClaimApiService))); // 2
   injector.registerSingleton(AuthRepository, new AuthRepositoryImpl(injector.get(AuthApiService))); // 8
   injector.registerSingleton(UserRepository, new UserRepositoryImpl(injector.get(UserApiService))); // 9
   injector.registerSingleton(MyClaimRepository, new MyClaimRepositoryImpl(injector.get(MyClaimApiService))); // 10
+  injector.registerSingleton(DocumentsRepository, new DocumentsRepositoryImpl(injector.get(DocumentsApiService)));
 
   // Run 4: the use cases.
   injector.registerSingleton(CreateClaimFromInsuranceUseCase, new CreateClaimFromInsuranceUseCase(injector.get(NewClaimRepository))); // 34
   injector.registerSingleton(RefreshTokenUseCase, new RefreshTokenUseCase(injector.get(AuthRepository))); // 36
   injector.registerSingleton(GetAllowDigitalUseCase, new GetAllowDigitalUseCase(injector.get(MyClaimRepository))); // 40
   injector.registerSingleton(GetUserUseCase, new GetUserUseCase(injector.get(UserRepository))); // 56
+  injector.registerSingleton(UpdateSketchUseCase, new UpdateSketchUseCase(injector.get(DocumentsRepository)));
 
   // Run 5: the state holders.
   injector.registerSingleton(AuthBloc, new AuthBloc(injector.get(RefreshTokenUseCase), injector.get(GetUserUseCase))); // 1
@@ -63,6 +71,8 @@ export function initializeDependencies(): void {
   injector.registerFactory(NewClaimBloc, () => new NewClaimBloc(injector.get(CreateClaimFromInsuranceUseCase))); // 10
   injector.registerSingleton(ValidationBloc, new ValidationBloc()); // 16
   injector.registerSingleton(MyClaimsBloc, new MyClaimsBloc(injector.get(GetAllowDigitalUseCase))); // 17
+  // A factory too; the app root keeps the one it made for the run.
+  injector.registerFactory(DocumentsBloc, () => new DocumentsBloc(injector.get(UpdateSketchUseCase)));
   // The claim space's photo upload comes with that area's screens; until then adding photos fails.
   injector.registerSingleton(ClaimPhotosBloc, new ClaimPhotosBloc(async () => {
     logger.debug('ClaimPhotosBloc: the claim photos upload is not built yet');

@@ -1,12 +1,26 @@
 import { lazy } from 'react';
 import { lazyPageRoute, type NamedRouteBuilder } from '../core/navigation';
 import type { NotificationDetailsArgs } from './presentation/screens/NotificationDetailsScreen';
+import type { HomeBack } from './presentation/screens/MainScreen';
 
+export const MAIN_SCREEN = 'MainScreen';
 export const NOTIFICATION_DETAILS = '/notificationDetails';
 
+export interface MainScreenArgs {
+  /** The token the insurer's app handed over; the screen's input, never kept as a route argument. */
+  readonly token?: string;
+}
+
+const MainScreen = lazy(() => import('./presentation/screens/MainScreen').then((m) => ({ default: m.MainScreen })));
 const NotificationDetailsScreen = lazy(() => import('./presentation/screens/NotificationDetailsScreen').then((m) => ({ default: m.NotificationDetailsScreen })));
 
 /** The claims area's named routes; the app installs them. */
 export const claimsRoutes: Record<string, NamedRouteBuilder> = {
+  [MAIN_SCREEN]: (args) => {
+    const { token } = (args ?? {}) as MainScreenArgs;
+    // The home answers the back key itself once it is shown.
+    const back: HomeBack = { handler: () => true };
+    return lazyPageRoute(MainScreen, { token, back }, { name: MAIN_SCREEN, onWillPop: () => back.handler() });
+  },
   [NOTIFICATION_DETAILS]: (args) => lazyPageRoute(NotificationDetailsScreen, args as NotificationDetailsArgs, { name: NOTIFICATION_DETAILS, arguments: args }),
 };

@@ -8,5 +8,5 @@ export * from './presentation/blocs/myClaims/MyClaimsState';
 export { GetAllowDigitalUseCase } from './domain/usecases/GetAllowDigitalUseCase';
 export { MyClaimRepository } from './domain/repositories/MyClaimRepository';
 export { AllowDigitalResponse } from './domain/models/AllowDigitalResponse';
-export { claimsRoutes, NOTIFICATION_DETAILS } from './claimsRoutes';
+export { claimsRoutes, MAIN_SCREEN, NOTIFICATION_DETAILS, type MainScreenArgs } from './claimsRoutes';
 export type { NotificationDetailsArgs } from './presentation/screens/NotificationDetailsScreen';

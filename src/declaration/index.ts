@@ -13,3 +13,5 @@ export { IdentificationCubitState } from './presentation/blocs/identification/Id
 export { StepsBloc } from './presentation/blocs/steps/StepsBloc';
 export * from './presentation/blocs/steps/StepsEvent';
 export { StepsState } from './presentation/blocs/steps/StepsState';
+export { claim_dialogs } from './presentation/components/claimDialogs';
+export { SuccessResponse } from '../core/http';

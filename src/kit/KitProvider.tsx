@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { logger } from '../core/log/logger';
+import { surface } from '../core/surface/surface';
 import { useNotifier } from '../core/notifier/ChangeNotifier';
 import { KitContext, type KitContextValue } from './kitContext';
 import { lookupAppLocalizations } from './l10n/AppLocalizations';
@@ -12,12 +13,17 @@ import { Overlay, OverlayHost } from './toast/Overlay';
 import './text/fonts.css';
 import './kit.css';
 
+// The surface's size: the window's, or its sides swapped while the surface is turned.
 function useWindowSize() {
-  const [size, setSize] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
+  const [size, setSize] = useState(() => surface.size);
   useEffect(() => {
-    const onResize = () => setSize({ width: window.innerWidth, height: window.innerHeight });
+    const onResize = () => setSize(surface.size);
     window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
+    const stop = surface.onDidChange(onResize);
+    return () => {
+      window.removeEventListener('resize', onResize);
+      stop();
+    };
   }, []);
   return size;
 }

@@ -1,14 +1,11 @@
-import { constatPermissionDialog, infoFusionDialog } from './dialogs/infoDialogs';
-import { offlineDialog } from './dialogs/OfflineDialog';
-import { progressDialogs } from './dialogs/progressDialogs';
-import { sessionDialog } from './dialogs/SessionDialog';
 import { createFileOfPdfUrl, getFileOfPdfUrl } from './files/documents';
 import { getDateWithoutHour, getNotificationDate } from './helpers/dateHelpers';
 import { containsStatus } from './helpers/statuses';
 import { utf8convert } from './helpers/text';
 import type { LocalFile } from '../platform/files/LocalFiles';
 import { FToast, type ToastContext } from './toast/FToast';
-import { errorToast, errorToastWithMargin } from './toast/toastBodies';
+// Their views are fetched with the first dialog or toast shown.
+import { constatPermissionDialog, errorToast, errorToastWithMargin, infoFusionDialog, offlineDialog, progressDialogs, sessionDialog } from './popups';
 
 /**
  * The toast and dialog builders, called as `config.initToast(kit).showToast(config.errorToast(text))`,

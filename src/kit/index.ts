@@ -27,14 +27,16 @@ export { ArabicMonths } from './l10n/ArabicMonths';
 export { defineTexts, textsFor, pickText, type Tri, type TextTable } from './l10n/textTable';
 
 export { FToast, TOAST_DURATION_MS, TOAST_FADE_MS, type ToastContext } from './toast/FToast';
-export { errorToast, errorToastWithMargin, mySuccessToast, myErrorToast } from './toast/toastBodies';
+export { errorToast, errorToastWithMargin, mySuccessToast, myErrorToast } from './popups';
 
 export { showDialog, showModalSheet, WillPopScope, willPopPageRoute, type PopupHandle } from './dialogs/showDialog';
-export { claim_dialogs } from './dialogs/progressDialogs';
-export { AlertDialog, DialogAction } from './dialogs/AlertDialog';
+export { claim_dialogs, preloadPopupViews, progressDialogs } from './popups';
 export { Spinner } from './dialogs/Spinner';
+export { AlertDialog, DialogAction } from './dialogs/AlertDialog';
+export { TitledDialog } from './dialogs/infoDialogs';
 export { showMyBottomSheet } from './dialogs/bottomSheet';
 export { environmentUrlWidget } from './environment/environmentUrlWidget';
+export { drawer, type DrawerSelect, type DrawerUserView } from './drawer/drawer';
 export { touchTarget } from './touchTarget';
 export { usePopupLabels, type PopupLabels } from '../core/navigation';
 
@@ -49,7 +51,7 @@ export { DateFormat, FormatException } from './helpers/dateFormats';
 export type { Duration } from './helpers/durations';
 export type { WithWorkflowStatus } from './helpers/statuses';
 export { localFileName, fileNameOf, safeFileName } from './files/fileNames';
-export { downloadPdf, type WaitingDialog } from './files/documents';
+export { downloadPdf, showPdf, type WaitingDialog } from './files/documents';
 export { legalDocuments, type LegalDocuments } from './files/legalDocuments';
 export { imageCodec, pageImageCodec, setImageCodec, type ImageCodec, type EncodeOptions, type EncodeSize } from './images/ImageCodec';
 export { ImageCompressor } from './images/ImageCompressor';

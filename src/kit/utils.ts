@@ -5,7 +5,7 @@ import { ensureDateTime, getAccidentDate, getFormattedDateTimeNow, parseLicenceD
 import { getRoundedDuration, hoursToDuration } from './helpers/durations';
 import { containsStatus } from './helpers/statuses';
 import { calculateTextWidth } from './helpers/text';
-import { myErrorToast, mySuccessToast } from './toast/toastBodies';
+import { myErrorToast, mySuccessToast } from './popups';
 import type { Color } from './theme/Color';
 import type { PickerContext } from './datePicker/openers';
 import { stringToTimeOfDay } from './timePicker/stringToTimeOfDay';

@@ -9,3 +9,7 @@ export {
   type StatementContext,
   type WorkflowStatus,
 } from './domain/models/photosEnum';
+export { DocumentsBloc } from './presentation/blocs/documents/DocumentsBloc';
+export * from './presentation/blocs/documents/DocumentsEvent';
+export * from './presentation/blocs/documents/DocumentsState';
+export { UpdateSketchRequest, MultipartFile } from './domain/models/UpdateSketchRequest';

@@ -1,6 +1,7 @@
 import { Environment, ProdEnv, type EnvironmentSettings } from '../core/environment/Environment';
 import { clientSettings } from '../core/http/clientSettings';
 import { CLAIM, HttpClientKey, REFRESH, createHttpClient, type HttpClient } from '../core/http/namedClients';
+import type { AxiosLoader } from '../core/http/axiosModule';
 import { injector } from '../core/locator/Locator';
 
 export const testSettings = (baseOrigin: string, overrides: Partial<EnvironmentSettings> = {}): EnvironmentSettings => ({
@@ -20,16 +21,18 @@ export const testSettings = (baseOrigin: string, overrides: Partial<EnvironmentS
 /**
  * A fresh run of the newer stack: empty locator, no kept token or local address,
  * an environment whose base address is `baseOrigin`, and the two bare named
- * clients registered as the registry's first run does. Call `resetNamedClients` after.
+ * clients registered as the registry's first run does (their axios from `load`,
+ * the shared import by default). Call `resetNamedClients` after.
  */
 export function freshNamedClients(
   baseOrigin: string,
   overrides: Partial<EnvironmentSettings> = {},
+  load?: AxiosLoader,
 ): { claim: HttpClient; refresh: HttpClient } {
   resetNamedClients();
   Environment.replaceForTests(new ProdEnv(testSettings(baseOrigin, overrides)));
-  const claim = injector.registerSingleton(HttpClientKey, createHttpClient(), { instanceName: CLAIM });
-  const refresh = injector.registerSingleton(HttpClientKey, createHttpClient(), { instanceName: REFRESH });
+  const claim = injector.registerSingleton(HttpClientKey, createHttpClient(load), { instanceName: CLAIM });
+  const refresh = injector.registerSingleton(HttpClientKey, createHttpClient(load), { instanceName: REFRESH });
   return { claim, refresh };
 }
 

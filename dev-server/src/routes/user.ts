@@ -12,6 +12,31 @@ function userJson(u: StandInUser) {
 }
 
 /**
+ * A phone the server does not know: an account without names, e-mail or
+ * insurer, in the language the code was asked in. Its own address (`email`)
+ * is the account's login name, never the user's e-mail.
+ */
+function newAccount(state: StandInState, phone: string, locale: unknown): StandInUser {
+  const id = Math.max(0, ...state.users.map((u) => u.id)) + 1;
+  const user: StandInUser = {
+    id,
+    phone,
+    email: `${phone}@accounts.velunor.test`,
+    countryId: 216,
+    inscription: new Date().toISOString().slice(0, 10),
+    validation: false,
+    cin: '',
+    secondEmail: '',
+    firstName: '',
+    lastName: '',
+    locale: typeof locale === 'string' && LOCALES.includes(locale) ? locale : '',
+    insuranceIds: [],
+  };
+  state.users.push(user);
+  return user;
+}
+
+/**
  * Login by phone and SMS code, and the signed-in user. A phone the server does
  * not know gets a new account with no insurer. Each SMS is printed as one line
  * on the stand-in's console instead of being sent.
@@ -32,11 +57,7 @@ export function userRoutes(state: StandInState): RouteDefinition[] {
       handler: (req) => {
         const phone = bodyOf(req).phone;
         if (typeof phone !== 'string' || !/^\d{8,15}$/.test(phone)) return json(400, refused('INVALID_PHONE'));
-        let user = state.users.find((u) => u.phone === phone);
-        if (!user) {
-          user = { id: Math.max(0, ...state.users.map((u) => u.id)) + 1, phone, email: '', countryId: 216, inscription: new Date().toISOString().slice(0, 10), validation: false, cin: '', secondEmail: '', firstName: '', lastName: '', locale: 'fr', insuranceIds: [] };
-          state.users.push(user);
-        }
+        const user = state.users.find((u) => u.phone === phone) ?? newAccount(state, phone, bodyOf(req).locale);
         const code = issueSmsCode(state, phone, smsCodeLength(state, user));
         state.smsOutbox.push({ phone, code, at: Date.now() });
         if (!state.quiet) console.log(`SMS code for ${phone}: ${code}`);
@@ -96,7 +117,8 @@ export function userRoutes(state: StandInState): RouteDefinition[] {
         const { email, cin, firstName, lastName } = bodyOf(req);
         if (![email, cin, firstName, lastName].every((v) => typeof v === 'string')) return json(400, refused('INVALID_REQUEST'));
         const user = currentUser(state, req);
-        user.email = email as string;
+        // The e-mail the user types is kept apart from the account's own address.
+        user.secondEmail = email as string;
         user.firstName = firstName as string;
         user.lastName = lastName as string;
         // The app always sends "cin" empty: an empty one keeps the stored identity number.

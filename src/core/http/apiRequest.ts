@@ -1,4 +1,5 @@
-import axios, { type AxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
+import { axios } from './axiosModule';
 import type { HttpClient } from './namedClients';
 import type { Query } from './queryString';
 import { TransportError, type FailedRequest, type TransportErrorKind } from './TransportError';

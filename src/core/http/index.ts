@@ -9,3 +9,4 @@ export { clientSettings, REQUEST_TIMEOUT_MS } from './clientSettings';
 export { toSearchParams, type Query, type QueryValue } from './queryString';
 export { MyHttpClient, LegacySender, LegacyTimeoutError, CertificateNotVerifiedError, type LegacyRequest, type FetchLike } from './MyHttpClient';
 export { CertificateCheckKey, normaliseFingerprint, type CertificateCheck } from './certificateCheck';
+export { SuccessResponse } from './SuccessResponse';

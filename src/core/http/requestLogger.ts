@@ -1,4 +1,5 @@
-import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { HttpClient } from './lazyHttpClient';
 import { logger } from '../log/logger';
 import { describeBody, isSecretPath } from '../log/describe';
 
@@ -10,7 +11,7 @@ function elapsed(config: InternalAxiosRequestConfig | undefined): number {
 }
 
 /** Full address without its query, whose values may be identifiers or codes. */
-function addressOf(client: AxiosInstance, config: InternalAxiosRequestConfig | undefined): string {
+function addressOf(client: HttpClient, config: InternalAxiosRequestConfig | undefined): string {
   if (!config) return '';
   return client.getUri({ ...config, params: undefined }).split('?')[0]!;
 }
@@ -26,7 +27,7 @@ const bodyLine = (config: InternalAxiosRequestConfig | undefined, body: unknown)
  * "Authorization"), options, status and time, and a body's kind only: never
  * a value that could be a secret or personal data.
  */
-export function installClaimInterceptors(client: AxiosInstance): void {
+export function installClaimInterceptors(client: HttpClient): void {
   client.interceptors.request.clear();
   client.interceptors.response.clear();
   client.interceptors.request.use((config) => {

@@ -40,6 +40,16 @@ export const field = {
   object: <T extends Schema>(schema: T, fallback: () => z.output<T>) => orDefault(schema, fallback),
 };
 
+/**
+ * A record's schema, built at its first read rather than when its module loads:
+ * building every schema of the app at import would be start-up work for replies
+ * that have not come yet.
+ */
+export function lazySchema<T extends Schema>(build: () => T): () => T {
+  let schema: T | undefined;
+  return () => (schema ??= build());
+}
+
 /** Raised when a reply does not have the shape its record expects. */
 export class JsonReadError extends Error {
   constructor(readonly record: string, readonly issues: string) {

@@ -6,6 +6,8 @@ import { redact } from './redact';
  * data never print, and errors print by their kind only.
  */
 export interface Logger {
+  /** Whether debug lines print: a caller that would build a big detail only for the log asks first. */
+  readonly debugEnabled: boolean;
   debug(message: string, ...details: unknown[]): void;
   warn(message: string, ...details: unknown[]): void;
   error(message: string, ...details: unknown[]): void;

@@ -4,7 +4,7 @@ import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { Navigator } from './Navigator';
 import { NavigatorHost, useRoute } from './NavigatorHost';
 import { usePopupLabels } from './PopupFrame';
-import { dialogRoute, pageRoute, sheetRoute } from './Route';
+import { dialogRoute, drawerRoute, pageRoute, sheetRoute } from './Route';
 import { deferred } from '../../test/deferred';
 
 function CounterPage() {
@@ -54,6 +54,7 @@ describe('NavigatorHost', () => {
     ['a dialog by default', dialogRoute(() => <p>popup</p>), false],
     ['a dialog that allows it', dialogRoute(() => <p>popup</p>, { barrierDismissible: true }), true],
     ['a sheet by default', sheetRoute(() => <p>popup</p>), true],
+    ['a drawer by default', drawerRoute(() => <p>popup</p>), true],
   ])('closes %s on a barrier tap: %s', (_, popup, closes) => {
     const navigator = new Navigator();
     void navigator.push(pageRoute(() => <p>home</p>));

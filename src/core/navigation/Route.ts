@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 
-export type RouteKind = 'page' | 'dialog' | 'sheet';
+export type RouteKind = 'page' | 'dialog' | 'sheet' | 'drawer';
 
 export interface RouteOptions {
   /** The route's name, for `popUntil` and named routes ("/declarationSteps"). */
   name?: string;
-  /** Pages fill the screen; dialogs and sheets sit over the route below, behind a barrier. */
+  /** Pages fill the screen; dialogs, sheets and side drawers sit over the route below, behind a barrier. */
   kind?: RouteKind;
-  /** Whether a tap on the barrier closes a dialog or sheet. Default: true for sheets, false for dialogs. */
+  /** Whether a tap on the barrier closes the popup. Default: true for sheets and drawers, false for dialogs. */
   barrierDismissible?: boolean;
   /** Asked when the back key reaches this route; answering false keeps it. Default: accept. */
   onWillPop?: () => boolean | Promise<boolean>;
@@ -42,7 +42,7 @@ export class Route<T = unknown> {
   constructor(readonly build: () => ReactNode, options: RouteOptions = {}) {
     this.name = options.name;
     this.kind = options.kind ?? 'page';
-    this.barrierDismissible = options.barrierDismissible ?? this.kind === 'sheet';
+    this.barrierDismissible = options.barrierDismissible ?? (this.kind === 'sheet' || this.kind === 'drawer');
     this.arguments = options.arguments;
     this.onWillPop = options.onWillPop;
     this.transition = options.transition ?? true;
@@ -81,3 +81,7 @@ export const dialogRoute = <T = unknown>(build: () => ReactNode, options: Omit<R
 
 export const sheetRoute = <T = unknown>(build: () => ReactNode, options: Omit<RouteOptions, 'kind'> = {}) =>
   new Route<T>(build, { ...options, kind: 'sheet' });
+
+/** A side drawer: full height along the start edge (the right one in Arabic). */
+export const drawerRoute = <T = unknown>(build: () => ReactNode, options: Omit<RouteOptions, 'kind'> = {}) =>
+  new Route<T>(build, { ...options, kind: 'drawer' });

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost, navigatorKey, pageRoute } from '../../core/navigation';
 import { KitProvider } from '../KitProvider';
 import { config } from '../config';
@@ -11,6 +11,7 @@ import { ThemeCubit } from '../theme/ThemeCubit';
 import { utils } from '../utils';
 import { claim_dialogs } from './progressDialogs';
 import { showDialog } from './showDialog';
+import { loadDeferredViews } from '../../test/deferredViews';
 
 const navigator = navigatorKey.currentState;
 
@@ -40,6 +41,8 @@ function opened<T>(open: () => T): T {
 const tapBarrier = () => fireEvent.click(screen.getAllByTestId('barrier').at(-1)!);
 
 describe('dialogs shown on the navigator', () => {
+  // The views arrive with the first dialog shown; here they are fetched ahead.
+  beforeAll(() => loadDeferredViews(), 30_000);
   beforeEach(() => {
     vi.stubGlobal('fetch', async () => new Response('{}'));
   });

@@ -18,7 +18,7 @@ const texts = defineTexts({
 const actionStyle = (color: Color) => styles.defaultTextStyle(FontWeight.w400, '', color, 16);
 
 /** The frame both share: the title row with a close icon that closes this dialog, the content 0.8 × width. */
-function TitledDialog({ title, message, width, actions }: { title: ReactNode; message: ReactNode; width: number; actions: ReactNode }) {
+export function TitledDialog({ title, message, width, actions }: { title: ReactNode; message: ReactNode; width: number; actions: ReactNode }) {
   const route = useRoute();
   const t = useTexts(texts);
   const labels = usePopupLabels();

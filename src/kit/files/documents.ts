@@ -2,6 +2,7 @@ import { injector } from '../../core/locator/Locator';
 import { blobBytes } from '../../core/bytes/bytes';
 import { logger } from '../../core/log/logger';
 import { LocalFiles, type LocalFile } from '../../platform/files/LocalFiles';
+import { FileOpener } from '../../platform/fileOpener/FileOpener';
 import { fileNameOf, localFileName } from './fileNames';
 import { legalDocuments } from './legalDocuments';
 
@@ -44,4 +45,10 @@ export async function downloadPdf(address: string, waiting: WaitingDialog): Prom
 /** The terms-of-use document of the build's settings, downloaded as `downloadPdf` does. */
 export function getFileOfPdfUrl(waiting: WaitingDialog): Promise<LocalFile> {
   return downloadPdf(legalDocuments().termsOfUse, waiting);
+}
+
+/** Shows a downloaded PDF in the platform's viewer; rejects when it can be neither read back nor shown. */
+export async function showPdf(file: LocalFile, fileOpener: FileOpener = injector.get(FileOpener)): Promise<void> {
+  const bytes = await blobBytes(await injector.get(LocalFiles).read(file.path));
+  await fileOpener.open({ name: file.name, bytes, type: 'application/pdf' });
 }

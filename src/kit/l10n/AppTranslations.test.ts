@@ -75,4 +75,23 @@ describe('AppTranslations', () => {
     await older;
     expect(first.text('EXPERT')).toBe('الخبير');
   });
+
+  it('an older load that finishes first waits for the newer one, so its caller reads the filled table', async () => {
+    const preferences = new FakePreferences({ language: 'en' });
+    AppTranslations.initPrefs(preferences);
+    const replies = [deferred<Response>(), deferred<Response>()];
+    let call = 0;
+    vi.stubGlobal('fetch', () => replies[call++]!.promise);
+    let olderText = '';
+    const older = AppTranslations.load().then((t) => (olderText = t.text('EXPERT')));
+    await vi.waitFor(() => expect(call).toBe(1));
+    const newer = AppTranslations.load();
+    await vi.waitFor(() => expect(call).toBe(2));
+    replies[0]!.resolve(new Response(asset('en')));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(olderText).toBe('');
+    replies[1]!.resolve(new Response(asset('en')));
+    await Promise.all([older, newer]);
+    expect(olderText).toBe('Appraiser');
+  });
 });

@@ -26,6 +26,7 @@ export class AppTranslations {
   private static table: Map<string, string> | null = null;
   private static preferences: Preferences | null = null;
   private static loads = 0;
+  private static newest: Promise<unknown> = Promise.resolve();
 
   constructor(readonly locale: Locale) {}
 
@@ -53,19 +54,28 @@ export class AppTranslations {
   /**
    * Loads the table of the stored "language" ("fr" when none). The table is
    * emptied at once, so texts read meanwhile answer " not found "; when loads
-   * overlap, only the latest one fills it.
+   * overlap, only the latest one fills it, and every one of them resolves once
+   * it has: a caller that reads a text after its load never reads the emptied table.
    */
-  static async load(): Promise<AppTranslations> {
+  static load(): Promise<AppTranslations> {
+    const run = AppTranslations.fill(++AppTranslations.loads);
+    AppTranslations.newest = run;
+    return run;
+  }
+
+  private static async fill(load: number): Promise<AppTranslations> {
     const stored = await AppTranslations.initPrefs().getString('language');
     // The code becomes part of an asset path: only the shipped languages are taken.
     const language = stored && Application.instance.supportedLanguagesCodes.includes(stored) ? stored : 'fr';
     const holder = new AppTranslations(new Locale(language));
-    const load = ++AppTranslations.loads;
-    AppTranslations.table = new Map();
+    const isNewest = () => load === AppTranslations.loads;
+    if (isNewest()) AppTranslations.table = new Map();
     logger.debug(`[load language ] ${language}`);
     const table = parseTable(await readTextAsset(`assets/locale/${language}.json`));
-    if (load === AppTranslations.loads) AppTranslations.table = table;
-    logger.debug('[load language ] ', Object.fromEntries(table));
+    if (isNewest()) AppTranslations.table = table;
+    else await AppTranslations.newest.catch(() => undefined);
+    // The whole table is copied and masked only when the line prints.
+    if (logger.debugEnabled) logger.debug('[load language ] ', Object.fromEntries(table));
     return holder;
   }
 

@@ -1,3 +1,5 @@
+import { surface } from '../../core/surface/surface';
+
 export enum DeviceType {
   Phone = 'DeviceType.Phone',
   Tablet = 'DeviceType.Tablet',
@@ -7,9 +9,9 @@ const DESIGN_WIDTH = 360;
 const DESIGN_HEIGHT = 759;
 const TABLET_SHORTEST_SIDE = 600;
 
-/** The window's size in CSS pixels (the logical pixels of the design), read afresh. */
+/** The surface's size in CSS pixels (the logical pixels of the design), read afresh; turned, its sides are swapped. */
 function windowSize(): { width: number; height: number } {
-  return { width: window.innerWidth, height: window.innerHeight };
+  return surface.size;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakePreferences } from '../../platform/preferences/preferences.fake';
 import { KitProvider } from '../KitProvider';
 import { config } from '../config';
@@ -9,6 +9,7 @@ import { LocaleProvider } from '../l10n/LocaleProvider';
 import { ThemeCubit } from '../theme/ThemeCubit';
 import { utils } from '../utils';
 import { FToast, TOAST_DURATION_MS, TOAST_FADE_MS } from './FToast';
+import { loadDeferredViews } from '../../test/deferredViews';
 
 describe('toast announcements', () => {
   let kit: KitContextValue;
@@ -18,6 +19,8 @@ describe('toast announcements', () => {
     return null;
   }
 
+  // The toasts' views arrive with the first one shown; here they are fetched ahead.
+  beforeAll(() => loadDeferredViews(), 30_000);
   beforeEach(() => {
     vi.useFakeTimers();
     vi.stubGlobal('fetch', async () => new Response('{}'));

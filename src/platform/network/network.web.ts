@@ -1,63 +1,12 @@
-import { Network as NetworkPlugin, type ConnectionStatus } from '@capacitor/network';
-import { Emitter, type Disposer } from '../../core/events/Emitter';
-import { pluginListener } from '../capacitorListener';
-import { Network, sameConnections, type ConnectionKind } from './Network';
+// The plugin's web side itself: no chunk to fetch while the app starts.
+import { Network as NetworkWeb } from '@capacitor/network/dist/esm/web';
+import { PluginNetwork, type StatusSource } from './pluginNetwork';
 
-type StatusSource = Pick<typeof NetworkPlugin, 'getStatus' | 'addListener'>;
+export { toConnectionKinds } from './pluginNetwork';
 
-/** The platform's status as a list of kinds: no connection is `['none']` whatever type is reported. */
-export function toConnectionKinds(status: ConnectionStatus): ConnectionKind[] {
-  if (!status.connected) return ['none'];
-  switch (status.connectionType) {
-    case 'wifi':
-      return ['wifi'];
-    case 'cellular':
-      return ['mobile'];
-    default:
-      // Connected through something the platform cannot name (the web often cannot).
-      return ['other'];
-  }
-}
-
-/**
- * Connectivity over @capacitor/network: on the web navigator.onLine and the
- * online/offline events, on the phone the platform's own monitor. Serves both.
- * No reachability probe: the page has no cheap address that proves a route to the server.
- */
-export class CapacitorNetwork extends Network {
-  private readonly changes = new Emitter<ConnectionKind[]>();
-  private last: ConnectionKind[] | undefined;
-  private stopListening: Disposer | undefined;
-
-  constructor(private readonly plugin: StatusSource = NetworkPlugin) {
-    super();
-  }
-
-  async current(): Promise<ConnectionKind[]> {
-    const kinds = toConnectionKinds(await this.plugin.getStatus());
-    this.last = kinds;
-    return [...kinds];
-  }
-
-  onChange(listener: (kinds: ConnectionKind[]) => void): Disposer {
-    const remove = this.changes.event(listener);
-    this.stopListening ??= pluginListener(
-      'Network',
-      this.plugin.addListener('networkStatusChange', (status) => this.report(toConnectionKinds(status))),
-    );
-    return () => {
-      remove();
-      if (this.changes.listenerCount === 0) {
-        this.stopListening?.();
-        this.stopListening = undefined;
-      }
-    };
-  }
-
-  private report(kinds: ConnectionKind[]): void {
-    // The web fires "online" without a change of kind now and then.
-    if (sameConnections(this.last, kinds)) return;
-    this.last = kinds;
-    this.changes.fire([...kinds]);
+/** Connectivity in the browser: navigator.onLine and the online/offline events. */
+export class CapacitorNetwork extends PluginNetwork {
+  constructor(plugin: StatusSource = NetworkWeb) {
+    super(plugin);
   }
 }

@@ -1,26 +1,11 @@
-import { Preferences as PreferencesPlugin } from '@capacitor/preferences';
-import { Preferences } from './Preferences';
+// The plugin's web side itself, not the registered plugin: the registered one fetches
+// this file as a chunk at its first call, while the app starts.
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
+import { PluginPreferences, type PreferencesStore } from './pluginPreferences';
 
-type Store = Pick<typeof PreferencesPlugin, 'get' | 'set' | 'remove'>;
-
-/**
- * Preferences over @capacitor/preferences: localStorage on the web, the
- * platform's shared preferences on the phone, so it serves both.
- */
-export class CapacitorPreferences extends Preferences {
-  constructor(private readonly store: Store = PreferencesPlugin) {
-    super();
-  }
-
-  async getString(key: string): Promise<string | null> {
-    return (await this.store.get({ key })).value;
-  }
-
-  async setString(key: string, value: string): Promise<void> {
-    await this.store.set({ key, value });
-  }
-
-  async remove(key: string): Promise<void> {
-    await this.store.remove({ key });
+/** Preferences in the browser: the plugin's localStorage side. */
+export class CapacitorPreferences extends PluginPreferences {
+  constructor(store: PreferencesStore = new PreferencesWeb()) {
+    super(store);
   }
 }

@@ -39,6 +39,11 @@ export class WebSecureStorage extends SecureStorage {
     this.dbName = options.dbName ?? DB_NAME;
   }
 
+  /** Opens the database ahead of the first read (the start reads its tokens after a wait); a failure waits for that read. */
+  warmUp(): void {
+    this.open().catch(() => undefined);
+  }
+
   async read(key: string): Promise<string | null> {
     const sealed = await this.request<SealedValue | undefined>(VALUES, 'readonly', (s) => s.get(key));
     if (!sealed) return null;

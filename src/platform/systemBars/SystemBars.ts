@@ -9,4 +9,8 @@ export interface SystemBarsStyle {
 export abstract class SystemBars {
   abstract setEdgeToEdge(): Promise<void>;
   abstract setStyle(style: SystemBarsStyle): Promise<void>;
+  /** Hides the bars; a swipe shows them briefly (the sketch editor). */
+  abstract enterImmersive(): Promise<void>;
+  /** Shows both bars again (leaving the sketch editor). */
+  abstract showBars(): Promise<void>;
 }

@@ -12,4 +12,15 @@ export class FakeSystemBars extends SystemBars {
   async setStyle(style: SystemBarsStyle): Promise<void> {
     this.style = style;
   }
+
+  /** Whether the bars are hidden. */
+  immersive = false;
+
+  async enterImmersive(): Promise<void> {
+    this.immersive = true;
+  }
+
+  async showBars(): Promise<void> {
+    this.immersive = false;
+  }
 }

@@ -2,7 +2,7 @@ import { StatusBar } from '@capacitor/status-bar';
 import { logger } from '../../core/log/logger';
 import { SystemBars, type SystemBarsStyle } from './SystemBars';
 
-type StatusBarPlugin = Pick<typeof StatusBar, 'setOverlaysWebView' | 'setBackgroundColor'>;
+type StatusBarPlugin = Pick<typeof StatusBar, 'setOverlaysWebView' | 'setBackgroundColor' | 'hide' | 'show'>;
 
 /**
  * System bars through @capacitor/status-bar. Android 15 and later are
@@ -23,6 +23,15 @@ export class NativeSystemBars extends SystemBars {
 
   async setStyle(style: SystemBarsStyle): Promise<void> {
     await this.attempt('status bar colour', () => this.plugin.setBackgroundColor({ color: toPluginColor(style.statusBarColor) }));
+  }
+
+  // The plugin reaches the status bar; hiding the navigation bar too (sticky immersive) belongs to the native shell.
+  async enterImmersive(): Promise<void> {
+    await this.attempt('immersive', () => this.plugin.hide());
+  }
+
+  async showBars(): Promise<void> {
+    await this.attempt('bars shown', () => this.plugin.show());
   }
 
   private async attempt(what: string, call: () => Promise<void>): Promise<void> {

@@ -11,6 +11,14 @@ export class WebSystemBars extends SystemBars {
     this.ignored();
   }
 
+  async enterImmersive(): Promise<void> {
+    this.ignored();
+  }
+
+  async showBars(): Promise<void> {
+    this.ignored();
+  }
+
   private ignored(): void {
     logger.debugOnce('systemBars.web', 'System bars: not available on the web, ignored');
   }

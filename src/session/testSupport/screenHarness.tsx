@@ -1,17 +1,23 @@
-import { act, cleanup, render } from '@testing-library/react';
-import { vi } from 'vitest';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { expect, vi } from 'vitest';
 import { Environment, ProdEnv, type EnvironmentSettings } from '../../core/environment';
 import { injector, type Key } from '../../core/locator/Locator';
 import { NavigatorHost, navigatorKey, type Route } from '../../core/navigation';
 import { Providers, ProvidersHost } from '../../core/provider/Providers';
 import { AppTranslations, FToast, KitProvider, LocaleProvider, ThemeCubit } from '../../kit';
-import { MyClaimsBloc } from '../../claims';
+import { MyClaimsBloc, claimsRoutes } from '../../claims';
 import { Preferences } from '../../platform/preferences/Preferences';
 import type { SecureStorage } from '../../platform/secureStorage/SecureStorage';
 import { SmsRetriever } from '../../platform/smsRetriever/SmsRetriever';
 import { SystemBars } from '../../platform/systemBars/SystemBars';
 import { FakeSystemBars } from '../../platform/systemBars/systemBars.fake';
 import { FileOpener } from '../../platform/fileOpener/FileOpener';
+import { Network } from '../../platform/network/Network';
+import { AppInfo } from '../../platform/appInfo/AppInfo';
+import { FakeAppInfo } from '../../platform/appInfo/appInfo.fake';
+import { ExternalBrowser } from '../../platform/browser/ExternalBrowser';
+import { FakeExternalBrowser } from '../../platform/browser/externalBrowser.fake';
+import { FakeNetwork } from '../../platform/network/network.fake';
 import { FakeFileOpener } from '../../platform/fileOpener/fileOpener.fake';
 import { NotificationPermission } from '../../platform/notificationPermission/NotificationPermission';
 import { FakeNotificationPermission } from '../../platform/notificationPermission/notificationPermission.fake';
@@ -40,6 +46,15 @@ export interface ScreenWorldOptions {
   readonly script?: Script;
   readonly env?: Partial<EnvironmentSettings>;
   readonly tokenCheckDelayMs?: number;
+  readonly network?: Network;
+  /** The session holder's renewals and user loads; by default they never answer. */
+  readonly refreshTokenUseCase?: Pick<RefreshTokenUseCase, 'call'>;
+  readonly getUserUseCase?: Pick<GetUserUseCase, 'call'>;
+}
+
+/** Registers `value` unless the test has registered its own. */
+function keep<T>(key: Key<T>, value: T): void {
+  if (!injector.isRegistered(key)) injector.registerSingleton(key, value);
 }
 
 function put<T>(key: Key<T>, value: T | undefined): void {
@@ -57,6 +72,9 @@ export function mountScreens(first: Route, options: ScreenWorldOptions) {
   put(SmsRetriever, options.smsRetriever);
   put(SystemBars, new FakeSystemBars());
   put(FileOpener, new FakeFileOpener());
+  put(Network, options.network ?? new FakeNetwork());
+  keep(AppInfo, new FakeAppInfo());
+  keep(ExternalBrowser, new FakeExternalBrowser());
   put(NotificationPermission, options.notificationPermission ?? new FakeNotificationPermission());
   AppTranslations.initPrefs(options.preferences);
   const backend = fakeBackend(options.script ?? (() => ({ status: 404 })));
@@ -66,8 +84,9 @@ export function mountScreens(first: Route, options: ScreenWorldOptions) {
     api: new API_Manager(backend.newClient),
     tokenCheckDelayMs: options.tokenCheckDelayMs ?? 0,
   });
-  // Only handed stored tokens here; no renewal or user load is asked of it.
-  const authBloc = new AuthBloc({} as RefreshTokenUseCase, {} as GetUserUseCase);
+  // Handed stored tokens here; a renewal or user load asked of it (by a home that opens) never answers.
+  const never = { call: () => new Promise<never>(() => undefined) };
+  const authBloc = new AuthBloc((options.refreshTokenUseCase ?? never) as RefreshTokenUseCase, (options.getUserUseCase ?? never) as GetUserUseCase);
   const themeCubit = new ThemeCubit(options.preferences);
   const myClaimsBloc = new MyClaimsBloc(allowDigitalUseCase());
   const localeProvider = new LocaleProvider(options.preferences);
@@ -80,6 +99,7 @@ export function mountScreens(first: Route, options: ScreenWorldOptions) {
     .provide(UserView, () => userView)
     .provide(ClaimView, () => claimView);
   const navigator = navigatorKey.currentState;
+  navigator.defineRoutes(claimsRoutes);
   void navigator.push(first);
   render(
     <ProvidersHost providers={providers}>
@@ -110,4 +130,9 @@ export function unmountScreens(): void {
   Environment.replaceForTests(undefined);
   AppTranslations.resetForTests();
   vi.unstubAllGlobals();
+}
+
+/** Waits until a toast shows `text`. */
+export async function expectToast(text: string): Promise<void> {
+  await waitFor(() => expect(screen.getByTestId('toast').textContent).toContain(text));
 }

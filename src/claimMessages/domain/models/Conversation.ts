@@ -1,15 +1,17 @@
-import { field, readJson, z } from '../../../core/json/fields';
+import { field, lazySchema, readJson, z } from '../../../core/json/fields';
 
-const schema = z.object({
-  id: field.anyText('null'),
-  createdAt: field.text(),
-  lastMessage: field.text(),
-  conversationMemberList: field.list(z.record(z.string(), z.unknown())),
-  // Checked for their type, not kept.
-  createdBy: field.int(),
-  adversaryName: field.text(),
-  picture: z.nullish(z.null()),
-});
+const schema = lazySchema(() =>
+  z.object({
+    id: field.anyText('null'),
+    createdAt: field.text(),
+    lastMessage: field.text(),
+    conversationMemberList: field.list(z.record(z.string(), z.unknown())),
+    // Checked for their type, not kept.
+    createdBy: field.int(),
+    adversaryName: field.text(),
+    picture: z.nullish(z.null()),
+  }),
+);
 
 /** One conversation of a claim. */
 export class Conversation {
@@ -24,7 +26,7 @@ export class Conversation {
 
   /** A value of the wrong type (a "picture" that is not null included) throws `JsonReadError`. */
   static fromMap(json: unknown): Conversation {
-    const d = readJson('Conversation', schema, json);
+    const d = readJson('Conversation', schema(), json);
     return new Conversation(d.id, d.createdAt, d.lastMessage, d.conversationMemberList);
   }
 }

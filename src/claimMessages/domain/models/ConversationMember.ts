@@ -1,16 +1,18 @@
-import { field, readJson, z } from '../../../core/json/fields';
+import { field, lazySchema, readJson, z } from '../../../core/json/fields';
 import { getJobFromString, type Job } from '../../../claimSpace';
 
-const schema = z.object({
-  id: field.anyText('null'),
-  memberId: field.anyText('null'),
-  conversationId: field.anyText('null'),
-  name: field.text(),
-  job: field.optional(z.string()),
-  order: field.int(),
-  jobName: field.text(),
-  picture: z.nullish(z.null()),
-});
+const schema = lazySchema(() =>
+  z.object({
+    id: field.anyText('null'),
+    memberId: field.anyText('null'),
+    conversationId: field.anyText('null'),
+    name: field.text(),
+    job: field.optional(z.string()),
+    order: field.int(),
+    jobName: field.text(),
+    picture: z.nullish(z.null()),
+  }),
+);
 
 /** One person or organisation taking part in a claim's conversations. */
 export class ConversationMember {
@@ -28,7 +30,7 @@ export class ConversationMember {
   ) {}
 
   static fromMap(json: unknown): ConversationMember {
-    const d = readJson('ConversationMember', schema, json);
+    const d = readJson('ConversationMember', schema(), json);
     return new ConversationMember(d.id, d.memberId, d.conversationId, d.name, getJobFromString(d.job), d.order, d.jobName);
   }
 }

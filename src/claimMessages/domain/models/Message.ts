@@ -1,15 +1,17 @@
-import { field, readJson, z } from '../../../core/json/fields';
+import { field, lazySchema, readJson, z } from '../../../core/json/fields';
 
-const schema = z.object({
-  id: field.anyText('null'),
-  createdAt: field.text(),
-  message: field.text(),
-  mine: field.bool(),
-  // Checked for their type, not kept.
-  createdBy: field.int(),
-  jobName: field.text(),
-  senderName: field.text(),
-});
+const schema = lazySchema(() =>
+  z.object({
+    id: field.anyText('null'),
+    createdAt: field.text(),
+    message: field.text(),
+    mine: field.bool(),
+    // Checked for their type, not kept.
+    createdBy: field.int(),
+    jobName: field.text(),
+    senderName: field.text(),
+  }),
+);
 
 /** One message of a conversation. */
 export class Message {
@@ -24,7 +26,7 @@ export class Message {
   ) {}
 
   static fromMap(json: unknown): Message {
-    const d = readJson('Message', schema, json);
+    const d = readJson('Message', schema(), json);
     return new Message(d.id, d.createdAt, d.message, d.mine);
   }
 }

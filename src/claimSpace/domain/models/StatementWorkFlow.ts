@@ -1,13 +1,15 @@
-import { field, readJson, z } from '../../../core/json/fields';
+import { field, lazySchema, readJson, z } from '../../../core/json/fields';
 
-const schema = z.object({
-  id: field.anyText('null'),
-  statementId: field.int(),
-  priority: field.int(),
-  statementWorkflowStatus: field.text(),
-  createdAt: field.text(),
-  color: field.text(),
-});
+const schema = lazySchema(() =>
+  z.object({
+    id: field.anyText('null'),
+    statementId: field.int(),
+    priority: field.int(),
+    statementWorkflowStatus: field.text(),
+    createdAt: field.text(),
+    color: field.text(),
+  }),
+);
 
 /** One workflow status of a claim, as the older claim record carries it. */
 export class StatementWorkFlow {
@@ -24,7 +26,7 @@ export class StatementWorkFlow {
 
   /** A value of the wrong type throws `JsonReadError`. */
   static fromMap(json: unknown): StatementWorkFlow {
-    const d = readJson('StatementWorkFlow', schema, json);
+    const d = readJson('StatementWorkFlow', schema(), json);
     return new StatementWorkFlow(d.id, d.statementId, d.priority, d.statementWorkflowStatus, d.createdAt, d.color);
   }
 

@@ -1,6 +1,6 @@
-import { field, readJson, z } from '../../../core/json/fields';
+import { field, lazySchema, readJson, z } from '../../../core/json/fields';
 
-const schema = z.object({ data: field.optional(z.boolean()), success: field.optional(z.boolean()), error: field.optionalText() });
+const schema = lazySchema(() => z.object({ data: field.optional(z.boolean()), success: field.optional(z.boolean()), error: field.optionalText() }));
 
 /** The reply of "app/insurance/allow-digital-claim". */
 export class AllowDigitalResponse {
@@ -12,7 +12,7 @@ export class AllowDigitalResponse {
 
   /** A value of the wrong type throws `JsonReadError`. */
   static fromJson(json: unknown): AllowDigitalResponse {
-    const d = readJson('AllowDigitalResponse', schema, json);
+    const d = readJson('AllowDigitalResponse', schema(), json);
     return new AllowDigitalResponse(d.data, d.success);
   }
 }

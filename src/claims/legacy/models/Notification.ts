@@ -1,26 +1,28 @@
-import { field, JsonReadError, readJson, z } from '../../../core/json/fields';
+import { field, JsonReadError, lazySchema, readJson, z } from '../../../core/json/fields';
 import { parseServerDate } from '../../../core/datetime/serverDate';
 import { stringToNotificationType, type NotificationType } from '../../domain/enums/NotificationType';
 
 
-const schema = z.object({
-  id: field.anyText('null'),
-  title: field.text(),
-  description: field.text(),
-  content: field.text(),
-  boMessage: field.text(),
-  type: field.optional(z.string()),
-  createdAt: field.optional(z.string()),
-  read: field.optional(z.boolean()),
-  payload: field.optional(z.record(z.string(), z.unknown())),
-  senderId: field.optional(z.int()),
-  receiverId: field.optional(z.int()),
-  statementId: field.anyText('null'),
-  audience: field.optional(z.string()),
-  referenceId: field.optional(z.int()),
-  reference: field.optional(z.string()),
-  updatedAt: field.optional(z.string()),
-});
+const schema = lazySchema(() =>
+  z.object({
+    id: field.anyText('null'),
+    title: field.text(),
+    description: field.text(),
+    content: field.text(),
+    boMessage: field.text(),
+    type: field.optional(z.string()),
+    createdAt: field.optional(z.string()),
+    read: field.optional(z.boolean()),
+    payload: field.optional(z.record(z.string(), z.unknown())),
+    senderId: field.optional(z.int()),
+    receiverId: field.optional(z.int()),
+    statementId: field.anyText('null'),
+    audience: field.optional(z.string()),
+    referenceId: field.optional(z.int()),
+    reference: field.optional(z.string()),
+    updatedAt: field.optional(z.string()),
+  }),
+);
 
 /** A user notification of the older layer (a message or an event of a claim's workflow). */
 export class Notification {
@@ -49,7 +51,7 @@ export class Notification {
 
   /** Reads one notification; a value of the wrong kind or an unreadable date throws `JsonReadError`. */
   static fromJson(json: unknown): Notification {
-    const data = readJson('Notification', schema, json);
+    const data = readJson('Notification', schema(), json);
     const n = Object.assign(new Notification(), { ...data, type: stringToNotificationType(data.type) });
     if (data.createdAt !== undefined) {
       const date = parseServerDate(data.createdAt);

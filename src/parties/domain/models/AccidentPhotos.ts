@@ -1,17 +1,19 @@
-import { field, readJson, z } from '../../../core/json/fields';
+import { field, lazySchema, readJson, z } from '../../../core/json/fields';
 import { getStatementContextFromString, getWorkflowStatusFromString, type StatementContext, type WorkflowStatus } from './photosEnum';
 
-const schema = z.object({
-  id: field.anyText('null'),
-  image: field.text(),
-  statementContext: field.text(),
-  workflowStatus: field.text(),
-  // Checked for their type, not kept.
-  insuredId: field.int(),
-  type: field.text(),
-  creationDate: field.int(),
-  uri: field.text(),
-});
+const schema = lazySchema(() =>
+  z.object({
+    id: field.anyText('null'),
+    image: field.text(),
+    statementContext: field.text(),
+    workflowStatus: field.text(),
+    // Checked for their type, not kept.
+    insuredId: field.int(),
+    type: field.text(),
+    creationDate: field.int(),
+    uri: field.text(),
+  }),
+);
 
 /** One photo of a claim. */
 export class AccidentPhotos {
@@ -26,7 +28,7 @@ export class AccidentPhotos {
 
   /** A value of the wrong type throws `JsonReadError`. */
   static fromJson(json: unknown): AccidentPhotos {
-    const d = readJson('AccidentPhotos', schema, json);
+    const d = readJson('AccidentPhotos', schema(), json);
     return new AccidentPhotos(d.id, d.image, getStatementContextFromString(d.statementContext), getWorkflowStatusFromString(d.workflowStatus));
   }
 

@@ -1,18 +1,20 @@
-import { field, readJson, z } from '../../../core/json/fields';
+import { field, lazySchema, readJson, z } from '../../../core/json/fields';
 
-const schema = z.object({
-  id: field.anyText('null'),
-  insured: field.int(),
-  image: field.text(),
-  type: field.text(),
-  createdAt: field.text(),
-  data: field.text(),
-  mime: field.text(),
-  filename: field.text(),
-  allContext: field.list(z.unknown()),
-  destination: field.list(z.unknown()),
-  deleted: field.bool(),
-});
+const schema = lazySchema(() =>
+  z.object({
+    id: field.anyText('null'),
+    insured: field.int(),
+    image: field.text(),
+    type: field.text(),
+    createdAt: field.text(),
+    data: field.text(),
+    mime: field.text(),
+    filename: field.text(),
+    allContext: field.list(z.unknown()),
+    destination: field.list(z.unknown()),
+    deleted: field.bool(),
+  }),
+);
 
 /** One document attached to a claim. */
 export class InsuredDocument {
@@ -36,7 +38,7 @@ export class InsuredDocument {
 
   /** A value of the wrong type fails the whole reply (`JsonReadError`). */
   static fromJson(json: unknown): InsuredDocument {
-    const d = readJson('InsuredDocument', schema, json);
+    const d = readJson('InsuredDocument', schema(), json);
     return new InsuredDocument(d.id, d.insured, d.image, d.type, d.createdAt, d.data, d.mime, d.filename, d.allContext, d.destination, d.deleted);
   }
 

@@ -1,6 +1,6 @@
-import { readJson, z } from '../../../core/json/fields';
+import { lazySchema, readJson, z } from '../../../core/json/fields';
 
-const schema = z.object({ access_token: z.string(), refresh_token: z.string() });
+const schema = lazySchema(() => z.object({ access_token: z.string(), refresh_token: z.string() }));
 
 /** A renewed token pair; other screens build one to hand it to the token store. */
 export class RefreshTokenResponse {
@@ -11,7 +11,7 @@ export class RefreshTokenResponse {
 
   /** Both tokens must be present texts, else `JsonReadError`. */
   static fromJson(json: unknown): RefreshTokenResponse {
-    const d = readJson('RefreshTokenResponse', schema, json);
+    const d = readJson('RefreshTokenResponse', schema(), json);
     return new RefreshTokenResponse(d.access_token, d.refresh_token);
   }
 

@@ -1,17 +1,19 @@
-import { field, readJson, z } from '../../../core/json/fields';
+import { field, lazySchema, readJson, z } from '../../../core/json/fields';
 
-const schema = z.object({
-  id: field.anyText('null'),
-  email: field.text(),
-  countryId: field.int(),
-  inscription: field.text(),
-  validation: field.bool(),
-  cin: field.text(),
-  secondEmail: field.text(),
-  firstName: field.text(),
-  lastName: field.text(),
-  locale: field.text(),
-});
+const schema = lazySchema(() =>
+  z.object({
+    id: field.anyText('null'),
+    email: field.text(),
+    countryId: field.int(),
+    inscription: field.text(),
+    validation: field.bool(),
+    cin: field.text(),
+    secondEmail: field.text(),
+    firstName: field.text(),
+    lastName: field.text(),
+    locale: field.text(),
+  }),
+);
 
 /**
  * The user record, shared by both layers. Compares by identity: a state that
@@ -37,7 +39,7 @@ export class User {
 
   /** Reads a user object; a value of the wrong type throws `JsonReadError`. */
   static fromJson(json: unknown): User {
-    const d = readJson('User', schema, json);
+    const d = readJson('User', schema(), json);
     return new User(d.id, d.email, d.countryId, d.inscription, d.validation, d.cin, d.secondEmail, d.firstName, d.lastName, d.locale);
   }
 

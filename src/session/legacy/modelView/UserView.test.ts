@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Environment } from '../../../core/environment';
+import { Environment, ProdEnv } from '../../../core/environment';
+import { testSettings } from '../../../test/namedClients';
 import { FakeSecureStorage } from '../../../platform/secureStorage/secureStorage.fake';
 import { FakePreferences } from '../../../platform/preferences/preferences.fake';
 import { deferred, flushMicrotasks } from '../../../test/deferred';
@@ -75,7 +76,8 @@ describe('UserView tokens', () => {
     expect([storage.values.get('accessToken'), storage.values.get('refreshToken'), notified()]).toEqual(['a9', 'r9', 1]);
   });
 
-  it('logs out: forgets the push token, the theme and both tokens, then opens sign-in', async () => {
+  it.each(['false', 'true'])('logs out (federation edition: %s): forgets the push token, the theme and both tokens, then opens sign-in', async (isPlova) => {
+    Environment.replaceForTests(new ProdEnv(testSettings('https://api.test', { isPlova }), 'https://app.test'));
     const { view, storage, preferences, requests, signIn } = setUp({ 'PATCH app/user/token': () => ({ body: { success: true, data: true } }) });
     view.store = 'GOOGLE';
     await view.logout();

@@ -12,8 +12,9 @@ import type { RefreshTokenResponse } from '../../domain/models/RefreshTokenRespo
 import type { ApiResponse } from '../models/ApiResponse';
 import type { Insurance } from '../models/Insurance';
 import { Token } from '../models/Token';
-import { API_Manager, type SmsCodeReply } from '../service/API_Manager';
+import type { SmsCodeReply } from '../service/API_Manager';
 import type { ConversationMemberApiManager } from '../service/ConversationMemberApiManager';
+import { lazyUserService, type UserService } from '../service/lazyServices';
 import { failedPage, type NotificationsPage } from '../service/notificationsPage';
 import { conversationService } from './MessageView';
 
@@ -25,7 +26,8 @@ export interface ProfileLocaleTarget {
 export interface UserViewDependencies {
   readonly secureStorage: SecureStorage;
   readonly preferences: Preferences;
-  readonly api?: API_Manager;
+  /** The older user service; by default fetched at its first call. */
+  readonly api?: UserService;
   readonly conversations?: ConversationMemberApiManager;
   /** Replaces the current screen by the sign-in screen after logout (the app root knows which). */
   readonly openSignIn?: (store: string) => void;
@@ -67,7 +69,8 @@ export class UserView extends ChangeNotifier {
   notificationsInitialized = false;
 
   readonly tokenStore: TokenStore;
-  private readonly api: API_Manager;
+  /** The older user service this view model talks to; the home profile loads and saves through it directly. */
+  readonly api: UserService;
   /** Loaded with its first use, off the first screen. */
   private readonly conversations: () => Promise<ConversationMemberApiManager>;
   private readonly openSignIn: (store: string) => void;
@@ -77,7 +80,7 @@ export class UserView extends ChangeNotifier {
     super();
     this.tokenStore = new TokenStore(deps.secureStorage);
     this.preferences = deps.preferences;
-    this.api = deps.api ?? new API_Manager();
+    this.api = deps.api ?? lazyUserService();
     this.conversations = conversationService(deps.conversations);
     this.openSignIn = deps.openSignIn ?? (() => logger.debug('[UserView]: no sign-in screen to open'));
     this.tokenCheckDelayMs = deps.tokenCheckDelayMs ?? 2000;

@@ -1,6 +1,6 @@
-import { field, readJson, z } from '../../../core/json/fields';
+import { field, lazySchema, readJson, z } from '../../../core/json/fields';
 
-const schema = z.object({ success: field.bool(), error: field.optionalText(), data: field.bool() });
+const schema = lazySchema(() => z.object({ success: field.bool(), error: field.optionalText(), data: field.bool() }));
 
 /** The reply envelope of the older layer's update calls. */
 export class ApiResponse {
@@ -11,7 +11,7 @@ export class ApiResponse {
 
   /** "success" and "data" must be booleans when present; an envelope whose "data" is an object cannot be read. */
   static fromJson(json: unknown): ApiResponse {
-    const d = readJson('ApiResponse', schema, json);
+    const d = readJson('ApiResponse', schema(), json);
     return new ApiResponse(d.success, d.data);
   }
 

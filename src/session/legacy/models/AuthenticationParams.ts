@@ -1,16 +1,18 @@
-import { field, readJson, z } from '../../../core/json/fields';
+import { field, lazySchema, readJson, z } from '../../../core/json/fields';
 import { smsCodeLengthField } from './smsCodeLength';
 
-const schema = z.object({
-  phone: field.text(),
-  code: field.text(),
-  newAccount: field.bool(),
-  newClaim: field.bool(),
-  statementId: field.anyText('null'),
-  smsCodeLength: smsCodeLengthField(),
-  insurance: field.optionalText(),
-  insuranceCode: field.optionalText(),
-});
+const schema = lazySchema(() =>
+  z.object({
+    phone: field.text(),
+    code: field.text(),
+    newAccount: field.bool(),
+    newClaim: field.bool(),
+    statementId: field.anyText('null'),
+    smsCodeLength: smsCodeLengthField(),
+    insurance: field.optionalText(),
+    insuranceCode: field.optionalText(),
+  }),
+);
 
 /** The login parameters behind a one-time code. `code` is the SMS code: never printed. */
 export class AuthenticationParams {
@@ -25,7 +27,7 @@ export class AuthenticationParams {
   ) {}
 
   static fromJson(json: unknown): AuthenticationParams {
-    const d = readJson('AuthenticationParams', schema, json);
+    const d = readJson('AuthenticationParams', schema(), json);
     return new AuthenticationParams(d.phone, d.code, d.newAccount, d.newClaim, d.statementId, d.smsCodeLength);
   }
 

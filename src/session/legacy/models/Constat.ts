@@ -1,23 +1,25 @@
-import { field, readJson, z } from '../../../core/json/fields';
+import { field, lazySchema, readJson, z } from '../../../core/json/fields';
 import { StatementWorkFlow } from '../../../claimSpace';
 
-const schema = z.object({
-  id: field.anyText('null'),
-  accidentDate: field.text(),
-  fillingDate: field.text(),
-  city: field.text(),
-  street: field.text(),
-  country: field.text(),
-  accidentType: field.text(),
-  vehicleId: field.anyText('null'),
-  claimNumber: field.text(),
-  source: field.text(),
-  currentStatus: field.text(),
-  withSupport: field.bool(),
-  // Required: a claim without its workflow is not a claim the screens can work on.
-  statusList: z.array(z.unknown()),
-  visAvisEmail: field.text(),
-});
+const schema = lazySchema(() =>
+  z.object({
+    id: field.anyText('null'),
+    accidentDate: field.text(),
+    fillingDate: field.text(),
+    city: field.text(),
+    street: field.text(),
+    country: field.text(),
+    accidentType: field.text(),
+    vehicleId: field.anyText('null'),
+    claimNumber: field.text(),
+    source: field.text(),
+    currentStatus: field.text(),
+    withSupport: field.bool(),
+    // Required: a claim without its workflow is not a claim the screens can work on.
+    statusList: z.array(z.unknown()),
+    visAvisEmail: field.text(),
+  }),
+);
 
 export interface ConstatFields {
   readonly id: string;
@@ -83,7 +85,7 @@ export class Constat {
 
   /** A missing "statusList", or a value of the wrong type under any key, throws `JsonReadError`. */
   static fromJson(json: unknown): Constat {
-    const d = readJson('Constat', schema, json);
+    const d = readJson('Constat', schema(), json);
     return new Constat({ ...d, statusList: d.statusList.map(StatementWorkFlow.fromMap) });
   }
 

@@ -1,27 +1,29 @@
-import { field, readJson, z } from '../../../core/json/fields';
+import { field, lazySchema, readJson, z } from '../../../core/json/fields';
 import { smsCodeLengthField } from './smsCodeLength';
 
-const schema = z.object({
-  id: field.anyText('null'),
-  name: field.text(),
-  code: field.text(),
-  smsCodeLength: smsCodeLengthField(),
-  digitalClaimAuthorized: field.bool(false),
-  hasApi: field.bool(true),
-  singleVehicleDeclarationEnabled: field.bool(false),
-  // Read for their type only.
-  insuranceCode: field.optionalText(),
-  email: field.optionalText(),
-  status: field.optionalText(),
-  startDateContract: field.optionalText(),
-  contractDateStart: field.optionalText(),
-  endDateContract: field.optionalText(),
-  contractDateEnd: field.optionalText(),
-  countryId: field.optionalInt(),
-  country: field.optionalText(),
-  flag: field.optionalText(),
-  activated: z.nullish(z.boolean()),
-});
+const schema = lazySchema(() =>
+  z.object({
+    id: field.anyText('null'),
+    name: field.text(),
+    code: field.text(),
+    smsCodeLength: smsCodeLengthField(),
+    digitalClaimAuthorized: field.bool(false),
+    hasApi: field.bool(true),
+    singleVehicleDeclarationEnabled: field.bool(false),
+    // Read for their type only.
+    insuranceCode: field.optionalText(),
+    email: field.optionalText(),
+    status: field.optionalText(),
+    startDateContract: field.optionalText(),
+    contractDateStart: field.optionalText(),
+    endDateContract: field.optionalText(),
+    contractDateEnd: field.optionalText(),
+    countryId: field.optionalInt(),
+    country: field.optionalText(),
+    flag: field.optionalText(),
+    activated: z.nullish(z.boolean()),
+  }),
+);
 
 /** An insurer as the user service lists it. */
 export class Insurance {
@@ -38,7 +40,7 @@ export class Insurance {
 
   /** Reads one element of a reply's "data" list; a value of the wrong kind throws `JsonReadError`. */
   static fromMap(json: unknown): Insurance {
-    const d = readJson('Insurance', schema, json);
+    const d = readJson('Insurance', schema(), json);
     return new Insurance(d.id, d.name, d.code, d.smsCodeLength, d.digitalClaimAuthorized, d.hasApi, d.singleVehicleDeclarationEnabled);
   }
 }

@@ -1,6 +1,6 @@
-import { field, readJson, z } from '../../../core/json/fields';
+import { field, lazySchema, readJson, z } from '../../../core/json/fields';
 
-const schema = z.object({ access_token: field.text(), refresh_token: field.text() });
+const schema = lazySchema(() => z.object({ access_token: field.text(), refresh_token: field.text() }));
 
 /** The token pair of the older layer, with the status and message of a refused code. */
 export class Token {
@@ -15,7 +15,7 @@ export class Token {
 
   /** Reads "access_token" and "refresh_token" ("" when absent); sets neither status nor message. */
   static fromJson(json: unknown): Token {
-    const d = readJson('Token', schema, json);
+    const d = readJson('Token', schema(), json);
     return new Token(d.access_token, d.refresh_token);
   }
 

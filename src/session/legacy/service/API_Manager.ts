@@ -2,7 +2,7 @@ import { clientCredential } from '../../../core/http/clientSettings';
 import { TransportError } from '../../../core/http';
 import { logger } from '../../../core/log/logger';
 import { describeError } from '../../../core/log/describe';
-import { readJson, z } from '../../../core/json/fields';
+import { lazySchema, readJson, z } from '../../../core/json/fields';
 import { Notification } from '../../../claims';
 import { User } from '../../domain/models/User';
 import { OAUTH_CLIENT_ID, REFRESH_GRANT_TYPE } from '../../domain/models/RefreshTokenRequest';
@@ -20,14 +20,14 @@ import { replyError, transportErrorOf } from './transportErrorOf';
 export type SmsCodeReply = { readonly sent: true; readonly insurances: Insurance[] } | { readonly sent: false };
 const SMS_CODE_FAILED: SmsCodeReply = { sent: false };
 
-const dataList = z.object({ data: z.array(z.unknown()) });
-const dataObject = z.object({ data: z.record(z.string(), z.unknown()) });
-const dataFlag = z.object({ data: z.boolean() });
-const anyData = z.object({ data: z.unknown() });
-const messageOnly = z.object({ message: z.nullish(z.string()) });
+const dataList = lazySchema(() => z.object({ data: z.array(z.unknown()) }));
+const dataObject = lazySchema(() => z.object({ data: z.record(z.string(), z.unknown()) }));
+const dataFlag = lazySchema(() => z.object({ data: z.boolean() }));
+const anyData = lazySchema(() => z.object({ data: z.unknown() }));
+const messageOnly = lazySchema(() => z.object({ message: z.nullish(z.string()) }));
 
 const json = (text: string): unknown => JSON.parse(text);
-const insurances = (text: string) => readJson('Insurances', dataList, json(text)).data.map(Insurance.fromMap);
+const insurances = (text: string) => readJson('Insurances', dataList(), json(text)).data.map(Insurance.fromMap);
 
 /**
  * The user's service in the older layer. No operation throws: each failure is
@@ -69,7 +69,7 @@ export class API_Manager extends LegacyService {
       const r = await this.exchange('verifySmsCode', { method: 'POST', path: 'phone/access', contentType: JSON_TYPE, body, token: '', charset: 'declared' });
       if (r.status === 200) return Token.fromJson(json(r.text));
       status = r.status;
-      return new Token('', '', r.status, readJson('TokenRefusal', messageOnly, json(r.text)).message ?? '');
+      return new Token('', '', r.status, readJson('TokenRefusal', messageOnly(), json(r.text)).message ?? '');
     });
   }
 
@@ -112,7 +112,7 @@ export class API_Manager extends LegacyService {
     return this.guard('getAuthenticationParam', () => new AuthenticationParams(), async () => {
       const r = await this.exchange('getAuthenticationParam', { method: 'GET', path: 'app/statement/invitation', query: { otc }, token: '', charset: 'declared' });
       if (r.status !== 200) return new AuthenticationParams();
-      return AuthenticationParams.fromLookup(readJson('Invitation', anyData, json(r.text)).data);
+      return AuthenticationParams.fromLookup(readJson('Invitation', anyData(), json(r.text)).data);
     });
   }
 
@@ -121,7 +121,7 @@ export class API_Manager extends LegacyService {
     return this.guard('getUser', User.empty, async () => {
       const token = this.requireToken('getUser', accessToken);
       const r = await this.exchange('getUser', { method: 'GET', path: 'app/user/', contentType: FORM_TYPE, token, charset: 'utf-8' });
-      return r.status === 200 ? User.fromJson(readJson('UserReply', dataObject, json(r.text)).data) : User.empty();
+      return r.status === 200 ? User.fromJson(readJson('UserReply', dataObject(), json(r.text)).data) : User.empty();
     });
   }
 
@@ -138,7 +138,7 @@ export class API_Manager extends LegacyService {
       const token = this.requireToken('allowDigitalClaim', accessToken);
       const query = { insuranceCode };
       const r = await this.exchange('allowDigitalClaim', { method: 'GET', path: 'app/insurance/allow-digital-claim', query, contentType: JSON_UTF8_TYPE, token, charset: 'declared' });
-      return r.status === 200 ? readJson('AllowDigital', dataFlag, json(r.text)).data : true;
+      return r.status === 200 ? readJson('AllowDigital', dataFlag(), json(r.text)).data : true;
     });
   }
 
@@ -162,7 +162,7 @@ export class API_Manager extends LegacyService {
     return this.guard('getNotificationsById', () => new Notification(), async () => {
       const token = this.requireToken('getNotificationsById', accessToken);
       const r = await this.exchange('getNotificationsById', { method: 'GET', path: 'app/notification/', query: { id }, contentType: JSON_UTF8_TYPE, token, charset: 'utf-8' });
-      return Notification.fromJson(readJson('NotificationReply', dataObject, json(r.text)).data);
+      return Notification.fromJson(readJson('NotificationReply', dataObject(), json(r.text)).data);
     });
   }
 

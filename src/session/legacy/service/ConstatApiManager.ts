@@ -1,10 +1,10 @@
-import { readJson, z } from '../../../core/json/fields';
+import { lazySchema, readJson, z } from '../../../core/json/fields';
 import { ApiResponse } from '../models/ApiResponse';
 import { Constat } from '../models/Constat';
 import { FORM_TYPE, JSON_UTF8_TYPE, LegacyService, type MaybeToken } from './LegacyService';
 import { emptyPage, failedPage, readNotificationsPage, type NotificationsPage } from './notificationsPage';
 
-const dataObject = z.object({ data: z.record(z.string(), z.unknown()) });
+const dataObject = lazySchema(() => z.object({ data: z.record(z.string(), z.unknown()) }));
 
 /**
  * The claim side of the older layer: one claim by id, and the notifications
@@ -18,7 +18,7 @@ export class ConstatApiManager extends LegacyService {
     return this.guard('getConstatById', Constat.empty, async () => {
       const token = this.requireToken('getConstatById', accessToken);
       const r = await this.exchange('getConstatById', { method: 'GET', path: 'app/statement/get', query: { id }, contentType: FORM_TYPE, token, charset: 'utf-8' });
-      return r.status === 200 ? Constat.fromJson(readJson('ConstatReply', dataObject, JSON.parse(r.text)).data) : Constat.empty();
+      return r.status === 200 ? Constat.fromJson(readJson('ConstatReply', dataObject(), JSON.parse(r.text)).data) : Constat.empty();
     });
   }
 

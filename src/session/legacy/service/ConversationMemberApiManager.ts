@@ -1,4 +1,4 @@
-import { readJson, z } from '../../../core/json/fields';
+import { lazySchema, readJson, z } from '../../../core/json/fields';
 import { Conversation, ConversationMember, Message } from '../../../claimMessages';
 import { ApiResponse } from '../models/ApiResponse';
 import { textOf } from './jsonText';
@@ -7,8 +7,8 @@ import { isInsurerOwnCode } from './insurerCode';
 import { emptyPage, failedPage, readNotificationsPage, type NotificationsPage } from './notificationsPage';
 import type { Charset } from './replyText';
 
-const dataList = z.object({ data: z.array(z.unknown()) });
-const anyData = z.object({ data: z.unknown() });
+const dataList = lazySchema(() => z.object({ data: z.array(z.unknown()) }));
+const anyData = lazySchema(() => z.object({ data: z.unknown() }));
 
 /** The roles whose members a claim lists, in the order the server expects them. */
 export const ROLE_GROUPS = ['ADMIN', 'INSURANCE', 'INSURED', 'EXPERT', 'GARAGE', 'AGENCY'] as const;
@@ -99,7 +99,7 @@ export class ConversationMemberApiManager extends LegacyService {
       const token = this.requireToken(operation, accessToken);
       const r = await this.exchange(operation, { method: 'GET', path, query, contentType: FORM_TYPE, token, charset });
       // Read whole before anything is given: one bad element gives no partial list.
-      return r.status === 200 ? readJson(operation, dataList, JSON.parse(r.text)).data.map(read) : [];
+      return r.status === 200 ? readJson(operation, dataList(), JSON.parse(r.text)).data.map(read) : [];
     });
   }
 
@@ -108,7 +108,7 @@ export class ConversationMemberApiManager extends LegacyService {
     return this.guard(operation, () => '-1', async () => {
       const token = this.requireToken(operation, accessToken);
       const r = await this.exchange(operation, { ...call, contentType: JSON_TYPE, token, charset: 'declared' });
-      return r.status === 200 ? textOf(readJson(operation, anyData, JSON.parse(r.text)).data) : '-1';
+      return r.status === 200 ? textOf(readJson(operation, anyData(), JSON.parse(r.text)).data) : '-1';
     });
   }
 }

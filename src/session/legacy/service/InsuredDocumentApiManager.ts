@@ -1,13 +1,13 @@
 import { multipartBody, type MultipartPart } from '../../../core/http/multipartBody';
-import { readJson, z } from '../../../core/json/fields';
+import { lazySchema, readJson, z } from '../../../core/json/fields';
 import { AccidentPhotos, InsuredDocument } from '../../../parties';
 import { safeFileName } from '../../../kit';
 import { textOf } from './jsonText';
 import { FORM_TYPE, LegacyService, type MaybeToken } from './LegacyService';
 
-const documentsReply = z.object({ data: z.object({ documents: z.array(z.unknown()) }) });
-const dataObject = z.object({ data: z.record(z.string(), z.unknown()) });
-const dataList = z.object({ data: z.array(z.unknown()) });
+const documentsReply = lazySchema(() => z.object({ data: z.object({ documents: z.array(z.unknown()) }) }));
+const dataObject = lazySchema(() => z.object({ data: z.record(z.string(), z.unknown()) }));
+const dataList = lazySchema(() => z.object({ data: z.array(z.unknown()) }));
 
 /** A file to upload, as the pickers give it (a browser `File`, or bytes with a name). */
 export interface UploadFile {
@@ -30,7 +30,7 @@ export class InsuredDocumentApiManager extends LegacyService {
     return this.guard('getAllDocuments', () => [], async () => {
       const token = this.requireToken('getAllDocuments', accessToken);
       const r = await this.exchange('getAllDocuments', { method: 'GET', path: 'app/statement/documents', query: { id: statementId }, contentType: FORM_TYPE, token, charset: 'declared' });
-      return r.status === 200 ? readJson('Documents', documentsReply, JSON.parse(r.text)).data.documents.map(InsuredDocument.fromJson) : [];
+      return r.status === 200 ? readJson('Documents', documentsReply(), JSON.parse(r.text)).data.documents.map(InsuredDocument.fromJson) : [];
     });
   }
 
@@ -40,7 +40,7 @@ export class InsuredDocumentApiManager extends LegacyService {
       const token = this.requireToken('getDocumentById', accessToken);
       const r = await this.exchange('getDocumentById', { method: 'GET', path: 'app/statement/document', query: { statementId, id }, contentType: FORM_TYPE, token, charset: 'declared' });
       if (r.status !== 200) return InsuredDocument.empty();
-      return InsuredDocument.fromJson(readJson('Document', dataObject, JSON.parse(r.text)).data);
+      return InsuredDocument.fromJson(readJson('Document', dataObject(), JSON.parse(r.text)).data);
     });
   }
 
@@ -49,7 +49,7 @@ export class InsuredDocumentApiManager extends LegacyService {
     return this.guard('getPhotoById', AccidentPhotos.empty, async () => {
       const token = this.requireToken('getPhotoById', accessToken);
       const r = await this.exchange('getPhotoById', { method: 'GET', path: 'app/statement/photo', query: { statementId, id }, contentType: FORM_TYPE, token, charset: 'declared' });
-      return r.status === 200 ? AccidentPhotos.fromJson(readJson('Photo', dataObject, JSON.parse(r.text)).data) : AccidentPhotos.empty();
+      return r.status === 200 ? AccidentPhotos.fromJson(readJson('Photo', dataObject(), JSON.parse(r.text)).data) : AccidentPhotos.empty();
     });
   }
 
@@ -64,7 +64,7 @@ export class InsuredDocumentApiManager extends LegacyService {
       const token = this.requireToken('createDocument', accessToken);
       const { body, contentType } = multipartBody(await documentParts(statementId, files, type, destinations, fusion));
       const r = await this.exchange('createDocument', { method: 'POST', path: 'app/insured-document/statement', contentType, body, token, charset: 'declared' });
-      return r.status === 200 ? readJson('CreatedDocuments', dataList, JSON.parse(r.text)).data.map(textOf) : [];
+      return r.status === 200 ? readJson('CreatedDocuments', dataList(), JSON.parse(r.text)).data.map(textOf) : [];
     });
   }
 }

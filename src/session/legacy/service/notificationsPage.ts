@@ -1,4 +1,4 @@
-import { readJson, z } from '../../../core/json/fields';
+import { lazySchema, readJson, z } from '../../../core/json/fields';
 import { Notification } from '../../../claims';
 
 /**
@@ -16,12 +16,14 @@ export interface NotificationsPage {
 export const emptyPage = (): NotificationsPage => ({ notifications: [], totalUnreadNotifications: 0, failed: true });
 export const failedPage = (): NotificationsPage => ({ failed: true });
 
-const schema = z.object({
-  data: z.object({ notifications: z.array(z.unknown()), totalUnread: z.int() }),
-});
+const schema = lazySchema(() =>
+  z.object({
+    data: z.object({ notifications: z.array(z.unknown()), totalUnread: z.int() }),
+  }),
+);
 
 /** Reads the whole page before giving anything, so a bad element gives no partial list. */
 export function readNotificationsPage(json: unknown): NotificationsPage {
-  const { data } = readJson('NotificationsPage', schema, json);
+  const { data } = readJson('NotificationsPage', schema(), json);
   return { notifications: data.notifications.map(Notification.fromJson), totalUnreadNotifications: data.totalUnread, failed: false };
 }

@@ -10,7 +10,7 @@ import { SetUserInsuranceEvent, type MyClaimsBloc } from '../../../claims';
 import type { Preferences } from '../../../platform/preferences/Preferences';
 import type { LaunchLink } from '../../../platform/launchLink/LaunchLink';
 import type { InsurerCall, InsurerChannel } from '../../../platform/insurerChannel/InsurerChannel';
-import type { API_Manager } from '../../legacy/service/API_Manager';
+import type { UserService } from '../../legacy/service/lazyServices';
 import type { UserView } from '../../legacy/modelView/UserView';
 import type { LoadingViewProps } from '../screens/LoadingView';
 import { SplashScreen } from '../screens/splash/SplashScreen';
@@ -38,7 +38,7 @@ export interface MyAppDependencies {
   readonly preferences: Preferences;
   readonly launchLink: LaunchLink;
   readonly insurerChannel: InsurerChannel;
-  readonly api: API_Manager;
+  readonly api: Pick<UserService, 'getAuthenticationParam'>;
   readonly navigator: Navigator;
   /** The page's own origin; links with a code are accepted only from it or the app's scheme. */
   readonly pageOrigin: string;

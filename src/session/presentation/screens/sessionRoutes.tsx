@@ -4,11 +4,12 @@ import type { Preferences } from '../../../platform/preferences/Preferences';
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import type { LoadingViewProps } from './LoadingView';
 import { Login } from './login/Login';
-import { MainScreen } from './MainScreen';
+import { ClaimSpaceScreen } from './otp/ClaimSpaceScreen';
 import type { OTPProps } from './otp/OTP';
 
 // Screens past the login load on demand, so the first screen carries only its own code.
 const OTP = lazy(() => import('./otp/OTP').then((m) => ({ default: m.OTP as ComponentType<OTPProps> })));
+const Language = lazy(() => import('./language/Language').then((m) => ({ default: m.Language })));
 const IpAddressScreen = lazy(() => import('./ipAddress/IpAddressScreen').then((m) => ({ default: m.IpAddressScreen })));
 // Only a start from the insurer's app shows it, with the declaration and messaging code it routes to.
 export const LazyLoadingView = lazy(() => import('./LoadingView').then((m) => ({ default: m.LoadingView })));
@@ -32,11 +33,14 @@ export const signInRoute = (store: string, prefs?: Preferences, options: Options
 
 export const otpRoute = (props: OTPProps, options: Options = {}): Route => pageRoute(() => onDemand(<OTP {...props} />), { name: 'OTP', ...options });
 
-export const mainScreenRoute = (token?: string, options: Options = {}): Route =>
-  pageRoute(() => <MainScreen token={token} />, { name: 'MainScreen', ...options });
-
 /** The loading view, loaded on demand; the home and its route both show it this way. */
 export const loadingView = (props: LoadingViewProps): ReactNode => onDemand(<LazyLoadingView {...props} />);
 
 export const loadingViewRoute = (props: LoadingViewProps, options: Options = {}): Route =>
   pageRoute(() => loadingView(props), { name: 'LoadingView', ...options });
+
+/** A new user's language choice, after the profile completion. */
+export const languageRoute = (): Route => pageRoute(() => onDemand(<Language />), { name: 'Language' });
+
+export const claimSpaceRoute = (statementId: string): Route =>
+  pageRoute(() => <ClaimSpaceScreen statementId={statementId} />, { name: 'ClaimSpaceScreen', transition: false });

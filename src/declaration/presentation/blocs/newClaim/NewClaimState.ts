@@ -70,3 +70,7 @@ export class NewClaimSuccess extends NewClaimState {
 export class NewClaimFailed extends NewClaimState {
   readonly kind = 'NewClaimFailed';
 }
+/** The declaration is being cancelled on the server; the sketch dialogs show a spinner instead of "Non". */
+export class CancelClaimLoading extends NewClaimState {
+  readonly kind = 'CancelClaimLoading';
+}

@@ -7,6 +7,7 @@ import { FakePreferences } from '../../../../platform/preferences/preferences.fa
 import { CountryCodePicker, type CountryCodePickerHandle } from './CountryCodePicker';
 import type { CountryEntry } from './CountryEntry';
 import { loadCountryTable } from './loadCountryTable';
+import { loadDeferredViews } from '../../../../test/deferredViews';
 
 const navigator = navigatorKey.currentState;
 
@@ -33,7 +34,7 @@ const sheet = () => screen.queryByTestId('country-sheet');
 const codesOf = (mock: { mock: { calls: [CountryEntry][] } }) => mock.mock.calls.map(([e]) => e.code);
 
 describe('CountryCodePicker', () => {
-  beforeAll(() => loadCountryTable(), 30_000);
+  beforeAll(() => Promise.all([loadCountryTable(), loadDeferredViews()]), 30_000);
   beforeEach(() => vi.stubGlobal('fetch', async () => new Response('{}')));
   afterEach(() => {
     cleanup();
@@ -53,7 +54,8 @@ describe('CountryCodePicker', () => {
     const { onChanged, onInit } = await mountPicker('TN');
     openSheet();
     fireEvent.change(within(sheet()!).getByRole('searchbox'), { target: { value: 'alg' } });
-    fireEvent.click(within(sheet()!).getByRole('option', { name: '+213 Algerie' }));
+    // The rows come over the sheet's first frames.
+    fireEvent.click(await within(sheet()!).findByRole('option', { name: '+213 Algerie' }));
     await act(async () => {});
     expect(sheet()).toBeNull();
     expect(face().textContent).toBe('+213');
@@ -80,7 +82,8 @@ describe('CountryCodePicker', () => {
     expect(within(sheet()!).getByText('Aucun pays trouvé')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Fermer' }));
     openSheet();
-    expect(within(sheet()!).getAllByRole('option')).toHaveLength(246);
+    // Only the rows near the view are drawn; each tells its place in the whole list.
+    expect((await within(sheet()!).findAllByRole('option'))[0]!.getAttribute('aria-setsize')).toBe('246');
   });
 
   it('setCountryCode tells onChanged, also for the country already selected', async () => {

@@ -1,15 +1,32 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { useNotifier } from '../../../../core/notifier/ChangeNotifier';
+import { Deferred } from '../../../../core/lazy/Deferred';
+import { LazyModule, whenIdle } from '../../../../core/lazy/LazyModule';
 import { FontWeight, showModalSheet, touchTarget, useKit, useLocalizations, useTexts, useTheme, type TextStyle } from '../../../../kit';
 import type { CountryEntry } from './CountryEntry';
 import { CountryCodePickerState } from './CountryCodePickerState';
 import { Flag } from './Flag';
-import { MySelectionDialog } from './MySelectionDialog';
 import { pickerTexts } from './pickerTexts';
 import { useCountryTable } from './useCountryTable';
+import { loadedCountryTable } from './loadCountryTable';
 import './countryPicker.css';
 
 export const COUNTRY_SHEET_ROUTE = 'country-picker';
+
+/** The sheet and its list: fetched at the first opening, or ahead by `preloadCountrySheet`. */
+export const countrySheet = new LazyModule('Country sheet', () => import('./MySelectionDialog'));
+
+/** Fetches the sheet now and runs its list once when the browser is idle, so the first tap opens it at once. */
+export function preloadCountrySheet(): void {
+  countrySheet.load().then(
+    (sheet) =>
+      whenIdle(() => {
+        const table = loadedCountryTable();
+        if (table) sheet.warmUpCountryList(table);
+      }),
+    () => undefined,
+  );
+}
 
 /** What a screen reaches through the picker's `ref` (set once the country table has loaded). */
 export interface CountryCodePickerHandle {
@@ -73,7 +90,9 @@ function LoadedPicker({ table, ref, initialSelection, textStyle, ...callbacks }:
       name: COUNTRY_SHEET_ROUTE,
       label: t.sheet,
       barrierDismissible: true,
-      builder: () => <MySelectionDialog elements={state.elements} onClose={(entry) => sheet.close(entry)} />,
+      builder: () => (
+        <Deferred module={countrySheet} render={({ MySelectionDialog }) => <MySelectionDialog elements={state.elements} onClose={(entry) => sheet.close(entry)} />} />
+      ),
     });
     void sheet.result.then((entry) => entry && state.choose(entry));
   };
@@ -81,7 +100,7 @@ function LoadedPicker({ table, ref, initialSelection, textStyle, ...callbacks }:
   const selected = state.selectedItem;
   return (
     <button type="button" className={`ccp-face ${touchTarget}`} data-testid="country-picker" aria-haspopup="dialog" onClick={openSheet}>
-      <Flag className="ccp-face-flag" url={selected.flagUrl} />
+      <Flag className="ccp-face-flag" cell={selected.flag} />
       <span className="ccp-face-code" dir="ltr" style={{ ...style, blockSize: 0.04 * windowSize.height }}>
         {selected.toString()}
       </span>

@@ -7,12 +7,12 @@ export class CountryEntry {
     readonly code: string,
     /** With its leading "+" ("+216"); several countries may share one ("+44"). */
     readonly dialCode: string,
-    /** Address of the flag picture, a separate file loaded only when drawn. */
-    readonly flagUrl: string,
+    /** The flag's cell in the flag sprite; -1 for none. */
+    readonly flag: number,
   ) {}
 
   withName(name: string): CountryEntry {
-    return new CountryEntry(name, this.code, this.dialCode, this.flagUrl);
+    return new CountryEntry(name, this.code, this.dialCode, this.flag);
   }
 
   /** The short form: the dial code alone. */

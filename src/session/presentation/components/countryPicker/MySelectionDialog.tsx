@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { touchTarget, useKit, useTexts } from '../../../../kit';
 import type { CountryEntry } from './CountryEntry';
+import { CountryList } from './CountryList';
 import { filterCountries } from './countryRules';
-import { Flag } from './Flag';
 import { pickerTexts } from './pickerTexts';
+
+export { warmUpCountryList } from './CountryList';
 
 function CloseIcon() {
   return (
@@ -38,24 +40,7 @@ export function MySelectionDialog({ elements, onClose }: { elements: readonly Co
         <SearchIcon />
         <input type="search" inputMode="text" aria-label={t.search} onChange={(e) => setFilteredElements(filterCountries(elements, e.target.value))} />
       </label>
-      <div className="ccp-list" role="listbox" aria-label={t.sheet}>
-        {filteredElements.length === 0 ? (
-          <div className="ccp-empty">{t.noCountry}</div>
-        ) : (
-          filteredElements.map((entry) => (
-            <button key={entry.code} type="button" role="option" aria-selected={false} className="ccp-option" onClick={() => onClose(entry)}>
-              <span className="ccp-option-flag-slot">
-                <Flag className="ccp-option-flag" url={entry.flagUrl} />
-              </span>
-              <span className="ccp-option-name">
-                {/* The dial code keeps its "+" in front in right-to-left text as well. */}
-                <bdi dir="ltr">{entry.dialCode}</bdi>
-                {entry.toLongString().slice(entry.dialCode.length)}
-              </span>
-            </button>
-          ))
-        )}
-      </div>
+      <CountryList entries={filteredElements} onPick={onClose} emptyText={t.noCountry} label={t.sheet} />
     </div>
   );
 }

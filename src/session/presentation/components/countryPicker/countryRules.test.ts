@@ -14,9 +14,10 @@ describe('the country table', () => {
     expect(new Set(codes(table)).size).toBe(246);
   });
 
-  it('lists the four countries of +44 in table order, and every country has its flag file', () => {
+  it('lists the four countries of +44 in table order, and every country has a flag of its own', () => {
     expect(codes(table.filter((e) => e.dialCode === '+44'))).toEqual(['GG', 'IM', 'JE', 'GB']);
-    expect(table.filter((e) => !/\/[A-Z]{2}\.svg/.test(e.flagUrl))).toEqual([]);
+    expect(table.filter((e) => e.flag < 0)).toEqual([]);
+    expect(new Set(table.map((e) => e.flag)).size).toBe(246);
   });
 
   it('takes the accents off Latin names only', () => {

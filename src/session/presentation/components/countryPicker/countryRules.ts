@@ -1,4 +1,4 @@
-import { CountryEntry } from './CountryEntry';
+import { CountryEntry } from './CountryEntry.ts';
 
 // Latin letters whose mark is part of the letter itself, so Unicode cannot decompose them.
 const WHOLE_LETTERS: Readonly<Record<string, string>> = { ø: 'o', Ø: 'O', ł: 'l', Ł: 'L', đ: 'd', Đ: 'D', ı: 'i', ħ: 'h', Ħ: 'H' };

@@ -1,32 +1,11 @@
 // Loaded with import() by `loadCountryTable`, never statically: the country
-// data and the flag addresses stay out of the first screen's JavaScript.
-import { countries } from 'countries-list';
+// data stays out of the first screen's JavaScript. Its rows are put in order
+// when the app is built (build-tools/countryTable.ts).
+import rows from 'virtual:country-table';
 import { CountryEntry } from './CountryEntry';
-import { removeDiacritics } from './countryRules';
-
-// Each flag is its own file, fetched by the browser only when an image shows it.
-const flagFiles = import.meta.glob<string>('/node_modules/country-flag-icons/3x2/[A-Z][A-Z].svg', {
-  query: '?url&no-inline',
-  import: 'default',
-  eager: true,
-});
-
-/**
- * Left out of the package's list: codes that ISO 3166-1 does not assign (Ascension,
- * Tristan da Cunha, Kosovo) and the uninhabited territories without a numbering
- * of their own (Bouvet Island, Heard and McDonald Islands, the US outlying islands).
- */
-const NOT_LISTED = new Set(['AC', 'TA', 'XK', 'BV', 'HM', 'UM']);
-
-const byEnglishName = new Intl.Collator('en', { sensitivity: 'base' });
+import { flagCell } from './Flag';
 
 /** The 246 countries in the order of their English names, each with its own-language name and first dial code. */
 export function buildCountryTable(): readonly CountryEntry[] {
-  return Object.entries(countries)
-    .filter(([code]) => !NOT_LISTED.has(code))
-    .sort(([, a], [, b]) => byEnglishName.compare(a.name, b.name))
-    .map(([code, country]) => {
-      const flag = flagFiles[`/node_modules/country-flag-icons/3x2/${code}.svg`] ?? '';
-      return new CountryEntry(removeDiacritics(country.native), code, `+${country.phone[0]}`, flag);
-    });
+  return rows.map(([code, name, dialCode]) => new CountryEntry(name, code, dialCode, flagCell(code)));
 }

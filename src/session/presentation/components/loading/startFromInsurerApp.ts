@@ -2,7 +2,7 @@ import { getInsurance, isLocalEnvironment } from '../../../../core/environment';
 import type { Disposer } from '../../../../core/events/Emitter';
 import { injectToken } from '../../../../core/http';
 import type { Navigator } from '../../../../core/navigation';
-import { GetAllowDigitalEvent, NOTIFICATION_DETAILS, SetInsuranceInfoEvent, SetUserInsuranceEvent, isMessageNotification, type MyClaimsBloc, type MyClaimsState, type NotificationDetailsArgs } from '../../../../claims';
+import { GetAllowDigitalEvent, MAIN_SCREEN, NOTIFICATION_DETAILS, type MainScreenArgs, SetInsuranceInfoEvent, SetUserInsuranceEvent, isMessageNotification, type MyClaimsBloc, type MyClaimsState, type NotificationDetailsArgs } from '../../../../claims';
 import { CONVERSATION, type ConversationArgs } from '../../../../claimMessages';
 import { getJobFromMessageType } from '../../../../claimSpace';
 import {
@@ -25,7 +25,6 @@ import { textOf } from '../../../legacy/service/jsonText';
 import type { AuthBloc } from '../../blocs/auth/AuthBloc';
 import { RefreshTokenEvent, SetEmailFromInsuranceEvent } from '../../blocs/auth/AuthEvent';
 import { RefreshTokenFailed, RefreshTokenSuccess } from '../../blocs/auth/AuthState';
-import { mainScreenRoute } from '../../screens/sessionRoutes';
 import type { LoadingViewProps } from '../../screens/LoadingView';
 
 export interface InsurerAppStartDependencies {
@@ -103,7 +102,7 @@ export class InsurerAppStart {
     void d.myClaimsBloc.add(new SetUserInsuranceEvent(getInsurance(props.tenant)));
     d.themeCubit.setInsuranceTheme(props.tenant, { context: d.themeContext });
     d.removeSplash(1000);
-    if (this.seesClaims() && !namesNotification(props.notificationId)) this.claimsList();
+    if (this.seesClaims() && !namesNotification(props.notificationId)) this.claimsList(props.token);
     else void d.authBloc.add(new RefreshTokenEvent({ value: refreshTokenOf(props.token) }));
   }
 
@@ -135,9 +134,14 @@ export class InsurerAppStart {
     this.claimsList();
   }
 
-  private claimsList(): void {
+  /**
+   * The home, given the handed-over token only when this screen has not renewed
+   * with it: a server that rotates refresh tokens refuses one used twice, and
+   * after a renewal the session holder keeps the new pair, which the home renews with.
+   */
+  private claimsList(token?: string): void {
     const { d } = this;
-    if (d.isShown()) void d.navigator.pushReplacement(mainScreenRoute(d.props.token), { transition: false });
+    if (d.isShown()) void d.navigator.pushReplacementNamed(MAIN_SCREEN, { args: { token } satisfies MainScreenArgs, transition: false });
   }
 
   private async openNotification(id: string): Promise<void> {

@@ -1,13 +1,13 @@
 import { PRODUCT_CODE } from '../../../../core/environment';
 import type { Navigator } from '../../../../core/navigation';
 import { AllLocale, type LocaleProvider, type ThemeCubit, type ThemeContext } from '../../../../kit';
-import { SetFromInsuranceEvent, SetMyInsuranceEvent, SetUserInsuranceEvent, type MyClaimsBloc } from '../../../../claims';
+import { MAIN_SCREEN, SetFromInsuranceEvent, SetMyInsuranceEvent, SetUserInsuranceEvent, type MyClaimsBloc } from '../../../../claims';
 import type { Preferences } from '../../../../platform/preferences/Preferences';
 import type { User } from '../../../domain/models/User';
 import type { UserView } from '../../../legacy/modelView/UserView';
 import type { ClaimView } from '../../../legacy/modelView/ClaimView';
-import { mainScreenRoute } from '../../screens/sessionRoutes';
-import { claimSpaceRoute, profileRoute } from '../../screens/otp/otpRoutes';
+import { claimSpaceRoute } from '../../screens/sessionRoutes';
+import { profileRoute } from '../../screens/otp/otpRoutes';
 
 /** What the SMS code screen was opened with that decides where a login goes. */
 export interface LoginOrigin {
@@ -37,7 +37,7 @@ export async function routeAfterLogin(d: LoginRouting, origin: LoginOrigin, user
     void d.userView.getAllowDigitalClaim();
     void d.preferences.setString('language', 'fr');
     d.localeProvider.setLocaleFromProfile(AllLocale.all[0]!);
-    if (d.isShown()) void d.navigator.push(mainScreenRoute());
+    if (d.isShown()) void d.navigator.pushNamed(MAIN_SCREEN);
     return;
   }
   if (!d.isShown()) return;

@@ -1,14 +1,14 @@
 import { FEDERATION_CODE, PRODUCT_CODE, getEnvironmentInsurance, getInsurance, isPlovaEnvironment } from '../../../../core/environment';
 import type { Navigator } from '../../../../core/navigation';
 import type { ThemeContext, ThemeCubit } from '../../../../kit';
-import { SetMyInsuranceEvent, SetUserInsuranceEvent, type MyClaimsBloc } from '../../../../claims';
+import { MAIN_SCREEN, SetMyInsuranceEvent, SetUserInsuranceEvent, type MyClaimsBloc } from '../../../../claims';
 import { logger } from '../../../../core/log/logger';
 import type { NotificationPermission } from '../../../../platform/notificationPermission/NotificationPermission';
 import type { Preferences } from '../../../../platform/preferences/Preferences';
 import type { UserView } from '../../../legacy/modelView/UserView';
 import type { AuthBloc } from '../../blocs/auth/AuthBloc';
 import { SetStoredTokenEvent } from '../../blocs/auth/AuthEvent';
-import { mainScreenRoute, signInRoute } from '../../screens/sessionRoutes';
+import { signInRoute } from '../../screens/sessionRoutes';
 
 export interface SplashDependencies {
   readonly store: string;
@@ -72,5 +72,5 @@ export async function runSplashFlow(d: SplashDependencies): Promise<void> {
   }
   d.removeSplash(1000);
   if (!d.isMounted()) return;
-  void d.navigator.pushReplacement(mainScreenRoute());
+  void d.navigator.pushReplacementNamed(MAIN_SCREEN);
 }

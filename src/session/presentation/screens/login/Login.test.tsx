@@ -17,6 +17,7 @@ import { FakeSecureStorage } from '../../../../platform/secureStorage/secureStor
 import { SystemBars } from '../../../../platform/systemBars/SystemBars';
 import { FakeSystemBars } from '../../../../platform/systemBars/systemBars.fake';
 import { deferred } from '../../../../test/deferred';
+import { loadDeferredViews } from '../../../../test/deferredViews';
 import { UserView } from '../../../legacy/modelView/UserView';
 import { API_Manager } from '../../../legacy/service/API_Manager';
 import { fakeBackend, useTestEnvironment, type ScriptedReply, type SeenRequest } from '../../../testSupport/fakeBackend';
@@ -63,7 +64,8 @@ const chooseCountry = async (search: string, option: string) => {
   fireEvent.click(screen.getByTestId('country-picker'));
   const sheet = screen.getByTestId('country-sheet');
   fireEvent.change(within(sheet).getByRole('searchbox'), { target: { value: search } });
-  fireEvent.click(within(sheet).getByRole('option', { name: option }));
+  // The rows come over the sheet's first frames.
+  fireEvent.click(await within(sheet).findByRole('option', { name: option }));
   await act(async () => {});
 };
 const smsRequests = (backend: { requests: SeenRequest[] }) => backend.requests.filter((r) => r.url.pathname.endsWith('app/user/request'));
@@ -71,7 +73,7 @@ const documentFetch = vi.fn<(input: string) => Promise<Response>>();
 
 describe('Login', () => {
   // The country table's first load is slow under a busy test run: kept out of each test's time.
-  beforeAll(() => Promise.all([loadCountryTable(), loadPhoneValidator()]), 30_000);
+  beforeAll(() => Promise.all([loadCountryTable(), loadPhoneValidator(), loadDeferredViews()]), 30_000);
   beforeEach(() => {
     useTestEnvironment();
     documentFetch.mockReset();

@@ -4,6 +4,7 @@ import { LaunchSplash } from '../../../../platform/splash/LaunchSplash';
 import { loadPhoneValidator } from './LoginState';
 import { isPlovaEnvironment } from '../../../../core/environment';
 import { useNotifier } from '../../../../core/notifier/ChangeNotifier';
+import { preload } from '../../../../core/lazy/LazyModule';
 import { useProvidedNotifier } from '../../../../core/provider/Providers';
 import { DeviceUtil, FontWeight, Text, cssColor, legalDocuments, styles, useKit, useTexts, useTheme, utils } from '../../../../kit';
 import type { Preferences } from '../../../../platform/preferences/Preferences';
@@ -14,7 +15,8 @@ import { ConsentText } from './ConsentText';
 import { loginTexts } from './loginTexts';
 import { MainButton } from './MainButton';
 import { PhoneRow } from './PhoneRow';
-import { useLoginController } from './useLoginController';
+import { preloadCountrySheet } from '../../components/countryPicker/CountryCodePicker';
+import { confirmDialog, useLoginController } from './useLoginController';
 import './login.css';
 
 export interface LoginProps {
@@ -41,7 +43,16 @@ export function Login({ store, prefs }: LoginProps) {
     if (prefs) void prefs.remove('URI');
   }, [prefs]);
   useEffect(() => {
-    void injector.get(LaunchSplash).whenRemoved().then(() => loadPhoneValidator()).catch(() => undefined);
+    // What the first taps need, fetched once the screen shows rather than before it.
+    void injector
+      .get(LaunchSplash)
+      .whenRemoved()
+      .then(() => {
+        preload(confirmDialog);
+        preloadCountrySheet();
+        return loadPhoneValidator();
+      })
+      .catch(() => undefined);
   }, []);
 
   const busy = userView.smsRequestLoading;

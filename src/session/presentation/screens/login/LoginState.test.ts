@@ -6,8 +6,8 @@ import { CountryEntry } from '../../components/countryPicker/CountryEntry';
 import { LoginState, loadPhoneValidator, type LoginUserView } from './LoginState';
 import type { OtpInputs, SmsCodeReply } from './smsCodeRequest';
 
-const TUNISIA = new CountryEntry('تونس', 'TN', '+216', '');
-const ALGERIA = new CountryEntry('الجزائر', 'DZ', '+213', '');
+const TUNISIA = new CountryEntry('تونس', 'TN', '+216', -1);
+const ALGERIA = new CountryEntry('الجزائر', 'DZ', '+213', -1);
 const insurer = (code: string, smsCodeLength: number) => Insurance.fromMap({ id: 1, name: code, code, smsCodeLength });
 
 beforeAll(() => loadPhoneValidator());
@@ -44,7 +44,7 @@ describe('LoginState country rules', () => {
   it('a country without dial code changes nothing', () => {
     const { state } = setUp();
     state.numberChanged('20123456');
-    state.countryChanged(new CountryEntry('?', 'ZZ', '', ''));
+    state.countryChanged(new CountryEntry('?', 'ZZ', '', -1));
     expect([state.numberController.text, state.isValid, state.isCountrySupported]).toEqual(['20123456', true, true]);
   });
 

@@ -1,8 +1,5 @@
-import { injector } from '../../../../core/locator/Locator';
-import { blobBytes } from '../../../../core/bytes/bytes';
 import { logger } from '../../../../core/log/logger';
-import { downloadPdf, type WaitingDialog } from '../../../../kit';
-import { LocalFiles } from '../../../../platform/files/LocalFiles';
+import { downloadPdf, showPdf, type WaitingDialog } from '../../../../kit';
 import type { FileOpener } from '../../../../platform/fileOpener/FileOpener';
 
 export interface DocumentDownload {
@@ -21,9 +18,7 @@ export interface DocumentDownload {
  */
 export async function createFileOfPdfUrl(address: string, download: DocumentDownload): Promise<void> {
   try {
-    const file = await downloadPdf(address, download.showProgress());
-    const bytes = await blobBytes(await injector.get(LocalFiles).read(file.path));
-    await download.fileOpener.open({ name: file.name, bytes, type: 'application/pdf' });
+    await showPdf(await downloadPdf(address, download.showProgress()), download.fileOpener);
   } catch (error) {
     logger.debug('Document could not be shown', error);
     if (download.isShown()) download.onFailed();

@@ -2,16 +2,20 @@ import { useEffect, useRef, useState } from 'react';
 import { injector } from '../../../../core/locator/Locator';
 import { navigatorKey, useRoute } from '../../../../core/navigation';
 import { useProvided } from '../../../../core/provider/Providers';
+import { Deferred } from '../../../../core/lazy/Deferred';
+import { LazyModule } from '../../../../core/lazy/LazyModule';
 import { claim_dialogs, config, showDialog, useKit, useTexts, type PopupHandle } from '../../../../kit';
 import { MyClaimsBloc } from '../../../../claims';
 import { FileOpener } from '../../../../platform/fileOpener/FileOpener';
 import { SystemBars } from '../../../../platform/systemBars/SystemBars';
 import { UserView } from '../../../legacy/modelView/UserView';
 import { otpRoute } from '../sessionRoutes';
-import { ConfirmDialog } from './ConfirmDialog';
 import { createFileOfPdfUrl } from './createFileOfPdfUrl';
 import { LoginState } from './LoginState';
 import { loginTexts } from './loginTexts';
+
+/** The confirmation dialog: fetched at its first showing, or ahead once the screen shows. */
+export const confirmDialog = new LazyModule('Confirmation dialog', () => import('./ConfirmDialog'));
 
 /**
  * The login screen's state and the navigation around it: the confirmation
@@ -65,7 +69,12 @@ export function useLoginController(store: string) {
     confirmation.current = showDialog({
       name: 'ConfirmDialog',
       barrierDismissible: true,
-      builder: () => <ConfirmDialog dialPrefix={dialPrefix} number={number} themeCubit={kit.themeCubit} onConfirm={() => void state.requestCode()} />,
+      builder: () => (
+        <Deferred
+          module={confirmDialog}
+          render={({ ConfirmDialog }) => <ConfirmDialog dialPrefix={dialPrefix} number={number} themeCubit={kit.themeCubit} onConfirm={() => void state.requestCode()} />}
+        />
+      ),
     });
   };
 

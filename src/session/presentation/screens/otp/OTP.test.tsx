@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactElement } from 'react';
 import { pageRoute, type Route } from '../../../../core/navigation';
 import { AllLocale } from '../../../../kit';
@@ -7,10 +7,11 @@ import { FakePreferences } from '../../../../platform/preferences/preferences.fa
 import { FakeSecureStorage } from '../../../../platform/secureStorage/secureStorage.fake';
 import { FakeSmsRetriever } from '../../../../platform/smsRetriever/smsRetriever.fake';
 import { deferred } from '../../../../test/deferred';
+import { loadDeferredViews } from '../../../../test/deferredViews';
 import type { ScriptedReply, SeenRequest } from '../../../testSupport/fakeBackend';
 import { mountScreens, unmountScreens } from '../../../testSupport/screenHarness';
 import { OTP, type OTPProps } from './OTP';
-import type { ProfileProps } from './Profile';
+import type { ProfileProps } from '../profile/Profile';
 
 const LOGIN: OTPProps = { phone: '0021620123456', displayedPhone: '(00216) 20123456', store: 'GOOGLE', oneInsurance: false, smsCodeLength: 5 };
 const GRANTED: ScriptedReply = { body: { access_token: 'a-new', refresh_token: 'r-new', token_type: 'bearer' } };
@@ -48,6 +49,8 @@ const press = (name: string) => fireEvent.click(screen.getByRole('button', { nam
 const profileProps = (route: Route) => (route.build() as ReactElement<ProfileProps>).props;
 const codeField = () => screen.getByTestId('otp-code-field').parentElement!;
 
+// Dialogs and toasts arrive with the first one shown; here they are fetched ahead.
+beforeAll(() => loadDeferredViews(), 30_000);
 beforeEach(() => {
   vi.useFakeTimers();
 });
@@ -146,7 +149,8 @@ describe('OTP after a correct code', () => {
     await run();
     expect(routeNames()).toEqual(['OTP', 'MainScreen']);
     expect(Object.fromEntries(secureStorage.values)).toEqual({ accessToken: 'a-new', refreshToken: 'r-new' });
-    expect([String(authBloc.state), authBloc.state.accessToken, authBloc.state.refreshToken]).toEqual(['TokenSet', 'a-new', 'r-new']);
+    // Handed to the session holder, whose state may already be the home's renewal from them.
+    expect([authBloc.state.accessToken, authBloc.state.refreshToken]).toEqual(['a-new', 'r-new']);
     expect([preferences.values.get('login'), preferences.values.get('language'), preferences.values.get('lastInsuranceTheme')]).toEqual(['1', 'fr', 'KORV']);
     expect(localeProvider.locale).toEqual(AllLocale.all[0]);
     // A login from the login screen leaves a stored link alone.

@@ -1,10 +1,6 @@
 import { pageRoute, type Route } from '../../../../core/navigation';
-import { ClaimSpaceScreen } from './ClaimSpaceScreen';
-import { Profile, type ProfileProps } from './Profile';
+import { Profile, type ProfileProps } from '../profile/Profile';
 
-// Routes the SMS code screen opens that the shared route table does not have yet.
+// The profile completion, which the SMS code screen opens; kept apart from the route table, which the completion itself imports.
 
 export const profileRoute = (props: ProfileProps): Route => pageRoute(() => <Profile {...props} />, { name: 'Profile' });
-
-export const claimSpaceRoute = (statementId: string): Route =>
-  pageRoute(() => <ClaimSpaceScreen statementId={statementId} />, { name: 'ClaimSpaceScreen', transition: false });

@@ -71,7 +71,8 @@ describe('SplashScreen with a stored token', () => {
     await act(() => vi.waitFor(() => expect(routeNames()).toEqual(['MainScreen'])));
     expect([themeCubit.state.insuranceCode, userView.insurance, myClaimsBloc.state.insuranceCode]).toEqual(['KORV', 'KORV', 'KORV']);
     expect(events.filter((e) => e instanceof SetMyInsuranceEvent)).toEqual([new SetMyInsuranceEvent('KORV', true)]);
-    expect([String(authBloc.state), authBloc.state.accessToken, authBloc.state.refreshToken]).toEqual(['TokenSet', 'a1', 'r1']);
+    // Handed to the session holder, whose state may already be the home's renewal from them.
+    expect([authBloc.state.accessToken, authBloc.state.refreshToken]).toEqual(['a1', 'r1']);
     expect([preferences.values.has('URI'), preferences.values.get('lastInsuranceTheme')]).toEqual([false, 'KORV']);
   });
 

@@ -1,0 +1,57 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+/** The seeded demo user: one insurer (KORV), whose SMS codes have 4 digits. */
+export const DEMO_PHONE = '0021620123456';
+const NUMBER = '20123456';
+
+/** The last code the stand-in would have sent by SMS to `phone`. */
+export async function lastSmsCode(request: APIRequestContext, phone: string): Promise<string> {
+  const sent = (await (await request.get('/__test/sms')).json()) as Array<{ phone: string; code: string }>;
+  const mine = sent.filter((sms) => sms.phone === phone);
+  expect(mine.length, `an SMS for ${phone}`).toBeGreaterThan(0);
+  return mine.at(-1)!.code;
+}
+
+/** The stand-in's request log: method, path and the names of the headers sent. */
+export async function standInRequests(page: Page): Promise<Array<{ method: string; path: string; headerNames: string[]; body: unknown }>> {
+  return (await page.request.get('/__test/requests')).json();
+}
+
+/** From the login screen: a Tunisian number, its confirmation and the SMS code. */
+export async function signInWith(page: Page, number: string): Promise<void> {
+  await expect(page.getByText('Bienvenue à Velunor')).toBeVisible();
+  await page.locator('section.nav-page:not([hidden])').getByRole('textbox').first().fill(number);
+  await page.getByRole('button', { name: 'Se connecter' }).click();
+  await page.getByRole('button', { name: 'Confirmer' }).click();
+  await expect(page.getByText('Vérifier votre numéro')).toBeVisible();
+  await page.getByTestId('otp-code-field').fill(await lastSmsCode(page.request, `00216${number}`));
+}
+
+/** Logs the demo user in through the login and SMS code screens, so the session's token is stored on this profile. */
+export async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await signInWith(page, NUMBER);
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+}
+
+/** A number the stand-in does not know: a new user, with no names and no insurer. */
+export const NEW_NUMBER = '55000111';
+
+/**
+ * The road of a first login, from a fresh start to the home: a new number,
+ * the profile completion, and the language card named `language`.
+ */
+export async function newUserAtHome(page: Page, language: 'Français' | 'English' | 'العربية' = 'Français'): Promise<void> {
+  await page.goto('/');
+  await signInWith(page, NEW_NUMBER);
+  await expect(page.getByText('Veuillez compléter votre profil')).toBeVisible();
+  await page.getByLabel('Prénom').fill('Sami');
+  await page.getByLabel('Nom', { exact: true }).fill('Trabelsi');
+  await page.getByLabel('Adresse e-mail').fill('sami@example.tn');
+  await page.getByRole('button', { name: 'Enregistrer' }).click();
+  await expect(page.getByTestId('language-screen')).toBeVisible();
+  await page.getByRole('radio', { name: language }).check();
+  await page.getByTestId('otp-continue').click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+}

@@ -1,0 +1,129 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { clientSettings } from '../../../core/http/clientSettings';
+import { DataFailed, DataSuccess, TransportError } from '../../../core/http';
+import { AllLocale } from '../../../kit';
+import { FakeNetwork } from '../../../platform/network/network.fake';
+import { FakePreferences } from '../../../platform/preferences/preferences.fake';
+import { FakeSecureStorage } from '../../../platform/secureStorage/secureStorage.fake';
+import { RefreshTokenEvent, RefreshTokenResponse } from '../../../session';
+import { SetStoredTokenEvent } from '../../../session/presentation/blocs/auth/AuthEvent';
+import type { RefreshTokenRequest } from '../../../session/domain/models/RefreshTokenRequest';
+import { mountScreens, unmountScreens } from '../../../session/testSupport/screenHarness';
+import { freshNamedClients, resetNamedClients } from '../../../test/namedClients';
+import { MAIN_SCREEN, claimsRoutes } from '../../claimsRoutes';
+import { AllowDigitalSuccess } from '../blocs/myClaims/MyClaimsState';
+
+const refused = () => new DataFailed<RefreshTokenResponse>(new TransportError('badResponse', 'status 401', { method: 'POST', url: 'oauth/token' }));
+
+/** The home over a session holder whose renewals `renew` answers; the stored refresh token is "r-1". */
+function openHome({ token, online = true, renew = (refresh: string) => new DataSuccess(new RefreshTokenResponse(`a-${refresh}`, `${refresh}+`)) as DataSuccess<RefreshTokenResponse> | DataFailed<RefreshTokenResponse> } = {} as { token?: string; online?: boolean; renew?: (refresh: string) => DataSuccess<RefreshTokenResponse> | DataFailed<RefreshTokenResponse> }) {
+  freshNamedClients('https://api.test');
+  const renewals: string[] = [];
+  const userLoads = vi.fn(() => new Promise<never>(() => undefined));
+  const secureStorage = new FakeSecureStorage({ accessToken: 'a-0', refreshToken: 'r-1' });
+  const world = mountScreens(claimsRoutes[MAIN_SCREEN]!({ token }), {
+    preferences: new FakePreferences(),
+    secureStorage,
+    network: new FakeNetwork(online ? ['wifi'] : ['none']),
+    refreshTokenUseCase: {
+      call: async ({ params }: { params: RefreshTokenRequest }) => {
+        renewals.push(params.refreshToken);
+        return renew(params.refreshToken);
+      },
+    },
+    getUserUseCase: { call: userLoads },
+  });
+  void world.authBloc.add(new SetStoredTokenEvent('a-0', 'r-1'));
+  return { ...world, renewals, userLoads, secureStorage };
+}
+
+const shown = () => screen.findByTestId('main-screen');
+const title = () => screen.getByRole('heading', { level: 1 }).textContent;
+const openDrawer = () => fireEvent.click(screen.getByRole('button', { name: /Ouvrir le menu|Open navigation menu|فتح قائمة/ }));
+const tapItem = async (index: number) => {
+  openDrawer();
+  fireEvent.click(within(screen.getByTestId('home-drawer')).getByTestId(`drawer-item-${index}`));
+  await act(async () => undefined);
+};
+
+afterEach(() => {
+  unmountScreens();
+  resetNamedClients();
+});
+
+describe('MainScreen opening', () => {
+  it('renews with the stored refresh token, stores the pair, gives the "claim" client the new token, then loads the user and asks the insurer', async () => {
+    const world = openHome();
+    await shown();
+    await waitFor(() => expect(world.userLoads).toHaveBeenCalledOnce());
+    await waitFor(() => expect(world.myClaimsBloc.state).toBeInstanceOf(AllowDigitalSuccess));
+    expect(world.renewals).toEqual(['r-1']);
+    expect([world.secureStorage.values.get('accessToken'), world.secureStorage.values.get('refreshToken')]).toEqual(['a-r-1', 'r-1+']);
+    expect(clientSettings.accessToken).toBe('a-r-1');
+  });
+
+  it('renews first with the token the insurer app handed over, then for the home', async () => {
+    const world = openHome({ token: JSON.stringify({ value: 'insurer-r' }) });
+    await waitFor(() => expect(world.userLoads).toHaveBeenCalledOnce());
+    expect(world.renewals).toEqual(['insurer-r', 'insurer-r+']);
+  });
+
+  it('without a connection opens the offline dialog instead of renewing', async () => {
+    const world = openHome({ online: false });
+    expect(await screen.findByTestId('offline-dialog')).toBeTruthy();
+    expect(world.renewals).toEqual([]);
+  });
+
+  it('after a refused renewal shows "Session expirée" once, whose button leaves for the login screen alone', async () => {
+    const world = openHome({ renew: refused });
+    expect(await screen.findByText('Session expirée')).toBeTruthy();
+    await act(async () => void world.authBloc.add(new RefreshTokenEvent({ value: 'r-1' })));
+    expect(screen.getAllByText('Session expirée')).toHaveLength(1);
+    expect(clientSettings.accessToken).toBe('');
+    fireEvent.click(screen.getByRole('button', { name: 'Se reconnecter' }));
+    expect(world.routeNames()).toEqual(['Login']);
+  });
+});
+
+describe('MainScreen item selection', () => {
+  it.each([
+    [0, ['Accueil', 'Mon profil', 'Paramètres', 'À propos']],
+    [1, ['Home', 'Profile', 'Settings', 'About']],
+    [2, ['الصفحة الرئيسية', 'الملف الشخصي', 'الإعدادات', 'حول التطبيق']],
+  ])('titles each body in language %i and closes the drawer', async (language, titles) => {
+    const world = openHome();
+    await shown();
+    act(() => world.localeProvider.setLocale(AllLocale.all[language]!));
+    const seen = [title()];
+    for (const index of [1, 2, 3]) {
+      openDrawer();
+      fireEvent.click(within(screen.getByTestId('home-drawer')).getByTestId(`drawer-item-${index}`));
+      await screen.findByTestId(`home-body-${index}`);
+      seen.push(title());
+      expect(screen.queryByTestId('home-drawer')).toBeNull();
+    }
+    expect(seen).toEqual(titles);
+  });
+
+  it('renews again when the claims come back, and not for the item already shown', async () => {
+    const world = openHome();
+    await waitFor(() => expect(world.renewals).toHaveLength(1));
+    await tapItem(0);
+    expect(world.renewals).toHaveLength(1);
+    await tapItem(1);
+    expect(await screen.findByTestId('profile-view')).toBeTruthy();
+    await tapItem(0);
+    await waitFor(() => expect(world.renewals).toEqual(['r-1', 'r-1+']));
+    expect(title()).toBe('Accueil');
+  });
+
+  it('the back key on another body returns to the claims and stays on the home', async () => {
+    const world = openHome();
+    await tapItem(2);
+    expect(title()).toBe('Paramètres');
+    await act(() => world.navigator.maybePop());
+    expect(title()).toBe('Accueil');
+    expect(world.routeNames()).toEqual([MAIN_SCREEN]);
+  });
+});

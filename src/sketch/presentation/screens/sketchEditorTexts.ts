@@ -1,0 +1,33 @@
+import { defineTexts } from '../../../kit';
+
+export const sketchEditorTexts = defineTexts({
+  helpLine1: { fr: 'Cliquer sur le bouton + afin d’accéder', en: 'Click on the + button to access', ar: 'انقر على زر + للوصول إلى' },
+  helpLine2: { fr: 'aux outils pour dessiner le croquis de l’accident', en: 'the tools for drawing the accident sketch.', ar: 'الأدوات الخاصة برسم مخطط الحادث.' },
+  wait: { fr: 'Merci de patienter', en: 'Please wait', ar: 'يرجى الانتظار' },
+  error: { fr: 'Une erreur est survenue', en: 'Unable to connect to server!', ar: 'مشكل في الاتصال مع الخادم' },
+  deleteTitle: { fr: 'Suppression', en: 'Delete', ar: 'حذف' },
+  deleteOne: { fr: "Effacer l'objet séléctionné ?", en: 'Delete the selected object ?', ar: 'هل انت متأكد من الحذف ؟' },
+  deleteAll: { fr: 'Effacer tout le croquis ?', en: 'Delete all the sketch ?', ar: 'هل أنت متأكّد من حذف كلّ الرّسم ؟' },
+  textTitle: { fr: 'Texte', en: 'Text', ar: 'نص' },
+  no: { fr: 'Non', en: 'No', ar: 'لا' },
+  yes: { fr: 'Oui', en: 'Yes', ar: 'نعم' },
+  cancel: { fr: 'Annuler', en: 'Cancel', ar: 'إلغاء' },
+  confirm: { fr: 'Confirmer', en: 'Confirm', ar: 'تثبيت' },
+  // Names for screen readers: the icons carry no text of their own.
+  close: { fr: 'Quitter le croquis', en: 'Exit the sketch', ar: 'الخروج من الرسم' },
+  validate: { fr: 'Enregistrer le croquis', en: 'Save the sketch', ar: 'حفظ الرسم' },
+  tools: { fr: 'Outils', en: 'Tools', ar: 'الأدوات' },
+  remove: { fr: 'Supprimer', en: 'Delete', ar: 'حذف' },
+  zoomIn: { fr: 'Agrandir', en: 'Zoom in', ar: 'تكبير' },
+  zoomOut: { fr: 'Réduire', en: 'Zoom out', ar: 'تصغير' },
+  rotateLeft: { fr: 'Tourner à gauche', en: 'Rotate left', ar: 'تدوير لليسار' },
+  rotateRight: { fr: 'Tourner à droite', en: 'Rotate right', ar: 'تدوير لليمين' },
+  vehiclesA: { fr: 'Véhicules A', en: 'Vehicles A', ar: 'مركبات أ' },
+  vehiclesB: { fr: 'Véhicules B', en: 'Vehicles B', ar: 'مركبات ب' },
+  lineModes: { fr: 'Open Speed Dial', en: 'Open Speed Dial', ar: 'Open Speed Dial' },
+  roadSigns: { fr: 'Panneaux', en: 'Road signs', ar: 'إشارات المرور' },
+  directions: { fr: 'Directions', en: 'Directions', ar: 'الاتجاهات' },
+  text: { fr: 'Texte', en: 'Text', ar: 'نص' },
+  clear: { fr: 'Effacer tout le croquis', en: 'Delete all the sketch', ar: 'حذف كلّ الرّسم' },
+  eraser: { fr: 'Gomme', en: 'Eraser', ar: 'ممحاة' },
+});
