@@ -1,26 +1,38 @@
-import type { PictureAdapters } from '../platform/pictures/PictureAdapters';
-import type { PlatformKind } from './platformAdapters';
+import { PictureAdapters } from '../platform/pictures/PictureAdapters';
 
-/**
- * The camera, gallery, file picker and compressor of the platform, loaded and
- * registered with the first picture work; a failed load is tried again next time.
- */
-export function pictureAdaptersLoader(kind: PlatformKind): PictureAdapters {
-  let loading: Promise<void> | null = null;
-  const load = async () => {
-    const forms =
-      kind === 'web'
-        ? await import('./adapters/webPictureAdapters')
-        : kind === 'native'
-          ? await import('./adapters/nativePictureAdapters')
-          : await import('./adapters/fakePictureAdapters');
-    forms.registerPictureAdapters();
-  };
-  return {
-    ready: () =>
-      (loading ??= load().catch((error: unknown) => {
-        loading = null;
-        throw error;
-      })),
-  };
+/** Loads and registers the picture adapters at the first `ready()`; a failed load is tried again next time. */
+class LoadedOnce extends PictureAdapters {
+  private loading: Promise<void> | null = null;
+
+  constructor(private readonly load: () => Promise<void>) {
+    super();
+  }
+
+  ready(): Promise<void> {
+    return (this.loading ??= this.load().catch((error: unknown) => {
+      this.loading = null;
+      throw error;
+    }));
+  }
+}
+
+/** The browser's camera, gallery, file picker and compressor, fetched with the first picker. */
+export class WebPictureAdapters extends LoadedOnce {
+  constructor() {
+    super(() => import('./adapters/webPictureAdapters').then((m) => m.registerPictureAdapters()));
+  }
+}
+
+/** The phone's, over their plugins. */
+export class NativePictureAdapters extends LoadedOnce {
+  constructor() {
+    super(() => import('./adapters/nativePictureAdapters').then((m) => m.registerPictureAdapters()));
+  }
+}
+
+/** The in-memory ones, for tests. */
+export class FakePictureAdapters extends LoadedOnce {
+  constructor() {
+    super(() => import('./adapters/fakePictureAdapters').then((m) => m.registerPictureAdapters()));
+  }
 }

@@ -2,9 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { CertificateCheckKey } from '../core/http/certificateCheck';
 import { injector } from '../core/locator/Locator';
 import { CertificatePinning } from '../platform/certificatePinning/CertificatePinning';
-import { PictureAdapters } from '../platform/pictures/PictureAdapters';
 import { registerWebAdapters } from './adapters/webAdapters';
-import { pictureAdaptersLoader } from './pictureAdapters';
 
 export type PlatformKind = 'web' | 'native' | 'fake';
 
@@ -23,6 +21,4 @@ export async function registerPlatformAdapters(kind: PlatformKind): Promise<void
   else if (kind === 'native') (await import('./adapters/nativeAdapters')).registerNativeAdapters();
   else (await import('./adapters/fakeAdapters')).registerFakeAdapters();
   injector.registerSingleton(CertificateCheckKey, injector.get(CertificatePinning));
-  // The camera, gallery, file picker and compressor come with the first picker.
-  injector.registerSingleton(PictureAdapters, pictureAdaptersLoader(kind));
 }
