@@ -1,50 +1,35 @@
 import { lazy, Suspense, useEffect, type ComponentType } from 'react';
-import { injector } from '../../../core/locator/Locator';
-import { logger } from '../../../core/log/logger';
 import { navigatorKey, useRoute, type NamedRouteBuilder } from '../../../core/navigation';
-import { config, useKit, useTexts, willPopPageRoute } from '../../../kit';
-import { PictureAdapters } from '../../../platform/pictures/PictureAdapters';
+import { willPopPageRoute } from '../../../kit';
 import { MY_CAMERA_IMAGE_PICKER, MY_GALLERY_IMAGE_PICKER } from '../../../claimMessages';
 import type { PickerCopy, PickerInputs } from './pickerCopy';
-import { pickerTexts } from './pickerTexts';
 
 // The declaration's camera and gallery pages; the claim space's are named by that area.
 export const CAMERA_IMAGE_PICKER = '/imagePicker/camera';
 export const GALLERY_IMAGE_PICKER = '/imagePicker/gallery';
 
-type PickerPage = ComponentType<{ copy: PickerCopy; inputs: PickerInputs }>;
+type Page = ComponentType<{ kind: 'camera' | 'gallery'; copy: PickerCopy; inputs: PickerInputs }>;
 
-/** When the page's code or the picture adapters cannot load: the page goes and says so. */
-function LoadFailed() {
+/** A page whose code could not be fetched closes (offline, nothing more can be fetched to say so). */
+function Gone() {
   const route = useRoute();
-  const kit = useKit();
-  const t = useTexts(pickerTexts);
-  useEffect(() => {
-    navigatorKey.currentState.removeRoute(route);
-    config.initToast(kit).showToast(config.errorToast(t.pictureFailed));
-  }, [route, kit, t]);
+  useEffect(() => navigatorKey.currentState.removeRoute(route), [route]);
   return null;
 }
 
-const withAdapters = (page: () => Promise<PickerPage>) =>
-  lazy(() =>
-    Promise.all([page(), injector.get(PictureAdapters).ready()]).then(
-      ([Page]) => ({ default: Page }),
-      (error: unknown) => {
-        logger.warn('Pickers: the page could not load', error);
-        return { default: LoadFailed as PickerPage };
-      },
-    ),
-  );
+// Nothing of the pickers comes with the first screen but these names and builders.
+const PickerPage = lazy(() =>
+  import('./pickerPage').then(
+    (m): { default: Page } => ({ default: m.PickerPage }),
+    () => ({ default: Gone as Page }),
+  ),
+);
 
-const CameraPage = withAdapters(() => import('./camera/CameraImagePicker').then((m) => m.CameraImagePicker));
-const GalleryPage = withAdapters(() => import('./gallery/GalleryImagePicker').then((m) => m.GalleryImagePicker));
-
-const pickerRoute = (Page: PickerPage, copy: PickerCopy, name: string): NamedRouteBuilder => (args) =>
+const pickerRoute = (kind: 'camera' | 'gallery', copy: PickerCopy, name: string): NamedRouteBuilder => (args) =>
   willPopPageRoute(
     () => (
       <Suspense fallback={null}>
-        <Page copy={copy} inputs={args as PickerInputs} />
+        <PickerPage kind={kind} copy={copy} inputs={args as PickerInputs} />
       </Suspense>
     ),
     { name, arguments: args },
@@ -52,8 +37,8 @@ const pickerRoute = (Page: PickerPage, copy: PickerCopy, name: string): NamedRou
 
 /** The pickers' named routes, each page's result the list of `ImageObject` or nothing; the app installs them. */
 export const pickerRoutes: Record<string, NamedRouteBuilder> = {
-  [CAMERA_IMAGE_PICKER]: pickerRoute(CameraPage, 'declaration', CAMERA_IMAGE_PICKER),
-  [GALLERY_IMAGE_PICKER]: pickerRoute(GalleryPage, 'declaration', GALLERY_IMAGE_PICKER),
-  [MY_CAMERA_IMAGE_PICKER]: pickerRoute(CameraPage, 'claimSpace', MY_CAMERA_IMAGE_PICKER),
-  [MY_GALLERY_IMAGE_PICKER]: pickerRoute(GalleryPage, 'claimSpace', MY_GALLERY_IMAGE_PICKER),
+  [CAMERA_IMAGE_PICKER]: pickerRoute('camera', 'declaration', CAMERA_IMAGE_PICKER),
+  [GALLERY_IMAGE_PICKER]: pickerRoute('gallery', 'declaration', GALLERY_IMAGE_PICKER),
+  [MY_CAMERA_IMAGE_PICKER]: pickerRoute('camera', 'claimSpace', MY_CAMERA_IMAGE_PICKER),
+  [MY_GALLERY_IMAGE_PICKER]: pickerRoute('gallery', 'claimSpace', MY_GALLERY_IMAGE_PICKER),
 };

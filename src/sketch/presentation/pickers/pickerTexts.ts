@@ -1,4 +1,5 @@
 import { defineTexts } from '../../../kit';
+import { pictureFailed } from './pictureFailed';
 
 /** The texts both pickers share. */
 export const pickerTexts = defineTexts({
@@ -15,7 +16,7 @@ export const pickerTexts = defineTexts({
   added: { fr: 'Photo(s) ajoutée(s) avec succès', en: 'Your photo(s) has been added successfully', ar: 'تمت إضافة الصورة بنجاح' },
   permissionButton: { fr: 'Permission obligatoire', en: 'Permission required', ar: 'الإذن مطلوب' },
   captureFailed: { fr: "La photo n'a pas pu être prise", en: 'The photo could not be taken', ar: 'تعذر التقاط الصورة' },
-  pictureFailed: { fr: "Cette image n'a pas pu être traitée", en: 'This picture could not be processed', ar: 'تعذرت معالجة هذه الصورة' },
+  pictureFailed,
   close: { fr: 'Fermer', en: 'Close', ar: 'إغلاق' },
 });
 
