@@ -22,7 +22,7 @@ import { DocumentView } from '../session/legacy/modelView/DocumentView';
 import { NotificationsView } from '../session/legacy/modelView/NotificationsView';
 import { ConversationModelView } from '../session/legacy/modelView/ConversationModelView';
 import { MessageView } from '../session/legacy/modelView/MessageView';
-import { lazyUserService, preloadOlderServices } from '../session/legacy/service/lazyServices';
+import { lazyUserService, preloadOlderServices, preloadUserService } from '../session/legacy/service/lazyServices';
 import { MyAppState } from '../session/presentation/root/MyAppState';
 import { signInRoute } from '../session/presentation/screens/sessionRoutes';
 import { Providers, ProvidersHost } from '../core/provider/Providers';
@@ -101,14 +101,17 @@ export function MyApp({ config }: { config: AppConfig }) {
     document.title = isPlovaEnvironment() ? 'Quenalix PLOVA' : 'Velunor';
     const navigator = navigatorKey.currentState;
     if (navigator.routes.length === 0) void navigator.push(pageRoute(() => <HomeSlot root={root} />, { name: '/', transition: false }));
-    // The older services at once, off the first screen's path: a renewal of the older layer must
-    // start as soon as it is asked for, to join one of the newer layer under way.
-    preloadOlderServices();
-    // Dialogs and toasts (the offline one too) once the first screen shows.
+    // The older user service at once, off the first screen's path: its renewal must start as
+    // soon as it is asked for, to join one of the newer layer under way.
+    preloadUserService();
+    // Dialogs and toasts (the offline one too) and the other older services once the first screen shows.
     void injector
       .get(LaunchSplash)
       .whenRemoved()
-      .then(() => preloadPopupViews());
+      .then(() => {
+        preloadPopupViews();
+        preloadOlderServices();
+      });
     return root.start();
   }, [root]);
 
