@@ -1,5 +1,6 @@
 // What every bench scenario shares: builds, servers that end with the bench, a fresh
 // throttled browser per run, and medians. A scenario is a short module beside this one.
+/* global OffscreenCanvas, window */
 import { chromium } from '@playwright/test';
 import { execFileSync, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -29,6 +30,12 @@ function once(key, build) {
 export function buildApp() {
   once('app', () => buildForStandIn(undefined, APP_DIR));
   return APP_DIR;
+}
+
+/** The test build (with its development pages), into `dir`. */
+export function buildTestBuild(dir) {
+  once(`test:${dir}`, () => buildForStandIn('e2e', dir));
+  return dir;
 }
 
 /** The blank React page (bench/blank), built with the same settings as the app. */
@@ -78,8 +85,11 @@ function chromiumPath() {
   return process.env.CHROME_PATH ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
 }
 
-/** Runs `measure(page)` in a browser of its own (fresh profile), CPU slowed; the browser ends after. `touch`: a touch screen, as a phone's. */
-export async function withFreshBrowser(measure, { touch = false } = {}) {
+/**
+ * Runs `measure(page)` in a browser of its own (fresh profile), CPU slowed (`cpu` times, 1 for
+ * full speed); the browser ends after. `touch`: a touch screen, as a phone's.
+ */
+export async function withFreshBrowser(measure, { touch = false, cpu = CPU_SLOWDOWN } = {}) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
@@ -88,11 +98,42 @@ export async function withFreshBrowser(measure, { touch = false } = {}) {
     const context = await browser.newContext({ viewport: VIEWPORT, locale: 'fr-FR', hasTouch: touch });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     return await measure(page);
   } finally {
     await browser.close();
   }
+}
+
+/** A 4000 × 3000 JPEG of about a camera photo's weight (a gradient under noise), made in the page. */
+export async function makePhoto(page) {
+  const bytes = await page.evaluate(async () => {
+    const [w, h] = [4000, 3000];
+    const canvas = new OffscreenCanvas(w, h);
+    const ctx = canvas.getContext('2d');
+    const gradient = ctx.createLinearGradient(0, 0, w, h);
+    gradient.addColorStop(0, '#2a6f97');
+    gradient.addColorStop(1, '#f4a261');
+    ctx.fillStyle = gradient;
+    ctx.fillRect(0, 0, w, h);
+    const noise = ctx.getImageData(0, 0, w, h);
+    for (let i = 0; i < noise.data.length; i += 4) noise.data[i] = (noise.data[i] + Math.random() * 40) & 255;
+    ctx.putImageData(noise, 0, 0);
+    const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
+    return Array.from(new Uint8Array(await blob.arrayBuffer()));
+  });
+  return Buffer.from(bytes);
+}
+
+/** Hands a file to the page as `window.__photo`, before any clock starts: carrying it in is the harness's work. */
+export async function handPhoto(page, photo, name = 'IMG_bench.jpg') {
+  await page.evaluate(
+    ([base64, fileName]) => {
+      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+      window.__photo = new File([bytes], fileName, { type: 'image/jpeg' });
+    },
+    [photo.toString('base64'), name],
+  );
 }
 
 export function median(values) {

@@ -22,10 +22,11 @@ import { DocumentView } from '../session/legacy/modelView/DocumentView';
 import { NotificationsView } from '../session/legacy/modelView/NotificationsView';
 import { ConversationModelView } from '../session/legacy/modelView/ConversationModelView';
 import { MessageView } from '../session/legacy/modelView/MessageView';
-import { lazyUserService, preloadOlderServices } from '../session/legacy/service/lazyServices';
+import { lazyUserService, preloadOlderServices, preloadUserService } from '../session/legacy/service/lazyServices';
 import { MyAppState } from '../session/presentation/root/MyAppState';
 import { signInRoute } from '../session/presentation/screens/sessionRoutes';
 import { Providers, ProvidersHost } from '../core/provider/Providers';
+import { ClaimPhotosBloc } from '../claimMessages/presentation/blocs/claimPhotos/ClaimPhotosBloc';
 import { installRoutes } from './routes';
 import { DocumentsBloc } from '../parties';
 // The model alone: the sketch's index also names the editor's route and the pickers.
@@ -45,6 +46,7 @@ export function buildProviders(): Providers {
     .provide(ThemeCubit, () => injector.get(ThemeCubit)) // 2
     .provide(AuthBloc, () => injector.get(AuthBloc)) // 3
     .provide(MyClaimsBloc, () => injector.get(MyClaimsBloc)) // 4
+    .provide(ClaimPhotosBloc, () => injector.get(ClaimPhotosBloc)) // 6
     .provide(StepsBloc, () => injector.get(StepsBloc)) // 7
     .provide(IdentificationCubit, () => injector.get(IdentificationCubit)) // 8
     .provide(NewClaimBloc, () => injector.get(NewClaimBloc)) // 9
@@ -100,14 +102,17 @@ export function MyApp({ config }: { config: AppConfig }) {
     document.title = isPlovaEnvironment() ? 'Quenalix PLOVA' : 'Velunor';
     const navigator = navigatorKey.currentState;
     if (navigator.routes.length === 0) void navigator.push(pageRoute(() => <HomeSlot root={root} />, { name: '/', transition: false }));
-    // The older services at once, off the first screen's path: a renewal of the older layer must
-    // start as soon as it is asked for, to join one of the newer layer under way.
-    preloadOlderServices();
-    // Dialogs and toasts (the offline one too) once the first screen shows.
+    // The older user service at once, off the first screen's path: its renewal must start as
+    // soon as it is asked for, to join one of the newer layer under way.
+    preloadUserService();
+    // Dialogs and toasts (the offline one too) and the other older services once the first screen shows.
     void injector
       .get(LaunchSplash)
       .whenRemoved()
-      .then(() => preloadPopupViews());
+      .then(() => {
+        preloadPopupViews();
+        preloadOlderServices();
+      });
     return root.start();
   }, [root]);
 

@@ -26,6 +26,8 @@ import { DocumentsRepositoryImpl } from '../parties/data/DocumentsRepositoryImpl
 import { DocumentsRepository } from '../parties/domain/repositories/DocumentsRepository';
 import { UpdateSketchUseCase } from '../parties/domain/usecases/UpdateSketchUseCase';
 import { DocumentsBloc } from '../parties';
+import { ClaimPhotosBloc } from '../claimMessages/presentation/blocs/claimPhotos/ClaimPhotosBloc';
+import { logger } from '../core/log/logger';
 
 /**
  * The composition root of the newer layer: every client, API service,
@@ -97,6 +99,11 @@ export function initializeDependencies(): void {
   injector.registerSingleton(ValidationCubit, new ValidationCubit()); // 23
   // A factory too; the app root keeps the one it made for the run.
   injector.registerFactory(DocumentsBloc, () => new DocumentsBloc(injector.get(UpdateSketchUseCase)));
+  // The claim space's photo upload comes with that area's screens; until then adding photos fails.
+  injector.registerSingleton(ClaimPhotosBloc, new ClaimPhotosBloc(async () => {
+    logger.debug('ClaimPhotosBloc: the claim photos upload is not built yet');
+    return false;
+  }));
 
   // The kit's picture compression is the sketch subsystem's rule, loaded with the first picture.
   injector.registerSingleton(ImageCompressor, {

@@ -1,6 +1,6 @@
-import { lazy } from 'react';
-import { lazyPageRoute, type NamedRouteBuilder, type Route } from '../core/navigation';
-import { willPopScopeOf } from '../kit';
+import { lazy, Suspense } from 'react';
+import type { NamedRouteBuilder } from '../core/navigation';
+import { willPopPageRoute } from '../kit';
 import type { DeclarationStepsArgs } from './presentation/screens/DeclarationStepsScreen';
 import { DECLARATION_STEPS } from './routeNames';
 
@@ -13,7 +13,13 @@ export const declarationRoutes: Record<string, NamedRouteBuilder> = {
   [DECLARATION_STEPS]: (args) => {
     const { flag = false, page = 0 } = (args ?? {}) as Partial<DeclarationStepsArgs>;
     // The wizard answers the system back itself: it never closes the screen.
-    const route: Route = lazyPageRoute(DeclarationStepsScreen, { flag, page }, { name: DECLARATION_STEPS, arguments: { flag, page }, onWillPop: () => willPopScopeOf(route) });
-    return route;
+    return willPopPageRoute(
+      () => (
+        <Suspense fallback={null}>
+          <DeclarationStepsScreen flag={flag} page={page} />
+        </Suspense>
+      ),
+      { name: DECLARATION_STEPS, arguments: { flag, page } },
+    );
   },
 };

@@ -29,7 +29,7 @@ export { defineTexts, textsFor, pickText, type Tri, type TextTable } from './l10
 export { FToast, TOAST_DURATION_MS, TOAST_FADE_MS, type ToastContext } from './toast/FToast';
 export { errorToast, errorToastWithMargin, mySuccessToast, myErrorToast } from './popups';
 
-export { showDialog, showModalSheet, WillPopScope, willPopScopeOf, type PopupHandle } from './dialogs/showDialog';
+export { showDialog, showModalSheet, WillPopScope, willPopPageRoute, type PopupHandle } from './dialogs/showDialog';
 export { claim_dialogs, preloadPopupViews, progressDialogs } from './popups';
 export { Spinner } from './dialogs/Spinner';
 export { AlertDialog, DialogAction, ProgressRow } from './dialogs/AlertDialog';
@@ -53,7 +53,7 @@ export type { WithWorkflowStatus } from './helpers/statuses';
 export { localFileName, fileNameOf, safeFileName } from './files/fileNames';
 export { downloadPdf, showPdf, type WaitingDialog } from './files/documents';
 export { legalDocuments, type LegalDocuments } from './files/legalDocuments';
-export { imageCodec, setImageCodec, type ImageCodec, type EncodeOptions, type EncodeSize } from './images/ImageCodec';
+export { imageCodec, pageImageCodec, setImageCodec, type ImageCodec, type EncodeOptions, type EncodeSize } from './images/ImageCodec';
 export { ImageCompressor } from './images/ImageCompressor';
 export type { RotationParams } from './images/images';
 export { PhotoSkeleton } from './skeletons/PhotoSkeleton';

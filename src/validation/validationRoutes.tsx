@@ -1,6 +1,6 @@
-import { lazy } from 'react';
-import { lazyPageRoute, type NamedRouteBuilder, type Route } from '../core/navigation';
-import { willPopScopeOf } from '../kit';
+import { lazy, Suspense } from 'react';
+import type { NamedRouteBuilder } from '../core/navigation';
+import { willPopPageRoute } from '../kit';
 
 /** The validation screens the wizard opens by name. */
 export const VALIDATION_SCREENS = {
@@ -18,10 +18,15 @@ const ValidationPlaceholder = lazy(() => import('./presentation/screens/Validati
 // whose back returns to the observation step; each answers the back key itself.
 const placeholder =
   (name: string): NamedRouteBuilder =>
-  () => {
-    const route: Route = lazyPageRoute(ValidationPlaceholder, { name }, { name, onWillPop: () => willPopScopeOf(route) });
-    return route;
-  };
+  () =>
+    willPopPageRoute(
+      () => (
+        <Suspense fallback={null}>
+          <ValidationPlaceholder name={name} />
+        </Suspense>
+      ),
+      { name },
+    );
 
 /** The validation's named routes; the app installs them. */
 export const validationRoutes: Record<string, NamedRouteBuilder> = Object.fromEntries(Object.values(VALIDATION_SCREENS).map((name) => [name, placeholder(name)]));

@@ -1,4 +1,6 @@
 import { injector } from '../../core/locator/Locator';
+import { PictureAdapters } from '../../platform/pictures/PictureAdapters';
+import { FakePictureAdapters } from '../pictureAdapters';
 import { AppLifecycle } from '../../platform/appLifecycle/AppLifecycle';
 import { FakeAppLifecycle } from '../../platform/appLifecycle/appLifecycle.fake';
 import { CertificatePinning } from '../../platform/certificatePinning/CertificatePinning';
@@ -68,4 +70,6 @@ export function registerFakeAdapters(): void {
   injector.registerSingleton(Motion, new FakeMotion());
   injector.registerSingleton(AppInfo, new FakeAppInfo());
   injector.registerSingleton(ExternalBrowser, new FakeExternalBrowser());
+  // The camera, gallery, file picker and compressor come with the first picker.
+  injector.registerSingleton(PictureAdapters, new FakePictureAdapters());
 }

@@ -1,4 +1,6 @@
 import { injector } from '../../core/locator/Locator';
+import { PictureAdapters } from '../../platform/pictures/PictureAdapters';
+import { NativePictureAdapters } from '../pictureAdapters';
 import { AppLifecycle } from '../../platform/appLifecycle/AppLifecycle';
 import { NativeAppLifecycle } from '../../platform/appLifecycle/appLifecycle.native';
 import { CertificatePinning } from '../../platform/certificatePinning/CertificatePinning';
@@ -70,4 +72,6 @@ export function registerNativeAdapters(): void {
   injector.registerSingleton(Motion, new NativeMotion());
   injector.registerSingleton(AppInfo, new NativeAppInfo());
   injector.registerSingleton(ExternalBrowser, new NativeExternalBrowser());
+  // The camera, gallery, file picker and compressor come with the first picker.
+  injector.registerSingleton(PictureAdapters, new NativePictureAdapters());
 }

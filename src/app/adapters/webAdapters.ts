@@ -1,4 +1,6 @@
 import { injector } from '../../core/locator/Locator';
+import { PictureAdapters } from '../../platform/pictures/PictureAdapters';
+import { WebPictureAdapters } from '../pictureAdapters';
 import { whenIdle } from '../../core/lazy/LazyModule';
 import { AppLifecycle } from '../../platform/appLifecycle/AppLifecycle';
 import { WebAppLifecycle } from '../../platform/appLifecycle/appLifecycle.web';
@@ -72,4 +74,6 @@ export function registerWebAdapters(): void {
   injector.registerSingleton(Motion, new WebMotion());
   injector.registerSingleton(AppInfo, new WebAppInfo());
   injector.registerSingleton(ExternalBrowser, new WebExternalBrowser());
+  // The camera, gallery, file picker and compressor come with the first picker.
+  injector.registerSingleton(PictureAdapters, new WebPictureAdapters());
 }

@@ -1,13 +1,13 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { dialogRoute, navigatorKey, sheetRoute, useRoute, type Route } from '../../core/navigation';
+import { dialogRoute, navigatorKey, pageRoute, sheetRoute, useRoute, type Route, type RouteOptions } from '../../core/navigation';
 
 type WillPop = () => boolean | Promise<boolean>;
 const willPopScopes = new WeakMap<Route<unknown>, { current: WillPop }>();
 
 /**
  * Answers the back key for the popup it is drawn in (shown by `showDialog` or
- * `showModalSheet`), or for a page route that asks `willPopScopeOf`: false
- * keeps the route. The latest `onWillPop` is asked.
+ * `showModalSheet`), or for a page made by `willPopPageRoute`: false keeps it
+ * open. The latest `onWillPop` is asked.
  */
 export function WillPopScope({ onWillPop, children }: { onWillPop: WillPop; children: ReactNode }) {
   const route = useRoute();
@@ -22,13 +22,13 @@ export function WillPopScope({ onWillPop, children }: { onWillPop: WillPop; chil
   return children;
 }
 
-/**
- * What the `WillPopScope` drawn in `route` answers to the back key (true when
- * there is none). A page route that lets its screen decide passes
- * `onWillPop: () => willPopScopeOf(route)`.
- */
-export function willPopScopeOf(route: Route<unknown>): boolean | Promise<boolean> {
-  return willPopScopes.get(route)?.current() ?? true;
+/** Asks the route's `WillPopScope`, if one is drawn; otherwise the route may go. */
+const askScope = (route: Route<unknown>) => willPopScopes.get(route)?.current() ?? true;
+
+/** A page whose screen answers the back key itself with a `WillPopScope`. */
+export function willPopPageRoute<T = unknown>(build: () => ReactNode, options: Omit<RouteOptions, 'kind' | 'onWillPop'> = {}): Route<T> {
+  const route: Route<T> = pageRoute<T>(build, { ...options, onWillPop: () => askScope(route as Route<unknown>) });
+  return route;
 }
 
 /**
@@ -65,7 +65,7 @@ function present<T>(kind: typeof dialogRoute, { builder, barrierDismissible, nam
     name,
     label,
     barrierDismissible,
-    onWillPop: () => willPopScopeOf(route as Route<unknown>),
+    onWillPop: () => askScope(route as Route<unknown>),
   });
   void navigator.push(route);
   return {

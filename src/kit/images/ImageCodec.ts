@@ -14,6 +14,18 @@ export interface ImageCodec {
 
 type Pending = { resolve: (value: never) => void; reject: (error: Error) => void };
 
+/** The same work on the page's own thread, where no worker can draw (and for measuring what the worker saves). */
+class PageCodec implements ImageCodec {
+  async probe(blob: Blob) {
+    return (await import('./imageOps')).probe(blob);
+  }
+
+  async encode(blob: Blob, options: EncodeOptions) {
+    const canvas = (w: number, h: number) => Object.assign(document.createElement('canvas'), { width: w, height: h });
+    return (await import('./imageOps')).encode(blob, options, canvas);
+  }
+}
+
 /** The codec in a worker, started at the first picture; on the page's thread where workers cannot draw. */
 class WorkerCodec implements ImageCodec {
   private worker: Worker | null = null;
@@ -28,12 +40,12 @@ class WorkerCodec implements ImageCodec {
     return this.run<Blob>({ op: 'encode', blob, options });
   }
 
+  private readonly onPage = new PageCodec();
+
   private async run<T>(request: { op: 'probe'; blob: Blob } | { op: 'encode'; blob: Blob; options: EncodeOptions }): Promise<T> {
     if (typeof Worker === 'undefined' || typeof OffscreenCanvas === 'undefined') {
-      const ops = await import('./imageOps');
       logger.debugOnce('images.mainThread', 'Images: no worker canvas here, pictures are encoded on the page');
-      const canvas = (w: number, h: number) => Object.assign(document.createElement('canvas'), { width: w, height: h });
-      return (request.op === 'probe' ? ops.probe(request.blob) : ops.encode(request.blob, request.options, canvas)) as Promise<T>;
+      return (request.op === 'probe' ? this.onPage.probe(request.blob) : this.onPage.encode(request.blob, request.options)) as Promise<T>;
     }
     const worker = this.start();
     const id = this.nextId++;
@@ -73,7 +85,12 @@ export function imageCodec(): ImageCodec {
   return (codec ??= new WorkerCodec());
 }
 
-/** Replaces the codec; for unit tests, where there is no canvas to decode with. */
+/** The codec on the page's thread; the pickers' development page compares it with the worker. */
+export function pageImageCodec(): ImageCodec {
+  return new PageCodec();
+}
+
+/** Replaces the codec (null: the worker again); for unit tests, where there is no canvas to decode with. */
 export function setImageCodec(replacement: ImageCodec | null): void {
   codec = replacement;
 }

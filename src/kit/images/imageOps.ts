@@ -11,6 +11,8 @@ export interface EncodeOptions {
   readonly quality: number;
   /** Clockwise turn in degrees, a multiple of 90. */
   readonly angle: number;
+  /** Nearest-neighbour sampling instead of smooth scaling. */
+  readonly nearest?: boolean;
 }
 
 export const UNDECODABLE = 'Could not decode image';
@@ -53,7 +55,8 @@ export async function encode(blob: Blob, options: EncodeOptions, makeCanvas: (w:
     const canvas = makeCanvas(turned ? height : width, turned ? width : height);
     const ctx = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D | null;
     if (!ctx) throw new Error('no 2D canvas');
-    ctx.imageSmoothingQuality = 'high';
+    if (options.nearest) ctx.imageSmoothingEnabled = false;
+    else ctx.imageSmoothingQuality = 'high';
     ctx.translate(canvas.width / 2, canvas.height / 2);
     ctx.rotate((quarter * Math.PI) / 2);
     ctx.drawImage(bitmap, -width / 2, -height / 2, width, height);

@@ -6,6 +6,8 @@ export abstract class AppLifecycle {
   abstract onBackButton(listener: () => void): Disposer;
   /** Called when the app comes back to the foreground. */
   abstract onResume(listener: () => void): Disposer;
+  /** Called when the app goes to the background (the page is hidden on the web). */
+  abstract onPause(listener: () => void): Disposer;
   /** Leaves the app; the web cannot, and logs it once. */
   abstract exitApp(): Promise<void>;
 }

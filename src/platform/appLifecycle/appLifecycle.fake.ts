@@ -5,6 +5,7 @@ import { AppLifecycle } from './AppLifecycle';
 export class FakeAppLifecycle extends AppLifecycle {
   private readonly backPresses = new Emitter<void>();
   private readonly resumes = new Emitter<void>();
+  private readonly pauses = new Emitter<void>();
   exitCount = 0;
 
   onBackButton(listener: () => void): Disposer {
@@ -15,6 +16,10 @@ export class FakeAppLifecycle extends AppLifecycle {
     return this.resumes.event(listener);
   }
 
+  onPause(listener: () => void): Disposer {
+    return this.pauses.event(listener);
+  }
+
   async exitApp(): Promise<void> {
     this.exitCount += 1;
   }
@@ -22,6 +27,11 @@ export class FakeAppLifecycle extends AppLifecycle {
   /** One press of the system back key. */
   simulateBack(): void {
     this.backPresses.fire();
+  }
+
+  /** The app goes to the background. */
+  simulatePause(): void {
+    this.pauses.fire();
   }
 
   /** The app comes back to the foreground. */

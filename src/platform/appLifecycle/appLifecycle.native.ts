@@ -23,6 +23,10 @@ export class NativeAppLifecycle extends AppLifecycle {
     return pluginListener('AppLifecycle', this.plugin.addListener('resume', () => listener()));
   }
 
+  onPause(listener: () => void): Disposer {
+    return pluginListener('AppLifecycle', this.plugin.addListener('pause', () => listener()));
+  }
+
   async exitApp(): Promise<void> {
     await this.plugin.exitApp();
   }

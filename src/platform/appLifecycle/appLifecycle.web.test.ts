@@ -93,15 +93,18 @@ describe('WebAppLifecycle resume and exit', () => {
     document.dispatchEvent(new Event('visibilitychange'));
   };
 
-  it('reports a resume when the page becomes visible, not when hidden, until disposed', () => {
-    const resumed = vi.fn();
-    const dispose = new WebAppLifecycle().onResume(resumed);
+  it.each([
+    ['resume', 'visible', (l: WebAppLifecycle, fn: () => void) => l.onResume(fn)],
+    ['pause', 'hidden', (l: WebAppLifecycle, fn: () => void) => l.onPause(fn)],
+  ] as const)('reports a %s when the page becomes %s, not the other way, until disposed', (_kind, _state, listen) => {
+    const heard = vi.fn();
+    const dispose = listen(new WebAppLifecycle(), heard);
     setVisibility('hidden');
     setVisibility('visible');
     dispose();
     setVisibility('hidden');
     setVisibility('visible');
-    expect(resumed).toHaveBeenCalledTimes(1);
+    expect(heard).toHaveBeenCalledTimes(1);
   });
 
   it('cannot exit and says so under one once-key', async () => {

@@ -34,12 +34,20 @@ export class WebAppLifecycle extends AppLifecycle {
   }
 
   onResume(listener: () => void): Disposer {
+    return this.onVisibility('visible', listener);
+  }
+
+  onPause(listener: () => void): Disposer {
+    return this.onVisibility('hidden', listener);
+  }
+
+  private onVisibility(state: DocumentVisibilityState, listener: () => void): Disposer {
     const doc = this.win.document;
-    const onVisibility = () => {
-      if (doc.visibilityState === 'visible') listener();
+    const onChange = () => {
+      if (doc.visibilityState === state) listener();
     };
-    doc.addEventListener('visibilitychange', onVisibility);
-    return () => doc.removeEventListener('visibilitychange', onVisibility);
+    doc.addEventListener('visibilitychange', onChange);
+    return () => doc.removeEventListener('visibilitychange', onChange);
   }
 
   async exitApp(): Promise<void> {

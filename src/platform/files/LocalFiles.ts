@@ -23,6 +23,9 @@ export abstract class LocalFiles {
 
   /** Moves a file, replacing one at `to`; rejects when `from` is missing and then changes nothing. */
   abstract rename(from: string, to: string): Promise<LocalFile>;
+
+  /** Whether a file is at `path`, so a new copy can avoid writing over it. */
+  abstract exists(path: string): Promise<boolean>;
 }
 
 /** The last segment of a path. */
@@ -34,3 +37,12 @@ export function checkedName(name: string): string {
 }
 
 export const localFile = (path: string): LocalFile => ({ path, name: baseName(path) });
+
+/** `<folder>/<name>`, or with "_1", "_2" … before the extension while a file is already there, so nothing is written over. */
+export async function freePath(files: LocalFiles, folder: string, name: string): Promise<string> {
+  const dot = name.lastIndexOf('.');
+  const [stem, extension] = dot > 0 ? [name.slice(0, dot), name.slice(dot)] : [name, ''];
+  let path = `${folder}/${name}`;
+  for (let n = 1; await files.exists(path); n += 1) path = `${folder}/${stem}_${n}${extension}`;
+  return path;
+}

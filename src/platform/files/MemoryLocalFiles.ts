@@ -18,6 +18,10 @@ export class MemoryLocalFiles extends LocalFiles {
     return file;
   }
 
+  async exists(path: string): Promise<boolean> {
+    return this.files.has(path);
+  }
+
   async rename(from: string, to: string): Promise<LocalFile> {
     const file = await this.read(from);
     const name = checkedName(baseName(to));

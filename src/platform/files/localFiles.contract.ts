@@ -29,6 +29,13 @@ export function localFilesContract(name: string, make: () => LocalFiles): void {
       await expect(files.read(`${dir}/1700000000000.jpg`)).rejects.toThrow();
     });
 
+    it('tells whether a file is there', async () => {
+      const files = make();
+      const written = await files.write(files.temporaryFolder, 'a.jpg', bytes('x'));
+      expect(await files.exists(written.path)).toBe(true);
+      expect(await files.exists(`${files.temporaryFolder}/b.jpg`)).toBe(false);
+    });
+
     it('rejects a missing file', async () => {
       const files = make();
       await expect(files.read(`${files.temporaryFolder}/none.pdf`)).rejects.toThrow();

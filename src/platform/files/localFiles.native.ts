@@ -3,7 +3,7 @@ import { blobBytes, fromBase64, toBase64 } from '../../core/bytes/bytes';
 import { LocalFiles, baseName, checkedName, localFile, type LocalFile } from './LocalFiles';
 
 /** What this adapter uses of `@capacitor/filesystem`. */
-export type FilesystemPlugin = Pick<typeof Filesystem, 'writeFile' | 'readFile' | 'rename'>;
+export type FilesystemPlugin = Pick<typeof Filesystem, 'writeFile' | 'readFile' | 'rename' | 'stat'>;
 
 const CACHE = 'cache';
 
@@ -38,6 +38,15 @@ export class NativeLocalFiles extends LocalFiles {
     const target = this.location(to);
     await this.plugin.rename({ from: source.path, to: target.path, directory: source.directory, toDirectory: target.directory });
     return localFile(to);
+  }
+
+  async exists(path: string): Promise<boolean> {
+    try {
+      await this.plugin.stat(this.location(path));
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   private location(path: string): { path: string; directory?: Directory } {

@@ -17,6 +17,10 @@ function memoryFilesystem(): FilesystemPlugin {
       if (data === undefined) throw new Error('File does not exist');
       return { data };
     },
+    stat: async ({ path, directory }) => {
+      if (!files.has(key(path, directory))) throw new Error('File does not exist');
+      return { type: 'file', size: 0, ctime: 0, mtime: 0, uri: path, name: path };
+    },
     rename: async ({ from, to, directory, toDirectory }) => {
       const data = files.get(key(from, directory));
       if (data === undefined) throw new Error('File does not exist');

@@ -15,5 +15,8 @@ const conversationModule = new LazyModule('Conversation service', () => import('
 export const lazyUserService = (deviceId?: () => Promise<string>): UserService =>
   lazyService('User service', async () => new (await userModule.load()).API_Manager(undefined, deviceId));
 
-/** Fetches the services' code ahead, so a request made offline later still runs (and fails as a request). */
-export const preloadOlderServices = (): void => preload(userModule, conversationModule);
+/** Fetches the user service's code ahead: its renewal must start when asked, to join one of the newer layer under way. */
+export const preloadUserService = (): void => preload(userModule);
+
+/** Fetches the other services' code ahead, so a request made offline later still runs (and fails as a request). */
+export const preloadOlderServices = (): void => preload(conversationModule);

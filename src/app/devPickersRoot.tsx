@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import { injector } from '../core/locator/Locator';
+import { NavigatorHost, navigatorKey, pageRoute } from '../core/navigation';
+import { Providers, ProvidersHost } from '../core/provider/Providers';
+import { KitProvider, LocaleProvider, ThemeCubit } from '../kit';
+import { ClaimPhotosBloc } from '../claimMessages';
+import { Preferences } from '../platform/preferences/Preferences';
+import { pickerRoutes } from '../sketch/presentation/pickers/pickerRoutes';
+import { DevPickersPage } from '../sketch/presentation/pickers/dev/DevPickersPage';
+import { DevUploads } from '../sketch/presentation/pickers/dev/devUploads';
+import { fixtureAlbums } from '../sketch/presentation/pickers/dev/fixtures';
+import type { GallerySource } from '../sketch/presentation/pickers/dev/GallerySourceChoice';
+import { LocalFiles } from '../platform/files/LocalFiles';
+import { FakePhotoGallery } from '../platform/pictures/gallery.fake';
+import { PhotoGallery } from '../platform/pictures/PhotoGallery';
+import { PictureAdapters } from '../platform/pictures/PictureAdapters';
+
+let platformGallery: PhotoGallery | null = null;
+
+/** The pickers' gallery: the platform's, or three fixture albums drawn on the page. */
+async function chooseGallery(source: GallerySource): Promise<void> {
+  await injector.get(PictureAdapters).ready();
+  platformGallery ??= injector.get(PhotoGallery);
+  const gallery = source === 'system' ? platformGallery : new FakePhotoGallery(injector.get(LocalFiles), await fixtureAlbums());
+  injector.unregister(PhotoGallery);
+  injector.registerSingleton(PhotoGallery, gallery);
+}
+
+/** The pickers' page ("?dev=pickers") as the only screen, with the claim photos holder over a stand-in upload. */
+export function DevPickersRoot() {
+  const [{ providers, locale, uploads }] = useState(() => {
+    const locale = new LocaleProvider(injector.get(Preferences));
+    void locale.getlocale();
+    const uploads = new DevUploads();
+    const providers = new Providers().provide(ClaimPhotosBloc, () => new ClaimPhotosBloc(uploads.send)).provide(ThemeCubit, () => injector.get(ThemeCubit));
+    navigatorKey.currentState.defineRoutes(pickerRoutes);
+    return { providers, locale, uploads };
+  });
+  const navigator = navigatorKey.currentState;
+  if (navigator.routes.length === 0) void navigator.push(pageRoute(() => <DevPickersPage uploads={uploads} chooseGallery={chooseGallery} />, { name: '/dev/pickers', transition: false }));
+  return (
+    <ProvidersHost providers={providers}>
+      <KitProvider themeCubit={providers.read(ThemeCubit)} localeProvider={locale}>
+        <NavigatorHost navigator={navigator} />
+      </KitProvider>
+    </ProvidersHost>
+  );
+}

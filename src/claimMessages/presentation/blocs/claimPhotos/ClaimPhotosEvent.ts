@@ -1,0 +1,19 @@
+/** A picture handed over by a picker: its files and gallery id. */
+export interface PickedPhoto {
+  readonly originalPath: string;
+  readonly modifiedPath: string;
+  readonly assetId: string;
+}
+
+export abstract class ClaimPhotosEvent {}
+
+/** New photos of one category (its workflow status name, "PRE_REPAIR" …) for a claim. */
+export class AddClaimPhotosEvent extends ClaimPhotosEvent {
+  constructor(
+    readonly images: readonly PickedPhoto[],
+    readonly statementId: string,
+    readonly workflowStatus: string,
+  ) {
+    super();
+  }
+}
