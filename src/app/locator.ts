@@ -8,7 +8,7 @@ import { MyClaimRepositoryImpl } from '../claims/data/MyClaimRepositoryImpl';
 import { CancelClaimUseCase, CreateClaimFromInsuranceUseCase, CreateNewClaimUseCase, IdentificationCubit, NewClaimBloc, NewClaimRepository, RestoreClaimUseCase, StepsBloc, UpdateClaimStepUseCase } from '../declaration';
 import { NewClaimApiService } from '../declaration/data/NewClaimApiService';
 import { NewClaimRepositoryImpl } from '../declaration/data/NewClaimRepositoryImpl';
-import { ValidationBloc, ValidationCubit, ValidationRepository } from '../validation';
+import { GetPhotoByIdUseCase, ValidationBloc, ValidationCubit, ValidationRepository } from '../validation';
 import { ValidationApiService } from '../validation/data/ValidationApiService';
 import { ValidationRepositoryImpl } from '../validation/data/ValidationRepositoryImpl';
 import { UserApiService } from '../session/data/UserApiService';
@@ -24,8 +24,18 @@ import { NetworkBloc } from '../session/presentation/blocs/network/NetworkBloc';
 import { DocumentsApiService } from '../parties/data/DocumentsApiService';
 import { DocumentsRepositoryImpl } from '../parties/data/DocumentsRepositoryImpl';
 import { DocumentsRepository } from '../parties/domain/repositories/DocumentsRepository';
-import { UpdateSketchUseCase } from '../parties/domain/usecases/UpdateSketchUseCase';
-import { DocumentsBloc } from '../parties';
+import {
+  AddAccidentPhotoUseCase,
+  AddInsuredDocumentUseCase,
+  DeleteAccidentPhotoUseCase,
+  DeleteInsuredDocumentUseCase,
+  DocumentsBloc,
+  GetDeclarationStatementDocumentsUseCase,
+  UpdateSketchUseCase,
+} from '../parties';
+import { ClaimSpaceRepository, GetDocumentByIdUseCase } from '../claimSpace';
+import { ClaimSpaceApiService } from '../claimSpace/data/ClaimSpaceApiService';
+import { ClaimSpaceRepositoryImpl } from '../claimSpace/data/ClaimSpaceRepositoryImpl';
 import { ClaimPhotosBloc } from '../claimMessages/presentation/blocs/claimPhotos/ClaimPhotosBloc';
 import { logger } from '../core/log/logger';
 
@@ -52,6 +62,7 @@ export function initializeDependencies(): void {
   injector.registerSingleton(UserApiService, new UserApiService(claim())); // 11
   injector.registerSingleton(AuthApiService, new AuthApiService(injector.get(HttpClientKey, { instanceName: REFRESH }))); // 12
   injector.registerSingleton(DocumentsApiService, new DocumentsApiService(claim()));
+  injector.registerSingleton(ClaimSpaceApiService, new ClaimSpaceApiService(claim()));
 
   // Run 3: the repositories, under their interface types.
   injector.registerSingleton(NewClaimRepository, new NewClaimRepositoryImpl(injector.get(NewClaimApiService))); // 2
@@ -60,6 +71,7 @@ export function initializeDependencies(): void {
   injector.registerSingleton(UserRepository, new UserRepositoryImpl(injector.get(UserApiService))); // 9
   injector.registerSingleton(MyClaimRepository, new MyClaimRepositoryImpl(injector.get(MyClaimApiService))); // 10
   injector.registerSingleton(DocumentsRepository, new DocumentsRepositoryImpl(injector.get(DocumentsApiService)));
+  injector.registerSingleton(ClaimSpaceRepository, new ClaimSpaceRepositoryImpl(injector.get(ClaimSpaceApiService)));
 
   // Run 4: the use cases.
   injector.registerSingleton(CreateNewClaimUseCase, new CreateNewClaimUseCase(injector.get(NewClaimRepository))); // 1
@@ -71,6 +83,13 @@ export function initializeDependencies(): void {
   injector.registerSingleton(GetAllowDigitalUseCase, new GetAllowDigitalUseCase(injector.get(MyClaimRepository))); // 40
   injector.registerSingleton(GetUserUseCase, new GetUserUseCase(injector.get(UserRepository))); // 56
   injector.registerSingleton(UpdateSketchUseCase, new UpdateSketchUseCase(injector.get(DocumentsRepository)));
+  injector.registerSingleton(AddInsuredDocumentUseCase, new AddInsuredDocumentUseCase(injector.get(DocumentsRepository)));
+  injector.registerSingleton(DeleteInsuredDocumentUseCase, new DeleteInsuredDocumentUseCase(injector.get(DocumentsRepository)));
+  injector.registerSingleton(AddAccidentPhotoUseCase, new AddAccidentPhotoUseCase(injector.get(DocumentsRepository)));
+  injector.registerSingleton(DeleteAccidentPhotoUseCase, new DeleteAccidentPhotoUseCase(injector.get(DocumentsRepository)));
+  injector.registerSingleton(GetDeclarationStatementDocumentsUseCase, new GetDeclarationStatementDocumentsUseCase(injector.get(DocumentsRepository)));
+  injector.registerSingleton(GetPhotoByIdUseCase, new GetPhotoByIdUseCase(injector.get(ValidationRepository)));
+  injector.registerSingleton(GetDocumentByIdUseCase, new GetDocumentByIdUseCase(injector.get(ClaimSpaceRepository)));
 
   // Run 5: the state holders.
   injector.registerSingleton(AuthBloc, new AuthBloc(injector.get(RefreshTokenUseCase), injector.get(GetUserUseCase))); // 1
@@ -98,7 +117,20 @@ export function initializeDependencies(): void {
   injector.registerSingleton(MyClaimsBloc, new MyClaimsBloc(injector.get(GetAllowDigitalUseCase))); // 17
   injector.registerSingleton(ValidationCubit, new ValidationCubit()); // 23
   // A factory too; the app root keeps the one it made for the run.
-  injector.registerFactory(DocumentsBloc, () => new DocumentsBloc(injector.get(UpdateSketchUseCase)));
+  injector.registerFactory(
+    DocumentsBloc,
+    () =>
+      new DocumentsBloc({
+        addInsuredDocument: injector.get(AddInsuredDocumentUseCase),
+        deleteInsuredDocument: injector.get(DeleteInsuredDocumentUseCase),
+        addAccidentPhoto: injector.get(AddAccidentPhotoUseCase),
+        deleteAccidentPhoto: injector.get(DeleteAccidentPhotoUseCase),
+        getStatementDocuments: injector.get(GetDeclarationStatementDocumentsUseCase),
+        updateSketch: injector.get(UpdateSketchUseCase),
+        getPhotoById: injector.get(GetPhotoByIdUseCase),
+        getDocumentById: injector.get(GetDocumentByIdUseCase),
+      }),
+  );
   // The claim space's photo upload comes with that area's screens; until then adding photos fails.
   injector.registerSingleton(ClaimPhotosBloc, new ClaimPhotosBloc(async () => {
     logger.debug('ClaimPhotosBloc: the claim photos upload is not built yet');

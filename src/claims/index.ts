@@ -10,3 +10,4 @@ export { MyClaimRepository } from './domain/repositories/MyClaimRepository';
 export { AllowDigitalResponse } from './domain/models/AllowDigitalResponse';
 export { claimsRoutes, MAIN_SCREEN, NOTIFICATION_DETAILS, type MainScreenArgs } from './claimsRoutes';
 export type { NotificationDetailsArgs } from './presentation/screens/NotificationDetailsScreen';
+export { GetDocumentRequest } from './domain/models/GetDocumentRequest';

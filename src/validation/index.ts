@@ -11,3 +11,5 @@ export { ValidationCubit } from './presentation/blocs/validationCubit/Validation
 export { ValidationCubitState } from './presentation/blocs/validationCubit/ValidationCubitState';
 export { validationRoutes, VALIDATION_SCREENS } from './validationRoutes';
 export * from './presentation/blocs/validation/validationOutcomes';
+export { GetPhotoByIdUseCase } from './domain/usecases/GetPhotoByIdUseCase';
+export { MyPhotosResponse } from './domain/models/MyPhotosResponse';

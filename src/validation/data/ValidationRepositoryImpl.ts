@@ -1,6 +1,8 @@
 import { envelopeSucceeded, toDataState, type DataState } from '../../core/http';
 import type { SuccessResponse } from '../../core/http';
+import type { GetDocumentRequest } from '../../claims';
 import type { IdRequest } from '../domain/models/IdRequest';
+import type { MyPhotosResponse } from '../domain/models/MyPhotosResponse';
 import { ValidationRepository } from '../domain/repositories/ValidationRepository';
 import type { ValidationApiService } from './ValidationApiService';
 
@@ -11,5 +13,9 @@ export class ValidationRepositoryImpl extends ValidationRepository {
 
   cancelClaim(request: IdRequest): Promise<DataState<SuccessResponse>> {
     return toDataState(() => this.api.cancelClaim(request), { envelope: envelopeSucceeded });
+  }
+
+  getPhotoById(request: GetDocumentRequest): Promise<DataState<MyPhotosResponse>> {
+    return toDataState(() => this.api.getPhotoById(request), { envelope: envelopeSucceeded });
   }
 }

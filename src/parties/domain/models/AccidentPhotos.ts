@@ -32,6 +32,11 @@ export class AccidentPhotos {
     return new AccidentPhotos(d.id, d.image, getStatementContextFromString(d.statementContext), getWorkflowStatusFromString(d.workflowStatus));
   }
 
+  /** A copy with the server's id or a fetched picture (a static: other code makes plain photo objects). */
+  static copyWith(photo: AccidentPhotos, { id = photo.id, image = photo.image }: { id?: string; image?: string }): AccidentPhotos {
+    return new AccidentPhotos(id, image, photo.statementContext, photo.workflowStatus);
+  }
+
   /** The empty photo: id "0", no image, both enumerations UNKNOWN. */
   static empty(): AccidentPhotos {
     return new AccidentPhotos();

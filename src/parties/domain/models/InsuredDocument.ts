@@ -47,6 +47,11 @@ export class InsuredDocument {
     return new InsuredDocument();
   }
 
+  /** A copy with some of the fields the documents holder fills (the server's id, a fetched picture or content). */
+  copyWith({ id = this.id, image = this.image, data = this.data }: { id?: string; image?: string; data?: string }): InsuredDocument {
+    return new InsuredDocument(id, this.insured, image, this.type, this.createdAt, data, this.mime, this.filename, this.allContext, this.destination, this.deleted);
+  }
+
   toJson(): Record<string, unknown> {
     const { id, insured, image, type, createdAt, data, mime, filename, allContext, destination, deleted } = this;
     return { id, insured, image, type, createdAt, data, mime, filename, allContext, destination, deleted };

@@ -1,17 +1,5 @@
 import type { Equatable } from '../../../core/bloc';
-
-/** One file of a multipart upload. */
-export class MultipartFile implements Equatable {
-  constructor(
-    readonly bytes: Uint8Array,
-    readonly filename: string,
-    readonly contentType: string,
-  ) {}
-
-  get props(): readonly unknown[] {
-    return [this.bytes, this.filename, this.contentType];
-  }
-}
+import type { MultipartFile } from './MultipartFile';
 
 /** The captured sketch of the user's statement, for POST "app/statement/update/sketch". */
 export class UpdateSketchRequest implements Equatable {

@@ -5,8 +5,8 @@ import { navigatorKey, pageRoute, type Route } from '../../../core/navigation';
 import { ValueNotifier } from '../../../core/notifier/ValueNotifier';
 import { Locale, lookupAppLocalizations, showDialog, ThemeCubit } from '../../../kit';
 import { Overlay } from '../../../kit/toast/Overlay';
-import { DocumentsBloc } from '../../../parties';
-import type { UpdateSketchUseCase } from '../../../parties/domain/usecases/UpdateSketchUseCase';
+import { DocumentsBloc, type DocumentsUseCases } from '../../../parties';
+import { documentsUseCases } from '../../../parties/testSupport/documentsUseCases';
 import { Orientation } from '../../../platform/orientation/Orientation';
 import { FakeOrientation } from '../../../platform/orientation/orientation.fake';
 import { FakePreferences } from '../../../platform/preferences/preferences.fake';
@@ -23,7 +23,7 @@ const failure = new DataFailed(new TransportError('badResponse', 'Internal Serve
 
 function setUp(result: DataSuccess<unknown> | DataFailed<unknown> = new DataSuccess({ success: true })) {
   const call = vi.fn(async () => result);
-  const documentsBloc = new DocumentsBloc({ call } as unknown as UpdateSketchUseCase);
+  const documentsBloc = new DocumentsBloc(documentsUseCases({ updateSketch: { call } as DocumentsUseCases['updateSketch'] }));
   const sketchView = new SketchView();
   sketchView.drags.push(newPictureDrag('assets/images/voiture_jaune.png', 93, { width: 759, height: 360 }));
   const overlay = new Overlay();

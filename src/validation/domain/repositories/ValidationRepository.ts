@@ -1,9 +1,13 @@
 import type { DataState } from '../../../core/http';
 import type { SuccessResponse } from '../../../core/http';
+import type { GetDocumentRequest } from '../../../claims';
 import type { IdRequest } from '../models/IdRequest';
+import type { MyPhotosResponse } from '../models/MyPhotosResponse';
 
 /** The validation's server side. */
 export abstract class ValidationRepository {
   /** Cancels a declaration: `DataSuccess` only for a readable 200 reply with `success` true. */
   abstract cancelClaim(request: IdRequest): Promise<DataState<SuccessResponse>>;
+  /** One photo of a claim: `DataSuccess` only for a readable 200 reply with `success` true. */
+  abstract getPhotoById(request: GetDocumentRequest): Promise<DataState<MyPhotosResponse>>;
 }

@@ -6,7 +6,9 @@ import { freshNamedClients, resetNamedClients } from '../../../../test/namedClie
 import { recordStates } from '../../../../test/recordStates';
 import { DocumentsApiService } from '../../../data/DocumentsApiService';
 import { DocumentsRepositoryImpl } from '../../../data/DocumentsRepositoryImpl';
-import { MultipartFile, UpdateSketchRequest } from '../../../domain/models/UpdateSketchRequest';
+import { MultipartFile } from '../../../domain/models/MultipartFile';
+import { UpdateSketchRequest } from '../../../domain/models/UpdateSketchRequest';
+import { documentsUseCases } from '../../../testSupport/documentsUseCases';
 import { UpdateSketchUseCase } from '../../../domain/usecases/UpdateSketchUseCase';
 import { DocumentsBloc } from './DocumentsBloc';
 import { UpdateSketchEvent } from './DocumentsEvent';
@@ -28,7 +30,7 @@ afterEach(() => resetNamedClients());
 
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
 const request = (firstSketch: boolean) => new UpdateSketchRequest(new MultipartFile(png, 'sketch.png', 'image/png'), '101', 0, firstSketch);
-const bloc = () => new DocumentsBloc(new UpdateSketchUseCase(new DocumentsRepositoryImpl(new DocumentsApiService(claim))));
+const bloc = () => new DocumentsBloc(documentsUseCases({ updateSketch: new UpdateSketchUseCase(new DocumentsRepositoryImpl(new DocumentsApiService(claim))) }));
 
 async function upload(firstSketch: boolean): Promise<string[]> {
   const holder = bloc();
