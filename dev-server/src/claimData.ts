@@ -86,6 +86,8 @@ export interface StandInPhoto {
   readonly image: string;
   readonly statementContext: string;
   readonly workflowStatus: string;
+  /** The time the app gave with the upload, in ms since 1970. */
+  readonly creationTime?: number;
 }
 
 export interface ClaimData {

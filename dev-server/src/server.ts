@@ -16,6 +16,7 @@ import { statementRoutes } from './routes/statements';
 import { declarationRoutes } from './routes/declarations';
 import { conversationRoutes } from './routes/conversations';
 import { documentRoutes } from './routes/documents';
+import { photoRoutes } from './routes/photos';
 import { sketchControlRoutes, sketchRoutes } from './routes/sketches';
 
 const API_PREFIX = '/rest-auth/';
@@ -39,6 +40,7 @@ function routes(state: StandInState): RouteDefinition[] {
     ...declarationRoutes(state),
     ...conversationRoutes(state),
     ...documentRoutes(state),
+    ...photoRoutes(state),
     ...sketchRoutes(state),
   ];
 }

@@ -51,6 +51,7 @@ export { DateFormat, FormatException } from './helpers/dateFormats';
 export type { Duration } from './helpers/durations';
 export type { WithWorkflowStatus } from './helpers/statuses';
 export { localFileName, fileNameOf, safeFileName } from './files/fileNames';
+export { mimeTypeOf, UNKNOWN_MIME_TYPE } from './files/mimeTypes';
 export { downloadPdf, showPdf, type WaitingDialog } from './files/documents';
 export { legalDocuments, type LegalDocuments } from './files/legalDocuments';
 export { imageCodec, pageImageCodec, setImageCodec, type ImageCodec, type EncodeOptions, type EncodeSize } from './images/ImageCodec';

@@ -3,6 +3,7 @@ import { json } from '../router';
 import type { StandInStatement } from '../claimData';
 import type { StandInState } from '../state';
 import { nextId, notFound, ownStatement } from './claims';
+import { documentJson, photoJson } from './documents';
 import { bodyOf, currentUser, ok, refused } from './session';
 
 /** The step names the wizard records; anything else is refused. */
@@ -24,7 +25,7 @@ function openStatement(state: StandInState, req: StandInRequest, id: unknown): S
 }
 
 /** The stored declaration as the resume reads it; later steps add the fields their updates fill. */
-function resumeJson(s: StandInStatement) {
+function resumeJson(s: StandInStatement, state: StandInState) {
   return {
     id: s.id,
     source: s.source,
@@ -34,8 +35,9 @@ function resumeJson(s: StandInStatement) {
     vehicleId: s.vehicleId,
     policyNumber: s.policy ?? null,
     registrationNumber: s.registrationNumber ?? null,
-    claimDocuments: [],
-    accidentPhotos: [],
+    // Without their pictures: the app fetches each by id.
+    claimDocuments: state.claims.documents.filter((d) => d.statementId === s.id).map((d) => documentJson(d, false)),
+    accidentPhotos: state.claims.photos.filter((p) => p.statementId === s.id).map((p) => photoJson(p, false)),
   };
 }
 
@@ -103,7 +105,7 @@ export function declarationRoutes(state: StandInState): RouteDefinition[] {
       signedIn: true,
       handler: (req) => {
         const s = openStatement(state, req, req.query.get('id'));
-        return s ? json(200, ok(resumeJson(s))) : notFound('STATEMENT');
+        return s ? json(200, ok(resumeJson(s, state))) : notFound('STATEMENT');
       },
     },
   ];

@@ -1,16 +1,30 @@
 import type { RouteDefinition } from '../router';
 import { json } from '../router';
-import type { StandInDocument } from '../claimData';
+import type { StandInDocument, StandInPhoto } from '../claimData';
 import { serverDate } from '../sessionData';
 import type { StandInState } from '../state';
 import { ok, refused } from './session';
 import { nextId, notFound, ownStatement } from './claims';
 
 /** The app's numeric document types and the names the server keeps. */
-const TYPE_NAMES: Record<string, string> = { '0': 'DRIVING_LICENCE', '2': 'OTHER', '3': 'REGISTRATION_CARD', '4': 'POLICE_REPORT', '10': 'QUOTE', '11': 'INVOICE', '62': 'GREEN_ORANGE_CARD' };
+const TYPE_NAMES: Record<string, string> = {
+  '0': 'DRIVING_LICENCE',
+  '1': 'INSURANCE_CERTIFICATE',
+  '2': 'OTHER',
+  '3': 'REGISTRATION_CARD',
+  '4': 'POLICE_REPORT',
+  '10': 'QUOTE',
+  '11': 'INVOICE',
+  '17': 'CLAIM_PDF',
+  '62': 'GREEN_ORANGE_CARD',
+};
 
-function documentJson(d: StandInDocument, withContent: boolean) {
+export function documentJson(d: StandInDocument, withContent: boolean) {
   return { id: d.id, insured: 1, deleted: false, image: '', type: d.type, createdAt: d.createdAt, data: withContent ? d.data : '', mime: d.mime, filename: d.filename, allContext: [], destination: d.destination };
+}
+
+export function photoJson(p: StandInPhoto, withImage: boolean) {
+  return { id: p.id, insuredId: 1, type: 'PHOTO', statementId: p.statementId, creationDate: p.creationTime ?? 0, uri: '', image: withImage ? p.image : '', statementContext: p.statementContext, workflowStatus: p.workflowStatus };
 }
 
 /** A claim's documents and photos, and the upload of documents to recipients. */
@@ -45,7 +59,7 @@ export function documentRoutes(state: StandInState): RouteDefinition[] {
         const s = ownStatement(state, req, req.query.get('statementId'));
         const p = s && data().photos.find((x) => x.statementId === s.id && String(x.id) === req.query.get('id'));
         if (!p) return notFound('PHOTO');
-        return json(200, ok({ id: p.id, insuredId: 1, type: 'PHOTO', statementId: p.statementId, creationDate: 0, uri: '', image: p.image, statementContext: p.statementContext, workflowStatus: p.workflowStatus }));
+        return json(200, ok(photoJson(p, true)));
       },
     },
     {
@@ -70,6 +84,18 @@ export function documentRoutes(state: StandInState): RouteDefinition[] {
           return id;
         });
         return json(200, ok(ids));
+      },
+    },
+    {
+      method: 'DELETE',
+      path: 'app/insured-document/statement',
+      signedIn: true,
+      handler: (req) => {
+        const s = ownStatement(state, req, req.query.get('statementId'));
+        const at = s ? data().documents.findIndex((d) => d.statementId === s.id && String(d.id) === req.query.get('id')) : -1;
+        if (at < 0) return notFound('DOCUMENT');
+        data().documents.splice(at, 1);
+        return json(200, ok(null));
       },
     },
   ];

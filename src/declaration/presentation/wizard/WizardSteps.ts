@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { Disposer } from '../../../core/events/Emitter';
 import type { ClaimFunction } from '../../domain/enums/ClaimFunction';
+import type { ClaimResume } from '../../domain/models/ClaimResume';
 import type { Steps } from '../../domain/enums/Steps';
 import type { StepMap } from '../../domain/stepMap';
 import type { UpdateOperation } from '../blocs/newClaim/NewClaimBloc';
@@ -58,12 +59,18 @@ export interface StepPageEntry {
    * returned (a holder never prepared for this declaration); answers the page's flag.
    */
   prepare?(context: StepContext, mirror: StepsState, step: Steps): boolean | void;
-  /** `nextButtonEnabled` on this page; absent means always. */
-  nextEnabled?(mirror: StepsState, step: Steps): boolean;
+  /** `nextButtonEnabled` on this page; absent means always. `wizard` answers the mirror's own questions. */
+  nextEnabled?(mirror: StepsState, step: Steps, wizard: MirrorQuestions): boolean;
   /** Once the page was entered forward, before the page view moves (the damages ask for their list). */
   entered?(context: StepContext, language: string): void;
   /** The system back on this page, before the move back (the photo pages leave their delete mode). */
   backPressed?(context: StepContext): void;
+}
+
+/** What a Next rule may ask the mirror beyond its fields. */
+export interface MirrorQuestions {
+  /** The wizard's degraded-mode test (federation edition only). */
+  isDegradedMode(): boolean;
 }
 
 /** Resolves a registered use case; given to the update operations when a new-claim holder is made. */
@@ -83,6 +90,10 @@ export interface StepHolderEntry {
   mirror?(context: StepContext, steps: StepsBloc): Disposer;
   /** Its line in `clearDeclarationSteps`: the reset for a fresh declaration. */
   clear?(context: StepContext): void;
+  /** Hands the holder its part of a resumed declaration (`setStoredClaimData`); it does not wait for the holder. */
+  restore?(context: StepContext, claimResume: ClaimResume): void;
+  /** When the wizard opens the one-vehicle validation outside the federation edition, for the declaration `claimId`. */
+  validationOpened?(context: StepContext, claimId: string): void;
 }
 
 /** Everything the steps bring to the wizard; `app/wizardSteps.ts` puts it together. */

@@ -59,5 +59,5 @@ export function nextEnabled(host: QuestionsHost): boolean {
   const step = host.state.claimState?.currentStep;
   if (step === undefined) return false;
   const entry = pageOf(host.wizard, step);
-  return entry?.nextEnabled ? entry.nextEnabled(host.state, step) : true;
+  return entry?.nextEnabled ? entry.nextEnabled(host.state, step, host) : true;
 }

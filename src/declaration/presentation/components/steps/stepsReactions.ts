@@ -65,6 +65,7 @@ export function listenToDeclaration(run: WizardRun): Disposer {
       void navigator.pushNamed(VALIDATION_SCREENS.oneVehiclePlova, undefined, { transition: false });
     } else {
       void validation.add(new GetOneVehicleStatementPreviewEvent(id));
+      for (const holder of steps.wizard.holders) holder.validationOpened?.(run.context, id);
       void navigator.pushNamed(VALIDATION_SCREENS.oneVehicle, undefined, { transition: false });
     }
   };

@@ -1,0 +1,53 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+// The road through the declaration's steps up to a page, shared by the steps' specs.
+
+/** The wizard's page on screen. */
+export const shownStep = (page: Page): Locator => page.locator('.wz-page:not([aria-hidden]) [data-testid="step-page"]');
+
+/** From the home: a new declaration. */
+export async function newDeclaration(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Rédiger un constat' }).click();
+  await expect(page.getByTestId('declaration-steps-screen')).toBeVisible();
+}
+
+/** Taps Next, step after step, until `target` is the page shown. */
+export async function walkTo(page: Page, target: string): Promise<void> {
+  for (let taps = 0; taps < 25; taps += 1) {
+    const step = await shownStep(page).getAttribute('data-step');
+    if (step === target) return;
+    await page.getByRole('button', { name: 'Suivant' }).click();
+    await expect(shownStep(page)).not.toHaveAttribute('data-step', step!);
+  }
+  throw new Error(`the wizard never reached ${target}`);
+}
+
+/** One request of the stand-in's log; a multipart body is its parts' order, name, file name and type. */
+export interface LoggedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly query: Record<string, string[]>;
+  readonly body: unknown;
+}
+
+export async function sent(request: APIRequestContext, method: string, path: string): Promise<LoggedRequest[]> {
+  const log = (await (await request.get('/__test/requests')).json()) as LoggedRequest[];
+  return log.filter((r) => r.method === method && r.path === path);
+}
+
+/** The colour at the middle of an image on screen, as [r, g, b]. */
+export async function middleColour(image: Locator): Promise<number[]> {
+  return image.evaluate(async (img: HTMLImageElement) => {
+    await img.decode();
+    const canvas = new OffscreenCanvas(img.naturalWidth, img.naturalHeight);
+    const ctx = canvas.getContext('2d')!;
+    ctx.drawImage(img, 0, 0);
+    return Array.from(ctx.getImageData(img.naturalWidth >> 1, img.naturalHeight >> 1, 1, 1).data.slice(0, 3));
+  });
+}
+
+/** Whether [r, g, b] is the colour "#rrggbb", each channel within 16 (JPEG shifts colours a little). */
+export function sameColour(rgb: readonly number[], hex: string): boolean {
+  return [1, 3, 5].every((at, i) => Math.abs(parseInt(hex.slice(at, at + 2), 16) - rgb[i]!) <= 16);
+}
