@@ -52,7 +52,7 @@ export const insurancePhotosPage: StepPageEntry = {
 export const documentsHolder: StepHolderEntry = {
   mirror: mirrorOf(DocumentsBloc, SetDocumentsStateEvent),
   clear: (context) => void context.read(DocumentsBloc).add(new InitDocumentsEvent()),
-  restore: (context, claimResume) => void context.read(DocumentsBloc).add(new SetStoredDocumentsDataEvent(claimResume)),
+  restore: (context, stored) => context.read(DocumentsBloc).add(new SetStoredDocumentsDataEvent(stored)),
   // The server gathers the statement's documents before the one-vehicle validation shows them.
   validationOpened: (context, claimId) => void context.read(DocumentsBloc).add(new GetStatementDocumentsEvent(claimId)),
 };
