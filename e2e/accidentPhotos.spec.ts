@@ -3,7 +3,7 @@ import { expectNoSeriousViolations } from './accessibility';
 import { test, expect } from './fixtures';
 import { drawnPictures } from './pickerFixtures';
 import { signIn } from './signIn';
-import { middleColour, newDeclaration, sameColour, sent, walkTo } from './wizardRoad';
+import { middleColour, newDeclaration, partsOf, sameColour, sent, walkTo } from './wizardRoad';
 
 // The accident photos step: photos from the gallery's file chooser and the
 // camera, shown pending, then as pictures once the stand-in gave their ids,
@@ -52,7 +52,7 @@ test('three photos from the gallery: placeholders, then the pictures in the pick
   expect(shown.map((rgb, i) => sameColour(rgb, colours[i]!)), `colours shown ${JSON.stringify(shown)}`).toEqual([true, true, true]);
 
   const [upload] = await sent(request, 'POST', 'app/photos/add');
-  const parts = (upload!.body as Array<{ name: string; fileName: string | null; contentType: string }>).map((p) => p.name);
+  const parts = partsOf(upload).map((p) => p.name);
   expect(parts).toEqual(['statementId', 'photos', 'photos', 'photos', 'creation_time', 'creation_time', 'creation_time']);
   await expect(next(page)).not.toHaveAttribute('aria-disabled', 'true');
 
@@ -83,7 +83,7 @@ test('two photos of the camera: "Valider" uploads both in the order taken', asyn
   await page.getByRole('button', { name: 'Valider' }).click();
   await expect(tiles(page)).toHaveCount(2);
   const [upload] = await sent(request, 'POST', 'app/photos/add');
-  const files = (upload!.body as Array<{ name: string; fileName: string | null; contentType: string }>).filter((p) => p.name === 'photos');
+  const files = partsOf(upload).filter((p) => p.name === 'photos');
   expect(files.map((f) => f.contentType)).toEqual(['image/jpeg', 'image/jpeg']);
   const names = files.map((f) => f.fileName!);
   expect(names[0]! < names[1]!, `names in the order taken: ${names.join(', ')}`).toBe(true);

@@ -31,6 +31,16 @@ export interface LoggedRequest {
   readonly body: unknown;
 }
 
+/** One part of a logged multipart body. */
+export interface LoggedPart {
+  readonly name: string;
+  readonly fileName: string | null;
+  readonly contentType: string;
+}
+
+/** The parts of a logged multipart body, in the order they came. */
+export const partsOf = (request: LoggedRequest | undefined): LoggedPart[] => (request?.body as { parts: LoggedPart[] }).parts;
+
 export async function sent(request: APIRequestContext, method: string, path: string): Promise<LoggedRequest[]> {
   const log = (await (await request.get('/__test/requests')).json()) as LoggedRequest[];
   return log.filter((r) => r.method === method && r.path === path);
