@@ -56,6 +56,16 @@ test('three photos from the gallery: placeholders, then the pictures in the pick
   expect(parts).toEqual(['statementId', 'photos', 'photos', 'photos', 'creation_time', 'creation_time', 'creation_time']);
   await expect(next(page)).not.toHaveAttribute('aria-disabled', 'true');
 
+  // Out of delete mode a photo opens the viewer at that photo.
+  await page.getByRole('button', { name: 'Photo 2' }).click();
+  const viewer = page.getByTestId('full-screen-list-images');
+  await expect(viewer).toBeVisible();
+  await expect(viewer.getByRole('button', { name: 'Image précédente' })).toBeVisible();
+  await expect(viewer.getByRole('button', { name: 'Image suivante' })).toBeVisible();
+  await expectNoSeriousViolations(page, 'the photo viewer');
+  await page.keyboard.press('Escape');
+  await expect(viewer).toHaveCount(0);
+
   await page.getByTestId('delete-mode-toggle').click();
   await expect(page.getByTestId('delete-mode-toggle')).toHaveText('Annuler');
   const second = await tiles(page).nth(1).getAttribute('data-photo-id');
