@@ -23,3 +23,19 @@ export function blobBytes(blob: Blob): Promise<Uint8Array> {
     reader.readAsArrayBuffer(blob);
   });
 }
+
+/**
+ * A blob's bytes as Base64, encoded by the browser off the page's thread
+ * (`FileReader.readAsDataURL`): a camera photo's copy encoded here would
+ * hold the page for tens of milliseconds on a slow phone.
+ */
+export async function blobBase64(blob: Blob): Promise<string> {
+  if (typeof FileReader === 'undefined') return toBase64(await blobBytes(blob));
+  const url = await new Promise<string>((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(reader.result as string);
+    reader.onerror = () => reject(reader.error ?? new Error('the file could not be read'));
+    reader.readAsDataURL(blob);
+  });
+  return url.slice(url.indexOf(',') + 1);
+}

@@ -9,6 +9,7 @@ import { DeleteDocumentRequest } from '../domain/models/DeleteDocumentRequest';
 import { InsuredDocument } from '../domain/models/InsuredDocument';
 import { InsuredDocumentRequest } from '../domain/models/InsuredDocumentRequest';
 import { MultipartFile } from '../domain/models/MultipartFile';
+import type { PhotosResponse } from '../domain/models/PhotosResponse';
 import type { WorkflowStatus } from '../domain/models/photosEnum';
 import { DocumentsApiService } from './DocumentsApiService';
 import { DocumentsRepositoryImpl } from './DocumentsRepositoryImpl';
@@ -52,7 +53,7 @@ describe('the multipart bodies', () => {
     const result = await repository().addInsuredDocument(request);
     expect(parts(server.requests[0]!)).toEqual(['destination=insurance', 'insuredLabel=A', 'type=17', 'fusion=false', 'statementId=41', 'files<IMG_1.jpg; image/jpeg>', 'files<scan.pdf; application/pdf>']);
     // Numeric ids are read as text.
-    expect((result as DataSuccess<{ data: string[] }>).data.data).toEqual(['101', '102']);
+    expect((result as DataSuccess<PhotosResponse>).data.data).toEqual(['101', '102']);
   });
 
   it.each<[string, WorkflowStatus | undefined, string[]]>([

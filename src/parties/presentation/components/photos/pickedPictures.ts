@@ -1,4 +1,4 @@
-import { blobBytes, toBase64 } from '../../../../core/bytes/bytes';
+import { blobBase64, blobBytes } from '../../../../core/bytes/bytes';
 import { injector } from '../../../../core/locator/Locator';
 import { config, mimeTypeOf } from '../../../../kit';
 import { LocalFiles, baseName } from '../../../../platform/files/LocalFiles';
@@ -23,7 +23,7 @@ async function picked(image: ImageObject, files: LocalFiles): Promise<PickedPict
   const path = image.originalPath;
   const name = baseName(path);
   const [original, contentType, compressed] = await Promise.all([files.read(path), mimeTypeOf(name), config.compressImage(path)]);
-  const preview = toBase64(await blobBytes(await files.read(compressed.path)));
+  const preview = await blobBase64(await files.read(compressed.path));
   return { file: new MultipartFile(await blobBytes(original), name, contentType), preview, time: Math.floor(original.lastModified) };
 }
 

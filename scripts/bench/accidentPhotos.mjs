@@ -1,0 +1,81 @@
+// npm run bench accidentPhotos: ten camera-sized photos (4000 × 3000 JPEGs, made here) added at once
+// on the declaration's accident photos step of a test build, from the gallery's file chooser, in
+// Debian's chromium at 360 × 759. The road there runs at full speed; from "Valider" on the CPU is slowed
+// four times: the time until all ten pictures show, and the page's longest task meanwhile.
+/* global document, window, MutationObserver */
+import { CPU_SLOWDOWN, RUNS, budget, buildTestBuild, makePhoto, median, ms, serve, withFreshBrowser } from '../bench-lib.mjs';
+
+export const description = 'ten camera photos added to the accident photos step at CPU ×4: time until all show, longest main-thread task';
+
+const COUNT = 10;
+const LONGEST_TASK_BUDGET_MS = 200;
+const PHONE = '20123456';
+
+export async function run() {
+  const origin = await serve(buildTestBuild('dist-bench-photos'));
+  const photo = await withFreshBrowser((page) => makePhoto(page), { cpu: 1 });
+  const runs = [];
+  // Each run takes a while at CPU ×4: a third of the usual count is enough for a median.
+  for (let i = 0; i < Math.max(1, Math.ceil(RUNS / 3)); i++) runs.push(await withFreshBrowser((page) => once(page, origin, photo), { cpu: 1 }));
+  const worstTask = Math.max(...runs.map((r) => r.longestTask));
+  console.log(`${COUNT} photos of ${(photo.length / 1024 / 1024).toFixed(1)} MB, CPU ×${CPU_SLOWDOWN}, ${runs.length} runs`);
+  console.log(`until all show: median ${ms(median(runs.map((r) => r.ms)))} (${runs.map((r) => ms(r.ms)).join(', ')})`);
+  console.log(`longest main-thread task: median ${ms(median(runs.map((r) => r.longestTask)))}, worst ${ms(worstTask)}`);
+  return [budget('longest main-thread task while ten photos are added (worst)', worstTask, LONGEST_TASK_BUDGET_MS, ms)];
+}
+
+async function signIn(page, origin) {
+  await page.goto(origin);
+  await page.getByText('Bienvenue à Velunor').waitFor();
+  await page.locator('section.nav-page:not([hidden])').getByRole('textbox').first().fill(PHONE);
+  await page.getByRole('button', { name: 'Se connecter' }).click();
+  await page.getByRole('button', { name: 'Confirmer' }).click();
+  await page.getByText('Vérifier votre numéro').waitFor();
+  const sent = await (await page.request.get(`${origin}__test/sms`)).json();
+  await page.getByTestId('otp-code-field').fill(sent.filter((sms) => sms.phone === `00216${PHONE}`).at(-1).code);
+  await page.getByTestId('main-screen').waitFor();
+}
+
+async function toAccidentPhotos(page) {
+  await page.getByRole('button', { name: 'Rédiger un constat' }).click();
+  const shown = page.locator('.wz-page:not([aria-hidden]) [data-testid="step-page"]');
+  for (let taps = 0; taps < 25; taps++) {
+    const step = await shown.getAttribute('data-step');
+    if (step === 'ACCIDENT_PHOTOS') return;
+    await page.getByRole('button', { name: 'Suivant' }).click();
+    await page.waitForFunction((before) => document.querySelector('.wz-page:not([aria-hidden]) [data-testid="step-page"]')?.getAttribute('data-step') !== before, step);
+  }
+  throw new Error('the wizard never reached the accident photos');
+}
+
+async function once(page, origin, photo) {
+  await signIn(page, origin);
+  await toAccidentPhotos(page);
+  await page.getByTestId('camera-tile').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog', { name: 'Choisir la source' }).getByRole('button', { name: 'Galerie' }).click();
+  await (await chooser).setFiles(Array.from({ length: COUNT }, (_, i) => ({ name: `IMG_${i + 1}.jpg`, mimeType: 'image/jpeg', buffer: photo })));
+  for (let n = 1; n <= COUNT; n++) await page.getByRole('button', { name: `Photo ${n}`, exact: true }).click();
+  await page.getByTestId('picker-bar-count').filter({ hasText: `${COUNT}/${COUNT}` }).waitFor();
+
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.evaluate((count) => {
+    window.__bench = { longestTask: 0, done: undefined };
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__bench.longestTask = Math.max(window.__bench.longestTask, entry.duration);
+    }).observe({ type: 'longtask' });
+    const observer = new MutationObserver(() => {
+      const tiles = document.querySelectorAll('[data-testid="photo-tile"] img');
+      if (tiles.length < count || document.querySelector('[data-testid="photo-pending"]')) return;
+      window.__bench.done = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+  }, COUNT);
+  const start = await page.evaluate(() => performance.now());
+  await page.getByRole('button', { name: 'Valider' }).click();
+  await page.waitForFunction(() => window.__bench.done !== undefined, null, { timeout: 180_000, polling: 250 });
+  const { done, longestTask } = await page.evaluate(() => window.__bench);
+  return { ms: done - start, longestTask };
+}
