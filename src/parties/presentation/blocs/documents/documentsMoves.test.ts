@@ -12,6 +12,7 @@ import { InsuredDocument } from '../../../domain/models/InsuredDocument';
 import { InsuredDocumentRequest } from '../../../domain/models/InsuredDocumentRequest';
 import { PhotosResponse } from '../../../domain/models/PhotosResponse';
 import { documentsUseCases } from '../../../testSupport/documentsUseCases';
+import { flush, scripted, until } from '../../../testSupport/scripted';
 import { DocumentsBloc, type DocumentsUseCases } from './DocumentsBloc';
 import * as E from './DocumentsEvent';
 import type { DocumentsState } from './DocumentsStateBase';
@@ -21,26 +22,6 @@ import type { DocumentsState } from './DocumentsStateBase';
 const failure = <T>(): DataState<T> => new DataFailed<T>(new TransportError('unknown', 'refused', { method: 'POST', url: 'x' }));
 const ids = (...data: string[]) => new DataSuccess(new PhotosResponse(true, data));
 const done = new DataSuccess({ success: true });
-
-/** A use case whose calls queue up; `answer` settles the oldest one. */
-function scripted<T>() {
-  const waiting: Array<{ params: unknown; settle: (value: T) => void }> = [];
-  return {
-    calls: waiting,
-    useCase: { call: ({ params }: { params: unknown }) => new Promise<T>((settle) => waiting.push({ params, settle })) },
-    async answer(value: T): Promise<void> {
-      await until(() => waiting.length > 0);
-      waiting.shift()!.settle(value);
-      await flush();
-    },
-  };
-}
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-async function until(test: () => boolean): Promise<void> {
-  for (let i = 0; i < 50 && !test(); i += 1) await flush();
-  if (!test()) throw new Error('never happened');
-}
 
 function holder(scripts: Partial<Record<keyof DocumentsUseCases, { useCase: unknown }>>, start?: (bloc: DocumentsBloc) => void) {
   const useCases = Object.fromEntries(Object.entries(scripts).map(([key, s]) => [key, s!.useCase])) as Partial<DocumentsUseCases>;
