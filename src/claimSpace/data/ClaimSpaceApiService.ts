@@ -6,7 +6,10 @@ import { GetDocumentResponse } from '../domain/models/GetDocumentResponse';
 export class ClaimSpaceApiService {
   constructor(readonly client: HttpClient) {}
 
-  getDocumentById(request: GetDocumentRequest): Promise<HttpReply<GetDocumentResponse>> {
-    return sendApiRequest(this.client, { method: 'GET', path: 'app/statement/document', query: request.toJson() }, GetDocumentResponse.fromJson);
+  async getDocumentById(request: GetDocumentRequest): Promise<HttpReply<GetDocumentResponse>> {
+    // The document record is reached at the call: imported with this module it would close a loop
+    // (the declaration's index reaches this area, the parties' index reaches the declaration).
+    const { InsuredDocument } = await import('../../parties');
+    return sendApiRequest(this.client, { method: 'GET', path: 'app/statement/document', query: request.toJson() }, (json) => GetDocumentResponse.fromJson(json, InsuredDocument.fromJson));
   }
 }

@@ -1,9 +1,9 @@
 /** Lets pending promises and timers of zero run. */
 export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** Waits, a few turns at most, until `test` holds. */
+/** Waits, two seconds at most (a lazily loaded module may take a while on a busy machine), until `test` holds. */
 export async function until(test: () => boolean): Promise<void> {
-  for (let i = 0; i < 50 && !test(); i += 1) await flush();
+  for (const end = Date.now() + 2000; !test() && Date.now() < end; ) await flush();
   if (!test()) throw new Error('never happened');
 }
 

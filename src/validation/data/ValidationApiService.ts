@@ -13,7 +13,10 @@ export class ValidationApiService {
   }
 
   /** One photo of a claim with its picture. */
-  getPhotoById(request: GetDocumentRequest): Promise<HttpReply<MyPhotosResponse>> {
-    return sendApiRequest(this.client, { method: 'GET', path: 'app/statement/photo', query: request.toJson() }, MyPhotosResponse.fromJson);
+  async getPhotoById(request: GetDocumentRequest): Promise<HttpReply<MyPhotosResponse>> {
+    // The photo record is reached at the call: imported with this module it would close a loop
+    // (the declaration's index reaches this area, the parties' index reaches the declaration).
+    const { AccidentPhotos } = await import('../../parties');
+    return sendApiRequest(this.client, { method: 'GET', path: 'app/statement/photo', query: request.toJson() }, (json) => MyPhotosResponse.fromJson(json, AccidentPhotos.fromJson));
   }
 }

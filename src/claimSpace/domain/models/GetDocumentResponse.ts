@@ -1,5 +1,5 @@
 import { field, lazySchema, readJson, z } from '../../../core/json/fields';
-import { StatementDocument } from './StatementDocument';
+import type { StatementDocument } from './StatementDocument';
 
 const schema = lazySchema(() => z.object({ success: field.optional(z.boolean()), data: field.optional(z.unknown()) }));
 
@@ -10,9 +10,12 @@ export class GetDocumentResponse {
     readonly data: StatementDocument | undefined,
   ) {}
 
-  /** Throws `JsonReadError` when the body is no object or the document has a field of another type. */
-  static fromJson(json: unknown): GetDocumentResponse {
+  /**
+   * `readDocument` is `InsuredDocument.fromJson`. Throws `JsonReadError` when
+   * the body is no object or the document has a field of another type.
+   */
+  static fromJson(json: unknown, readDocument: (json: unknown) => StatementDocument): GetDocumentResponse {
     const { success, data } = readJson('GetDocumentResponse', schema(), json);
-    return new GetDocumentResponse(success, data === undefined ? undefined : StatementDocument.fromJson(data));
+    return new GetDocumentResponse(success, data === undefined ? undefined : readDocument(data));
   }
 }

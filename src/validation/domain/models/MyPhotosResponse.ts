@@ -1,5 +1,5 @@
 import { field, lazySchema, readJson, z } from '../../../core/json/fields';
-import { AccidentPhotos } from '../../../parties';
+import type { AccidentPhotos } from '../../../parties';
 
 const schema = lazySchema(() => z.object({ success: field.optional(z.boolean()), data: field.optional(z.unknown()) }));
 
@@ -10,9 +10,12 @@ export class MyPhotosResponse {
     readonly data: AccidentPhotos | undefined,
   ) {}
 
-  /** Throws `JsonReadError` when the body is no object or the photo has a field of another type. */
-  static fromJson(json: unknown): MyPhotosResponse {
+  /**
+   * `readPhoto` is `AccidentPhotos.fromJson`. Throws `JsonReadError` when the
+   * body is no object or the photo has a field of another type.
+   */
+  static fromJson(json: unknown, readPhoto: (json: unknown) => AccidentPhotos): MyPhotosResponse {
     const { success, data } = readJson('MyPhotosResponse', schema(), json);
-    return new MyPhotosResponse(success, data === undefined ? undefined : AccidentPhotos.fromJson(data));
+    return new MyPhotosResponse(success, data === undefined ? undefined : readPhoto(data));
   }
 }

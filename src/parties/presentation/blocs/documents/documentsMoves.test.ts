@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { DataFailed, DataSuccess, TransportError, type DataState } from '../../../../core/http';
 import type { GetDocumentRequest } from '../../../../claims';
-import { GetDocumentResponse, StatementDocument } from '../../../../claimSpace';
+import { GetDocumentResponse } from '../../../../claimSpace';
 import type { ClaimResume } from '../../../../declaration';
 import { MyPhotosResponse } from '../../../../validation';
 import { recordStates } from '../../../../test/recordStates';
@@ -194,7 +194,7 @@ describe('the restore', () => {
       call: async ({ params }: { params: GetDocumentRequest }) => {
         asked.push(`document ${params.id}`);
         if (params.id === '2') return failure<GetDocumentResponse>();
-        const data = params.id === '6' ? undefined : Object.assign(new StatementDocument(), { data: `fetched-${params.id}` });
+        const data = params.id === '6' ? undefined : InsuredDocument.empty().copyWith({ data: `fetched-${params.id}` });
         return new DataSuccess(new GetDocumentResponse(true, data));
       },
     };
