@@ -155,7 +155,9 @@ export class DocumentsMoves {
 
   /** Started and left: the reply is not waited for nor used. */
   getStatementDocuments(statementId: string): void {
-    this.useCases.getStatementDocuments.call({ params: statementId }).catch((error: unknown) => logger.debug('DocumentsBloc: statement documents failed', error));
+    void outcome(() => this.useCases.getStatementDocuments.call({ params: statementId })).then((result) => {
+      if (!result.ok) logger.debug('DocumentsBloc: statement documents failed');
+    });
   }
 
   // The restore.
