@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './accessibility';
 import { test, expect, setReply, type ConsoleWatch } from './fixtures';
+import { drawnPictures } from './pickerFixtures';
 import { signIn } from './signIn';
 
 // The declaration wizard's spine: creation from the home, the step counter,
@@ -31,6 +32,18 @@ async function newDeclaration(page: Page): Promise<void> {
   await expect(wizard(page)).toBeVisible();
 }
 
+/** The accident photos step asks for one uploaded photo before Next: one from the gallery. */
+async function addOnePhoto(page: Page): Promise<void> {
+  const [picture] = await drawnPictures(page, ['#2980b9']);
+  await shownStep(page).getByTestId('camera-tile').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog', { name: 'Choisir la source' }).getByRole('button', { name: 'Galerie' }).click();
+  await (await chooser).setFiles([picture!]);
+  await page.getByRole('button', { name: 'Photo 1' }).click();
+  await page.getByRole('button', { name: 'Valider' }).click();
+  await expect(shownStep(page).getByTestId('photo-tile')).toHaveCount(1);
+}
+
 async function next(page: Page, expected: string): Promise<void> {
   await page.getByRole('button', { name: 'Suivant' }).click();
   await expect(counter(page)).toHaveText(expected);
@@ -57,7 +70,10 @@ test('a new declaration opens on its first step, walks the placeholders to valid
   expect(await stepsSent(request)).toEqual(['VEHICLE_NUMBER', 'IDENTIFICATION']);
 
   const totals = ['2/10', '3/10', '4/14', '5/14', '6/14', '7/14', '8/14', '9/14', '10/14', '11/14', '12/14', '13/14'];
-  for (const total of totals) await next(page, `Étape ${total}`);
+  for (const total of totals) {
+    if ((await shownStep(page).getAttribute('data-step')) === 'ACCIDENT_PHOTOS') await addOnePhoto(page);
+    await next(page, `Étape ${total}`);
+  }
   await expect(shownStep(page)).toHaveAttribute('data-step', 'OBSERVATION');
   await page.getByRole('button', { name: 'Suivant' }).click();
   const validation = page.getByTestId('validation-screen');

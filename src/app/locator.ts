@@ -25,12 +25,14 @@ import { DocumentsApiService } from '../parties/data/DocumentsApiService';
 import { DocumentsRepositoryImpl } from '../parties/data/DocumentsRepositoryImpl';
 import { DocumentsRepository } from '../parties/domain/repositories/DocumentsRepository';
 import {
+  AccidentPhotos,
   AddAccidentPhotoUseCase,
   AddInsuredDocumentUseCase,
   DeleteAccidentPhotoUseCase,
   DeleteInsuredDocumentUseCase,
   DocumentsBloc,
   GetDeclarationStatementDocumentsUseCase,
+  InsuredDocument,
   UpdateSketchUseCase,
 } from '../parties';
 import { ClaimSpaceRepository, GetDocumentByIdUseCase } from '../claimSpace';
@@ -57,12 +59,12 @@ export function initializeDependencies(): void {
 
   // Run 2: the REST API services.
   injector.registerSingleton(NewClaimApiService, new NewClaimApiService(claim())); // 2
-  injector.registerSingleton(ValidationApiService, new ValidationApiService(claim())); // 7
+  injector.registerSingleton(ValidationApiService, new ValidationApiService(claim(), AccidentPhotos.fromJson)); // 7
   injector.registerSingleton(MyClaimApiService, new MyClaimApiService(claim())); // 8
   injector.registerSingleton(UserApiService, new UserApiService(claim())); // 11
   injector.registerSingleton(AuthApiService, new AuthApiService(injector.get(HttpClientKey, { instanceName: REFRESH }))); // 12
   injector.registerSingleton(DocumentsApiService, new DocumentsApiService(claim()));
-  injector.registerSingleton(ClaimSpaceApiService, new ClaimSpaceApiService(claim()));
+  injector.registerSingleton(ClaimSpaceApiService, new ClaimSpaceApiService(claim(), InsuredDocument.fromJson));
 
   // Run 3: the repositories, under their interface types.
   injector.registerSingleton(NewClaimRepository, new NewClaimRepositoryImpl(injector.get(NewClaimApiService))); // 2

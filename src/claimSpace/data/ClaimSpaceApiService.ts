@@ -1,15 +1,21 @@
 import { sendApiRequest, type HttpClient, type HttpReply } from '../../core/http';
 import type { GetDocumentRequest } from '../../claims';
 import { GetDocumentResponse } from '../domain/models/GetDocumentResponse';
+import type { StatementDocument } from '../domain/models/StatementDocument';
 
 /** The claim space's requests, on the "claim" client. */
 export class ClaimSpaceApiService {
-  constructor(readonly client: HttpClient) {}
+  /**
+   * `readDocument` is the parties' `InsuredDocument.fromJson`, handed in by the
+   * app: imported here it would close a loop (the declaration's index reaches
+   * this area, the parties' index reaches the declaration).
+   */
+  constructor(
+    readonly client: HttpClient,
+    private readonly readDocument: (json: unknown) => StatementDocument,
+  ) {}
 
-  async getDocumentById(request: GetDocumentRequest): Promise<HttpReply<GetDocumentResponse>> {
-    // The document record is reached at the call: imported with this module it would close a loop
-    // (the declaration's index reaches this area, the parties' index reaches the declaration).
-    const { InsuredDocument } = await import('../../parties');
-    return sendApiRequest(this.client, { method: 'GET', path: 'app/statement/document', query: request.toJson() }, (json) => GetDocumentResponse.fromJson(json, InsuredDocument.fromJson));
+  getDocumentById(request: GetDocumentRequest): Promise<HttpReply<GetDocumentResponse>> {
+    return sendApiRequest(this.client, { method: 'GET', path: 'app/statement/document', query: request.toJson() }, (json) => GetDocumentResponse.fromJson(json, this.readDocument));
   }
 }

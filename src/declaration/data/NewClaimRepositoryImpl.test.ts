@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { DataFailed, DataSuccess, injectToken, setDioClients, type DataState } from '../../core/http';
 import { json, startTestServer, type TestServer } from '../../test/httpTestServer';
 import { freshNamedClients, resetNamedClients } from '../../test/namedClients';
+import { AccidentPhotos } from '../../parties';
 import { IdRequest } from '../../validation';
 import { ValidationApiService } from '../../validation/data/ValidationApiService';
 import { ValidationRepositoryImpl } from '../../validation/data/ValidationRepositoryImpl';
@@ -24,7 +25,7 @@ beforeEach(async () => {
   await setDioClients();
   injectToken('access-1');
   repository = new NewClaimRepositoryImpl(new NewClaimApiService(claim));
-  validation = new ValidationRepositoryImpl(new ValidationApiService(claim));
+  validation = new ValidationRepositoryImpl(new ValidationApiService(claim, AccidentPhotos.fromJson));
 });
 afterEach(() => resetNamedClients());
 
