@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { Disposer } from '../../../core/events/Emitter';
 import type { ClaimFunction } from '../../domain/enums/ClaimFunction';
+import type { ClaimResume } from '../../domain/models/ClaimResume';
 import type { Steps } from '../../domain/enums/Steps';
 import type { StepMap } from '../../domain/stepMap';
 import type { UpdateOperation } from '../blocs/newClaim/NewClaimBloc';
@@ -69,10 +70,15 @@ export interface StepPageEntry {
 /** Resolves a registered use case; given to the update operations when a new-claim holder is made. */
 export type Resolve = <T>(key: Key<T>) => T;
 
+/** What a step map may ask the mirror besides its fields. */
+export interface StepQuestions {
+  isDegradedMode(): boolean;
+}
+
 /** One server update of the step table, as its step brings it. */
 export interface StepUpdateEntry {
   /** `getStepRequest`'s part: the step map, read from the mirror at the Next tap. */
-  request?(mirror: StepsState): StepMap | undefined;
+  request?(mirror: StepsState, questions: StepQuestions): StepMap | undefined;
   /** The new-claim holder's operation that sends it; absent, the update is not sent yet. */
   operation?(resolve: Resolve): UpdateOperation;
 }
@@ -83,6 +89,8 @@ export interface StepHolderEntry {
   mirror?(context: StepContext, steps: StepsBloc): Disposer;
   /** Its line in `clearDeclarationSteps`: the reset for a fresh declaration. */
   clear?(context: StepContext): void;
+  /** Its part of a resume: the holder refilled from the stored declaration. */
+  restore?(context: StepContext, resume: ClaimResume): Promise<void> | void;
 }
 
 /** Everything the steps bring to the wizard; `app/wizardSteps.ts` puts it together. */
