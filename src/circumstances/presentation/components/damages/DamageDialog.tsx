@@ -22,6 +22,7 @@ function DamageDialog({ cubit, close }: { cubit: ShockPointsCubit; close: () => 
   const [search, setSearch] = useState('');
   const colour = cssColor(theme.state.primary);
   const action = { color: colour, fontSize: DeviceUtil.setSp(15) };
+  const body = theme.state.textStyleBuilder({ color: 0xff000000, fontSize: DeviceUtil.setSp(15) });
 
   return (
     <div className="dm-dialog" style={{ inlineSize: 0.95 * windowSize.width, blockSize: 0.7 * windowSize.height }}>
@@ -39,6 +40,7 @@ function DamageDialog({ cubit, close }: { cubit: ShockPointsCubit; close: () => 
       <input
         type="search"
         className="dm-search"
+        style={body}
         dir="auto"
         placeholder={t.search}
         aria-label={t.search}
@@ -56,7 +58,7 @@ function DamageDialog({ cubit, close }: { cubit: ShockPointsCubit; close: () => 
         <ul className="dm-list" aria-label={t.pieces}>
           {state.searchedDamages.map((damage) => (
             <li key={damage.id} className="dm-row">
-              <label className="dm-row-label">
+              <label className="dm-row-label" style={body}>
                 <input
                   type="checkbox"
                   className="dm-check"
