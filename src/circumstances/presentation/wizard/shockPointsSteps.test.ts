@@ -79,7 +79,7 @@ describe('the step maps', () => {
     const { mirror } = await world({ step: 'DAMAGES_LIST' });
     const sent: UpdateDamagesRequest[] = [];
     const useCase = { call: async ({ params }: { params: UpdateDamagesRequest }) => (sent.push(params), new DataSuccess(new SuccessResponse(true))) };
-    const operation = wizardSteps.updates.updateDamages.operation!((key) => (key === UpdateDamagesUseCase ? useCase : undefined) as never);
+    const operation = wizardSteps.updates.updateDamages.operation!((key) => ((key as unknown) === UpdateDamagesUseCase ? useCase : undefined) as never);
     await operation(mirror.getStepRequest('updateDamages'));
     expect(sent[0]?.toJson()).toEqual({ statementId: '41', vehicleId: null, damageId: '', insuredLabel: 'A' });
   });
