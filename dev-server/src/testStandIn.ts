@@ -4,8 +4,8 @@ import { createStandIn } from './server';
 
 /**
  * A stand-in for the tests of one file: listening on a free port for the
- * file, its data reset before each test, and `call` sending JSON as the
- * demo user (or the user of `token`).
+ * file, its data reset before each test, `call` sending JSON as the demo
+ * user (or the user of `token`), and `origin` its address once listening.
  */
 export function testStandIn() {
   const standIn = createStandIn({ quiet: true });
@@ -23,5 +23,5 @@ export function testStandIn() {
     // eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are read loosely; each test checks its fields
     return { status: response.status, body: (await response.json()) as Record<string, any> };
   }
-  return { standIn, call };
+  return { standIn, call, origin: () => origin };
 }
