@@ -11,6 +11,8 @@ import { mountKit, unmountKit } from '../../../test/kitHarness';
 import { Damage } from '../../domain/models/Damage';
 import { DamagesListResponse } from '../../domain/models/shockPointsReplies';
 import { ShockPointsCubit } from '../blocs/shockPoints/ShockPointsCubit';
+// Loaded with the file, so the holder's first fetch of its rules costs no test its time.
+import '../blocs/shockPoints/shockPointsRules';
 import { CircumstancesStep } from './CircumstancesStep';
 import { DamagesStep } from './DamagesStep';
 import { OtherShockPointsStep } from './OtherShockPointsStep';

@@ -6,6 +6,8 @@ import { Damage } from '../../../domain/models/Damage';
 import { DamagesListResponse, StoredCircumstancesResponse, StoredDamagesResponse } from '../../../domain/models/shockPointsReplies';
 import { UpdateDamagesRequest } from '../../../domain/models/UpdateDamagesRequest';
 import { ShockPointsCubit } from './ShockPointsCubit';
+// Loaded with the file, so the holder's first fetch of its rules costs no test its time.
+import './shockPointsRules';
 
 const damage = (id: number, name: string, possibilities: number[], damageType = 0) => new Damage(String(id), name, damageType, possibilities);
 
