@@ -60,27 +60,26 @@ export interface StepPageEntry {
    * returned (a holder never prepared for this declaration); answers the page's flag.
    */
   prepare?(context: StepContext, mirror: StepsState, step: Steps): boolean | void;
-  /** `nextButtonEnabled` on this page; absent means always. `wizard` answers the mirror's own questions. */
-  nextEnabled?(mirror: StepsState, step: Steps, wizard: MirrorQuestions): boolean;
+  /** `nextButtonEnabled` on this page; absent means always. `questions` answers the mirror's own questions. */
+  nextEnabled?(mirror: StepsState, step: Steps, questions: StepQuestions): boolean;
   /** Once the page was entered forward, before the page view moves (the damages ask for their list). */
   entered?(context: StepContext, language: string): void;
   /** The system back on this page, before the move back (the photo pages leave their delete mode). */
   backPressed?(context: StepContext): void;
 }
 
-/** What a Next rule may ask the mirror beyond its fields. */
-export interface MirrorQuestions {
-  /** The wizard's degraded-mode test (federation edition only). */
-  isDegradedMode(): boolean;
-}
-
 /** Resolves a registered use case; given to the update operations when a new-claim holder is made. */
 export type Resolve = <T>(key: Key<T>) => T;
+
+/** What a step map or a Next rule may ask the mirror besides its fields. */
+export interface StepQuestions {
+  isDegradedMode(): boolean;
+}
 
 /** One server update of the step table, as its step brings it. */
 export interface StepUpdateEntry {
   /** `getStepRequest`'s part: the step map, read from the mirror at the Next tap. */
-  request?(mirror: StepsState): StepMap | undefined;
+  request?(mirror: StepsState, questions: StepQuestions): StepMap | undefined;
   /** The new-claim holder's operation that sends it; absent, the update is not sent yet. */
   operation?(resolve: Resolve): UpdateOperation;
 }
