@@ -12,11 +12,13 @@ export async function newDeclaration(page: Page): Promise<void> {
   await expect(page.getByTestId('declaration-steps-screen')).toBeVisible();
 }
 
-/** Taps Next, step after step, until `target` is the page shown. */
+/** Taps Next, step after step, until `target` is the page shown (before the accident photos, which ask for one). */
 export async function walkTo(page: Page, target: string): Promise<void> {
   for (let taps = 0; taps < 25; taps += 1) {
     const step = await shownStep(page).getAttribute('data-step');
     if (step === target) return;
+    // The steps that ask for an answer before Next get the least one.
+    if (step === 'INITIAL_SHOCK_POINTS') await shownStep(page).getByRole('button', { name: 'Point 1, avant' }).click();
     await page.getByRole('button', { name: 'Suivant' }).click();
     await expect(shownStep(page)).not.toHaveAttribute('data-step', step!);
   }

@@ -42,6 +42,7 @@ async function toAccidentPhotos(page) {
   for (let taps = 0; taps < 25; taps++) {
     const step = await shown.getAttribute('data-step');
     if (step === 'ACCIDENT_PHOTOS') return;
+    if (step === 'INITIAL_SHOCK_POINTS') await shown.getByRole('button', { name: 'Point 1, avant' }).click();
     await page.getByRole('button', { name: 'Suivant' }).click();
     await page.waitForFunction((before) => document.querySelector('.wz-page:not([aria-hidden]) [data-testid="step-page"]')?.getAttribute('data-step') !== before, step);
   }
