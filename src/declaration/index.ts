@@ -49,5 +49,6 @@ export { ConfirmationBottomBar } from './presentation/components/ConfirmationBot
 export { HelpMark } from './presentation/components/help/HelpMark';
 export { HelpContent, getHelpContent } from './presentation/components/help/helpContent';
 export { claim_dialogs, type NoticeContext } from './presentation/components/claimDialogs';
+export { QuestionDialog } from './presentation/components/dialogs/QuestionDialog';
 export { restore_claim_utils } from './presentation/utils/restoreClaimUtils';
 export { getStoredLastStep, getStoredAccidentTypeEnum, getStoredRegistrationType, getCollisionsInts, claimFromAppInsurance, claimFromVelunor, type StoredRegistration } from './domain/restoreClaimConverters';
