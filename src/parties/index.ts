@@ -31,6 +31,11 @@ export { UpdateInformationUseCase } from './domain/usecases/UpdateInformationUse
 export { GetStoredWitnessesUseCase } from './domain/usecases/GetStoredWitnessesUseCase';
 export { AddWitnessUseCase } from './domain/usecases/AddWitnessUseCase';
 export { DeleteWitnessUseCase } from './domain/usecases/DeleteWitnessUseCase';
+// The full-screen viewers, opened by name (their code and the zoom library load at the first opening).
+export { partiesRoutes, FULL_SCREEN_LIST_IMAGES, FULL_SCREEN_LIST_DOCS, FULL_SCREEN_DOCUMENT, FULL_SCREEN_CONTRACT_IMAGE } from './partiesRoutes';
+export type { FullScreenListImagesArgs } from './presentation/components/viewers/FullScreenListImages';
+export type { FullScreenListDocsArgs } from './presentation/components/viewers/FullScreenListDocs';
+export type { FullScreenDocumentArgs } from './presentation/components/viewers/FullScreenDocument';
 // What each step brings to the wizard (app/wizardSteps.ts puts them together).
 export * from './presentation/wizard/driverStep';
 export * from './presentation/wizard/generalInformationStep';

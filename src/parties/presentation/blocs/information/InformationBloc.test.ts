@@ -224,7 +224,7 @@ describe('the witness calls', () => {
 async function restoreWith(bloc: InformationBloc, witnesses: Witness[]) {
   const list = new StoredWitnessesResponse(witnesses, true, undefined);
   (bloc.getStoredWitnessesUseCase as { call: unknown }).call = async () => new DataSuccess(list);
-  await bloc.add(new E.SetStoredInformationDataEvent({ id: 41, inPosition: true, injured: false, claimDocuments: [], accidentPhotos: [] } as ClaimResume, []));
+  await bloc.add(new E.SetStoredInformationDataEvent({ id: 41, inPosition: true, injured: false, claimDocuments: [], accidentPhotos: [] } as unknown as ClaimResume, []));
 }
 
 describe('the restore', () => {
