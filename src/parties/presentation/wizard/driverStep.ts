@@ -46,4 +46,5 @@ export const driverUpdate: StepUpdateEntry = {
 export const driverHolder: StepHolderEntry = {
   mirror: mirrorOf(DriverCubit, SetDriverStateEvent),
   clear: (context) => context.read(DriverCubit).initDriver(),
+  restore: (context, stored) => context.read(DriverCubit).setStoredData(stored),
 };

@@ -1,11 +1,12 @@
 import { isPlovaEnvironment } from '../../../core/environment';
-import { FREE_PLATE_TYPE, SetInformationStateEvent, answerFlag, composePlate, mirrorOf, registrations_data, type StepHolderEntry, type StepPageEntry, type StepUpdateEntry, type StepsState } from '../../../declaration';
+import { FREE_PLATE_TYPE, SetInformationStateEvent, answerFlag, composePlate, mirrorOf, showFirstRegistrationField, type StepHolderEntry, type StepPageEntry, type StepUpdateEntry, type StepsState } from '../../../declaration';
 import type { TextEditingController } from '../../../core/text/TextEditingController';
 import { phoneNumbers } from '../../../kit';
 import { UpdateGeneralInformationRequest } from '../../domain/models/UpdateGeneralInformationRequest';
 import { UpdateInformationUseCase } from '../../domain/usecases/UpdateInformationUseCase';
 import { InformationBloc } from '../blocs/information/InformationBloc';
-import { InitEvent } from '../blocs/information/InformationEvent';
+import { InitEvent, SetStoredInformationDataEvent } from '../blocs/information/InformationEvent';
+import type { Insurance } from '../../../session';
 
 // The general information (injuries, witnesses, position, other vehicle, trailer), as the wizard sees it.
 
@@ -22,8 +23,7 @@ export const generalInformationPage: StepPageEntry = {
  * type code and the second part, after the first part only for a type that has one.
  */
 export function plateText(typeIndex: number, type: TextEditingController, first: TextEditingController, second: TextEditingController): string {
-  const hasFirst = registrations_data.regex[typeIndex] ?? true;
-  return composePlate({ first: hasFirst ? first.text : '', type: type.text, second: second.text, free: type.text === FREE_PLATE_TYPE });
+  return composePlate({ first: showFirstRegistrationField(typeIndex) ? first.text : '', type: type.text, second: second.text, free: type.text === FREE_PLATE_TYPE });
 }
 
 /** The insurer's id as a number; none for an id that is no whole number. */
@@ -66,4 +66,5 @@ export const generalInfoUpdate: StepUpdateEntry = {
 export const informationHolder: StepHolderEntry = {
   mirror: mirrorOf(InformationBloc, SetInformationStateEvent),
   clear: (context) => void context.read(InformationBloc).add(new InitEvent()),
+  restore: (context, stored, lists) => context.read(InformationBloc).add(new SetStoredInformationDataEvent(stored, lists.insurances as readonly Insurance[])),
 };

@@ -19,6 +19,7 @@ export const generalInformationTexts = defineTexts({
   confirmMessage: { fr: 'Voulez-vous supprimer votre témoin ?', en: 'You really want to delete this witness ?', ar: 'هل تريد حقًا حذف هذا الشاهد ؟' },
   cancel: { fr: 'Annuler', en: 'Cancel', ar: 'إلغاء' },
   confirmDelete: { fr: 'Supprimer', en: 'Delete', ar: 'حذف' },
+  trailerInsurer: { fr: 'Assureur de la remorque', en: "The trailer's insurer", ar: 'مؤمن المقطورة' },
   wait: { fr: 'Merci de patienter', en: 'Please wait', ar: 'يرجى الانتظار' },
   error: { fr: 'Une erreur est survenue', en: 'Unable to connect to server!', ar: 'مشكل في الاتصال مع الخادم' },
 });
