@@ -6,7 +6,7 @@ import { editions } from '../../../test/edition';
 import { mirrorWith } from '../../testSupport/mirror';
 import { UpdateGeneralInformationRequest } from '../../domain/models/UpdateGeneralInformationRequest';
 import { InformationUpdated, initialInformationFields, type InformationFields } from '../blocs/information/InformationState';
-import { generalInfoUpdate, generalInformationPage } from './generalInformationStep';
+import { generalInfoUpdate, generalInformationPage, informationHolder } from './generalInformationStep';
 
 const { use } = editions();
 const solmera = new Insurance('3', 'SOLMERA', 'SOLMERA', 5, true, true, false);
@@ -74,5 +74,22 @@ describe('the general information update', () => {
     expect(generalInformationPage.nextEnabled!(mirrorWith({ informationState: information({ nextValid: true }) }), 'GENERAL_INFO')).toBe(true);
     expect(generalInformationPage.nextEnabled!(mirrorWith({}), 'GENERAL_INFO')).toBe(false);
     expect([1, 2].map((vehicleCount) => generalInformationPage.prepare!({} as never, mirrorWith({}, { vehicleCount }), 'GENERAL_INFO'))).toEqual([true, false]);
+  });
+});
+
+describe('the general information restore', () => {
+  it('hands the stored declaration and the identification\'s insurers to the holder, settling with it', async () => {
+    const added: unknown[] = [];
+    let settle!: () => void;
+    const holder = { add: (event: unknown) => (added.push(event), new Promise<void>((resolve) => (settle = resolve))) };
+    const stored = { id: 41 } as never;
+    let settled = false;
+    const restoring = Promise.resolve(informationHolder.restore!({ read: () => holder } as never, stored, { insurances: [solmera], brands: [] })).then(() => (settled = true));
+    expect(added).toEqual([expect.objectContaining({ claim: stored, insurances: [solmera] })]);
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    settle();
+    await restoring;
+    expect(settled).toBe(true);
   });
 });
