@@ -4,7 +4,7 @@ import { navigatorKey, useRoute, type Route } from '../../../core/navigation';
 import { useProvided } from '../../../core/provider/Providers';
 import { FocusNode } from '../../../core/text/FocusNode';
 import { NewClaimBloc, ValidationButton } from '../../../declaration';
-import { phoneNumbers, useTexts } from '../../../kit';
+import { useTexts } from '../../../kit';
 import type { Witness } from '../../domain/models/Witness';
 import { InformationBloc } from '../blocs/information/InformationBloc';
 import { AddWetnessEvent, ClearFieldsEvent, SetCountryCodeEvent, StartEditingEvent, UpdateWetnessEvent } from '../blocs/information/InformationEvent';
@@ -14,15 +14,8 @@ import { WitnessAppBar } from '../components/witness/WitnessAppBar';
 import { WitnessFirstNameField, WitnessLastNameField } from '../components/witness/WitnessFields';
 import { WitnessPhoneField } from '../components/witness/WitnessPhoneField';
 import { witnessTexts } from '../components/witness/witnessTexts';
+import { startingCountry } from '../components/witness/startingCountry';
 import '../components/witness/witness.css';
-
-const TUNISIA = { selection: 'TN', dialCode: '+216' };
-
-/** The country a form starts on: Tunisia for a new witness, the edited witness's own otherwise. */
-function startingCountry(witness: Witness | undefined): { selection: string; dialCode: string } {
-  const split = witness && phoneNumbers.loaded?.splitPhoneNumber(witness.mobile);
-  return split ? { selection: split.country ?? `+${split.countryCallingCode}`, dialCode: `+${split.countryCallingCode}` } : TUNISIA;
-}
 
 /** Pages whose closing already empties the form: React may start a page's effects twice. */
 const clearing = new WeakSet<Route<unknown>>();
