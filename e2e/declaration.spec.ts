@@ -61,7 +61,11 @@ test('a new declaration opens on its first step, walks the placeholders to valid
   await answerDriver(page);
   for (const total of ['5/14', '6/14']) await next(page, `Étape ${total}`);
   await answerGeneralInformation(page);
-  for (const total of ['7/14', '8/14', '9/14', '10/14', '11/14', '12/14', '13/14']) await next(page, `Étape ${total}`);
+  for (const total of ['7/14', '8/14', '9/14', '10/14', '11/14', '12/14', '13/14']) {
+    // The initial point of impact is needed to go on.
+    if (total === '10/14') await page.getByRole('button', { name: 'Point 1, avant' }).click();
+    await next(page, `Étape ${total}`);
+  }
   await expect(shownStep(page)).toHaveAttribute('data-step', 'OBSERVATION');
   await page.getByRole('button', { name: 'Suivant' }).click();
   const validation = page.getByTestId('validation-screen');

@@ -41,6 +41,13 @@ export interface StandInStatement {
   general?: StandInGeneralInformation;
   /** The declaration's witnesses, in the order they were created. */
   witnesses?: StandInWitness[];
+  /** The initial point of impact, and every point as the collisions update sent them ("3,5,1"). */
+  initialShockPoint?: string;
+  otherShockPoints?: string;
+  /** The declaring side's damages: catalogue ids and the vehicle they were sent for. */
+  damages?: { readonly vehicleId: string | null; readonly ids: readonly number[] };
+  /** The declaring side's circumstance codes, in the order sent. */
+  circumstancesA?: number[];
 }
 
 export interface StandInDriver {

@@ -29,6 +29,7 @@ import { Providers, ProvidersHost } from '../core/provider/Providers';
 import { ClaimPhotosBloc } from '../claimMessages/presentation/blocs/claimPhotos/ClaimPhotosBloc';
 import { installRoutes } from './routes';
 import { DocumentsBloc, DriverCubit, InformationBloc } from '../parties';
+import { ShockPointsCubit } from '../circumstances/presentation/blocs/shockPoints/ShockPointsCubit';
 // The model alone: the sketch's index also names the editor's route and the pickers.
 import { SketchView } from '../sketch/domain/SketchView';
 
@@ -53,6 +54,7 @@ export function buildProviders(): Providers {
     .provide(DriverCubit, () => injector.get(DriverCubit)) // 11
     .provide(DocumentsBloc, () => injector.get(DocumentsBloc), { dispose: (bloc) => bloc.close() }) // 12
     .provide(InformationBloc, () => injector.get(InformationBloc), { dispose: (bloc) => bloc.close() }) // 14
+    .provide(ShockPointsCubit, () => injector.get(ShockPointsCubit)) // 17
     .provide(ValidationBloc, () => injector.get(ValidationBloc)) // 19
     .provide(ValidationCubit, () => injector.get(ValidationCubit)) // 23
     .provide(LocaleProvider, () => new LocaleProvider(preferences), { onCreate: (locale) => void locale.getlocale(), dispose: (l) => l.dispose() }) // 24

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { DataSuccess, SuccessResponse } from '../../../core/http';
 import { phoneNumbers } from '../../../kit';
-import { mirrorWith } from '../../testSupport/mirror';
+import { mirrorWith, questions } from '../../testSupport/mirror';
 import { AddDriverRequest } from '../../domain/models/AddDriverRequest';
 import { DriverCubit } from '../blocs/driver/DriverCubit';
 import { emptyDriverTexts } from '../blocs/driver/DriverState';
@@ -34,7 +34,7 @@ describe('the driver update', () => {
       { id: '0', address: 'Rue de Rome', licenseDate: '2020-03-05', license: 'B-1234', firstName: 'Sami', lastName: 'Trabelsi', email: 'sami@example.tn', phone: '003320123456', cin: '01234567', isInsured: false },
     ],
   ])('%s', (_case, answer, prefix, driver) => {
-    const map = driverUpdate.request!(mirrorWith({ driverState: form(answer, prefix) }));
+    const map = driverUpdate.request!(mirrorWith({ driverState: form(answer, prefix) }), questions);
     expect(map).toEqual({ statementId: '41', driver, insuredLabel: 'A' });
     expect(Object.keys((map as { driver: object }).driver)).toEqual(Object.keys(driver));
   });
@@ -43,7 +43,7 @@ describe('the driver update', () => {
     const sent: AddDriverRequest[] = [];
     const useCase = { call: async ({ params }: { params: AddDriverRequest }) => (sent.push(params), new DataSuccess(new SuccessResponse(true))) };
     const operation = driverUpdate.operation!(() => useCase as never);
-    const map = driverUpdate.request!(mirrorWith({ driverState: form(2) }));
+    const map = driverUpdate.request!(mirrorWith({ driverState: form(2) }), questions);
     await operation(map);
     expect(sent.map((r) => r.toJson())).toEqual([map]);
   });

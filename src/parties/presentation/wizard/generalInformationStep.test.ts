@@ -3,7 +3,7 @@ import { DataSuccess, SuccessResponse } from '../../../core/http';
 import type { IdentificationFormFields } from '../../../declaration';
 import { Insurance } from '../../../session';
 import { editions } from '../../../test/edition';
-import { mirrorWith } from '../../testSupport/mirror';
+import { mirrorWith, questions } from '../../testSupport/mirror';
 import { UpdateGeneralInformationRequest } from '../../domain/models/UpdateGeneralInformationRequest';
 import { InformationUpdated, initialInformationFields, type InformationFields } from '../blocs/information/InformationState';
 import { generalInfoUpdate, generalInformationPage, informationHolder } from './generalInformationStep';
@@ -23,7 +23,7 @@ function information(fields: Partial<InformationFields>, plates: { other?: [numb
   typed(plates.trailer, state.trailerRegistrationType, state.trailerFirstNumber, state.trailerSecondNumber);
   return state;
 }
-const body = (state: InformationUpdated, form: Partial<IdentificationFormFields> = { vehicleCount: 2 }) => generalInfoUpdate.request!(mirrorWith({ informationState: state }, form));
+const body = (state: InformationUpdated, form: Partial<IdentificationFormFields> = { vehicleCount: 2 }) => generalInfoUpdate.request!(mirrorWith({ informationState: state }, form), questions);
 const ALL_NULL = { other: null, otherRegistrationNumber: null, otherDamagedObjects: null, withTrailer: null, trailerRegistrationNumber: null, trailerInsuranceId: null };
 
 describe('the general information update', () => {
