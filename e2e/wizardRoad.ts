@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { answerDriver, answerGeneralInformation } from './partiesSteps';
 
 // The road through the declaration's steps up to a page, shared by the steps' specs.
 
@@ -18,6 +19,8 @@ export async function walkTo(page: Page, target: string): Promise<void> {
     const step = await shownStep(page).getAttribute('data-step');
     if (step === target) return;
     // The steps that ask for an answer before Next get the least one.
+    if (step === 'DRIVER') await answerDriver(page);
+    if (step === 'GENERAL_INFO') await answerGeneralInformation(page);
     if (step === 'INITIAL_SHOCK_POINTS') await shownStep(page).getByRole('button', { name: 'Point 1, avant' }).click();
     await page.getByRole('button', { name: 'Suivant' }).click();
     await expect(shownStep(page)).not.toHaveAttribute('data-step', step!);

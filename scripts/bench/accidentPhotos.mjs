@@ -36,12 +36,29 @@ async function signIn(page, origin) {
   await page.getByTestId('main-screen').waitFor();
 }
 
+const answer = (page, question, option) => page.getByRole('radiogroup', { name: question }).getByRole('radio', { name: option });
+
+async function answerDriver(page) {
+  await answer(page, "L'assuré est lui même le conducteur ?", 'Oui').click();
+  await page.getByRole('textbox', { name: 'N° de permis' }).fill('B-123456');
+  await page.getByRole('textbox', { name: 'Délivré le' }).click();
+  await page.getByRole('dialog', { name: 'Choisir une date' }).getByRole('button', { name: 'Valider' }).click();
+}
+
+async function answerGeneralInformation(page) {
+  await answer(page, "Est-ce que vous êtes encore sur le lieu de l'accident ?", 'Oui').click();
+  await answer(page, "Est-ce qu'il y a des blessés ?", 'Non').click();
+  await answer(page, "Est-ce qu'il y a des témoins ?", 'Non').click();
+}
+
 async function toAccidentPhotos(page) {
   await page.getByRole('button', { name: 'Rédiger un constat' }).click();
   const shown = page.locator('.wz-page:not([aria-hidden]) [data-testid="step-page"]');
   for (let taps = 0; taps < 25; taps++) {
     const step = await shown.getAttribute('data-step');
     if (step === 'ACCIDENT_PHOTOS') return;
+    if (step === 'DRIVER') await answerDriver(page);
+    if (step === 'GENERAL_INFO') await answerGeneralInformation(page);
     if (step === 'INITIAL_SHOCK_POINTS') await shown.getByRole('button', { name: 'Point 1, avant' }).click();
     await page.getByRole('button', { name: 'Suivant' }).click();
     await page.waitForFunction((before) => document.querySelector('.wz-page:not([aria-hidden]) [data-testid="step-page"]')?.getAttribute('data-step') !== before, step);

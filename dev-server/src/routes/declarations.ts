@@ -5,6 +5,7 @@ import type { StandInState } from '../state';
 import { nextId, notFound, ownStatement } from './claims';
 import { documentJson, photoJson } from './documents';
 import { bodyOf, currentUser, ok, refused } from './session';
+import { partiesResumeJson } from './parties';
 
 /** The step names the wizard records; anything else is refused. */
 export const STEP_NAMES = [
@@ -40,6 +41,7 @@ function resumeJson(s: StandInStatement, state: StandInState) {
     // Without their pictures: the app fetches each by id.
     claimDocuments: state.claims.documents.filter((d) => d.statementId === s.id).map((d) => documentJson(d, false)),
     accidentPhotos: state.claims.photos.filter((p) => p.statementId === s.id).map((p) => photoJson(p, false)),
+    ...partiesResumeJson(s),
   };
 }
 

@@ -60,8 +60,8 @@ export interface StepPageEntry {
    * returned (a holder never prepared for this declaration); answers the page's flag.
    */
   prepare?(context: StepContext, mirror: StepsState, step: Steps): boolean | void;
-  /** `nextButtonEnabled` on this page; absent means always. `questions` answers the mirror's own questions. */
-  nextEnabled?(mirror: StepsState, step: Steps, questions: StepQuestions): boolean;
+  /** `nextButtonEnabled` on this page; absent means always. The wizard passes `questions`, the mirror's own questions. */
+  nextEnabled?(mirror: StepsState, step: Steps, questions?: StepQuestions): boolean;
   /** Once the page was entered forward, before the page view moves (the damages ask for their list). */
   entered?(context: StepContext, language: string): void;
   /** The system back on this page, before the move back (the photo pages leave their delete mode). */

@@ -43,8 +43,8 @@ export const claimPhotosPage: StepPageEntry = {
 export const insurancePhotosPage: StepPageEntry = {
   load: () => import('../screens/InsurancePhotosStep').then((m) => m.InsurancePhotosStep),
   prepare: (context) => leaveDeleteMode(context),
-  nextEnabled: (mirror, _step, wizard) =>
-    wizard.isDegradedMode() || (mirror.documentsState?.insuranceDocuments.length === 2 && uploaded(mirror.documentsState.insuranceDocuments) === 2),
+  nextEnabled: (mirror, _step, questions) =>
+    questions?.isDegradedMode() === true || (mirror.documentsState?.insuranceDocuments.length === 2 && uploaded(mirror.documentsState.insuranceDocuments) === 2),
   backPressed: leaveDeleteMode,
 };
 
