@@ -4,6 +4,7 @@ import type { Constat } from '../../session';
 import type { ClaimFromInsuranceRequest } from '../domain/models/ClaimFromInsuranceRequest';
 import type { ClaimResumeResponse } from '../domain/models/ClaimResumeResponse';
 import type { InsuranceClaimResponse } from '../domain/models/InsuranceClaimResponse';
+import type { UpdateAccidentTypeRequest } from '../domain/models/UpdateAccidentTypeRequest';
 import type { UpdateStepRequest } from '../domain/models/UpdateStepRequest';
 import { NewClaimRepository } from '../domain/repositories/NewClaimRepository';
 import type { NewClaimApiService } from './NewClaimApiService';
@@ -26,6 +27,10 @@ export class NewClaimRepositoryImpl extends NewClaimRepository {
 
   async updateClaimStep(request: UpdateStepRequest): Promise<DataState<SuccessResponse>> {
     return (await calls.load()).updateClaimStep(this.api, request);
+  }
+
+  async updateAccidentType(request: UpdateAccidentTypeRequest): Promise<DataState<SuccessResponse>> {
+    return (await calls.load()).updateAccidentType(this.api, request);
   }
 
   async getClaimResume(id: string): Promise<DataState<ClaimResumeResponse>> {
