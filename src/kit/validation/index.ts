@@ -1,4 +1,4 @@
 export { phoneValidator } from './phoneValidator';
 export { validateEmail } from './validateEmail';
 export { compareIdsDescending } from './compareIdsDescending';
-export { getPhoneNumberFormatted, getPhoneNumberWithPrefix } from './phoneFormat';
+export { getPhoneNumberFormatted, getPhoneNumberWithPrefix, splitPhoneNumber } from './phoneFormat';

@@ -22,3 +22,12 @@ export function getPhoneNumberWithPrefix(text: string): string | null {
   const number = parse(text);
   return number ? `(+${number.countryCallingCode}) ${number.formatNational()}` : null;
 }
+
+/**
+ * A full number (with "+" or "00") split into its country's calling code in
+ * digits ("216") and the national number; null when it cannot be read.
+ */
+export function splitPhoneNumber(text: string): { readonly callingCode: string; readonly nationalNumber: string } | null {
+  const number = parse(text);
+  return number ? { callingCode: number.countryCallingCode, nationalNumber: number.nationalNumber } : null;
+}
