@@ -20,3 +20,7 @@ export const showSessionExpiredDialog = (store: string): void =>
 export const ProfileView = lazy(() => import('./presentation/screens/profile/ProfileView').then((m) => ({ default: m.ProfileView })));
 export const SettingsView = lazy(() => import('./presentation/screens/settings/SettingsView').then((m) => ({ default: m.SettingsView })));
 export const AboutView = lazy(() => import('./presentation/screens/about/AboutView').then((m) => ({ default: m.AboutView })));
+/** The country chooser of phone fields, fetched with the first screen that shows one. */
+export const CountryCodePicker = lazy(() => import('./presentation/components/countryPicker/CountryCodePicker').then((m) => ({ default: m.CountryCodePicker })));
+export type { CountryCodePickerHandle, CountryCodePickerProps } from './presentation/components/countryPicker/CountryCodePicker';
+export type { CountryEntry } from './presentation/components/countryPicker/CountryEntry';

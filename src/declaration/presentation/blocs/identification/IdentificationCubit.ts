@@ -11,6 +11,9 @@ import type { FormHost, ValidateArgs } from './identificationForm';
 /** The form's operations and its rules (the phone check's library among them), fetched with the wizard's pages. */
 const form = new LazyModule('Identification form', () => import('./identificationForm'));
 
+/** Fetches the form's operations; the pages that edit the form wait for it before they show. */
+export const loadIdentificationForm = (): Promise<void> => form.load().then(() => undefined);
+
 /**
  * The identification form, one for the run: the insurer, policy, plate and,
  * in degraded mode, the particulars typed by hand; also the vehicle count and
@@ -40,7 +43,7 @@ export class IdentificationCubit extends Cubit<IdentificationCubitState> {
 
   /** Fetches the form's operations once. */
   ready(): Promise<void> {
-    return form.load().then(() => undefined);
+    return loadIdentificationForm();
   }
 
   /** The form's state at the start of the declaration `claimId`. */
