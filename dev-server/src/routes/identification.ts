@@ -49,7 +49,7 @@ const BRANDS = [
 
 /** The insured vehicles the search finds, by insurer, policy and plate as the app composes it. */
 const VEHICLES = [
-  { id: 301, insuranceId: 1, policy: 'P-2026-001', registrationNumber: '123TU4567', brand: 'Peugeot', type: '208' },
+  { id: 301, insuranceId: 1, policy: 'P-2026-001', registrationNumber: '1234TU123', brand: 'Peugeot', type: '208' },
   { id: 302, insuranceId: 3, policy: 'D-55', registrationNumber: '45TU678', brand: 'Kia', type: 'Rio' },
   { id: 303, insuranceId: 5, policy: 'E-9', registrationNumber: '200TU1', brand: 'Renault', type: '' },
 ];
