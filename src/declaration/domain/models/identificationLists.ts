@@ -7,7 +7,7 @@ import { Brand } from './Brand';
 // the session reads the same record with its own. The keys neither uses are
 // checked for their type only, and take the type either reading gives them.
 
-const unused = {
+const unused = () => ({
   insuranceCode: field.optionalText(),
   email: field.optionalText(),
   status: z.nullish(z.union([z.boolean(), z.string()])),
@@ -19,7 +19,7 @@ const unused = {
   country: field.optionalText(),
   flag: z.nullish(z.union([z.int(), z.string()])),
   activated: z.nullish(z.boolean()),
-};
+});
 
 const insuranceSchema = lazySchema(() =>
   z.object({
@@ -30,7 +30,7 @@ const insuranceSchema = lazySchema(() =>
     hasApi: field.bool(true),
     singleVehicleDeclarationEnabled: field.bool(false),
     smsCodeLength: field.int(10),
-    ...unused,
+    ...unused(),
   }),
 );
 
