@@ -45,7 +45,7 @@ export { UpdateAccidentTypeUseCase } from './domain/usecases/UpdateAccidentTypeU
 export { IdentificationBloc } from './presentation/blocs/identification/IdentificationBloc';
 export * from './presentation/blocs/identification/IdentificationEvent';
 export * from './presentation/blocs/identification/IdentificationStates';
-export { DottedCard, DOTTED_GREY } from './presentation/components/DottedCard';
+export { DottedCard, DOTTED_GREY, hexColor } from './presentation/components/DottedCard';
 export * from './presentation/wizard/steps/identificationSteps';
 
 // The small components the step pages share.

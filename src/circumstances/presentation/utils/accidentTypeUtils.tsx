@@ -12,7 +12,7 @@ import {
   UnkownSelectedSelected,
   type ThemeCubit,
 } from '../../../kit';
-import { DOTTED_GREY } from '../../../declaration';
+import { DOTTED_GREY, hexColor } from '../../../declaration';
 
 type Language = 'fr' | 'en' | 'ar';
 type Texts = Readonly<Record<Language, string>>;
@@ -43,8 +43,6 @@ const TYPES: Readonly<Record<number, { title: Texts; subtitle: Texts; Icon: (p: 
 
 /** French, else English, else Arabic. */
 const pick = (texts: Texts | undefined, language: string): string => (texts ? (language === 'fr' ? texts.fr : language === 'en' ? texts.en : texts.ar) : '');
-
-export const hexColor = (color: number): string => `#${(color & 0xffffff).toString(16).padStart(6, '0')}`;
 
 const TOTALS = {
   fire: {

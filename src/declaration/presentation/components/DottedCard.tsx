@@ -2,6 +2,9 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { cssColor, useTheme } from '../../../kit';
 import './wizard.css';
 
+/** A colour as the pictures take it ("#rrggbb"). */
+export const hexColor = (color: number): string => `#${(color & 0xffffff).toString(16).padStart(6, '0')}`;
+
 /** The grey of the cards not chosen. */
 export const DOTTED_GREY = 0xff9b9b9b;
 

@@ -2,7 +2,7 @@ import { useBlocState } from '../../../core/bloc';
 import { useProvided } from '../../../core/provider/Providers';
 import { defineTexts, DeviceUtil, OneVehicleSelected, TwoVehicleSelected, useTexts, useTheme, type ThemeCubit } from '../../../kit';
 import { IdentificationCubit } from '../blocs/identification/IdentificationCubit';
-import { DottedCard, DOTTED_GREY } from '../components/DottedCard';
+import { DottedCard, DOTTED_GREY, hexColor } from '../components/DottedCard';
 import type { StepPageProps } from '../wizard/WizardSteps';
 
 export const vehicleNumberTexts = defineTexts({
@@ -11,15 +11,13 @@ export const vehicleNumberTexts = defineTexts({
   two: { fr: '2 véhicules', en: '2 vehicles ', ar: 'سيارتان' },
 });
 
-const hex = (color: number) => `#${(color & 0xffffff).toString(16).padStart(6, '0')}`;
-
 /** A card's drawing and text, in the theme's main colour when it is the chosen count. */
 export function getVehicleNumberContent({ isOneVehicle, oneVehicle, themeCubit, text }: { isOneVehicle: boolean; oneVehicle: number; themeCubit: ThemeCubit; text: string }) {
   const selected = oneVehicle === (isOneVehicle ? 1 : 2);
   const color = selected ? themeCubit.state.primary : DOTTED_GREY;
   return (
     <>
-      {isOneVehicle ? <OneVehicleSelected color={hex(color)} /> : <TwoVehicleSelected color={hex(color)} />}
+      {isOneVehicle ? <OneVehicleSelected color={hexColor(color)} /> : <TwoVehicleSelected color={hexColor(color)} />}
       {themeCubit.interruptedCardTitleText(color, text)}
     </>
   );
