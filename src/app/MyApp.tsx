@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
 import { NavigatorHost, navigatorKey, pageRoute } from '../core/navigation';
 import { injector } from '../core/locator/Locator';
-import { loadJsonReaders } from '../core/json/fields';
-import { whenIdle } from '../core/lazy/LazyModule';
 import { isPlovaEnvironment, type AppConfig } from '../core/environment';
 import { useNotifier } from '../core/notifier/ChangeNotifier';
 import { KitProvider, LanguageChangeProvider, LocaleProvider, ThemeCubit, preloadPopupViews } from '../kit';
@@ -108,8 +106,6 @@ export function MyApp({ config }: { config: AppConfig }) {
     // The older user service at once, off the first screen's path: its renewal must start as
     // soon as it is asked for, to join one of the newer layer under way.
     preloadUserService();
-    // The JSON readers while the splash waits: the request stacks would fetch them at the first request.
-    whenIdle(() => void loadJsonReaders().catch(() => undefined));
     // Dialogs and toasts (the offline one too) and the other older services once the first screen shows.
     void injector
       .get(LaunchSplash)

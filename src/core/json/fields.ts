@@ -1,19 +1,20 @@
-// zod's mini build: the same checks at a fraction of the weight. It is fetched after the first
-// screen (every request waits for it), so the first screen carries none of it.
+// zod's mini build: the same checks at a fraction of the weight. It is fetched with the first
+// request (which waits for it), so the first screen carries none of it.
 import type * as Zod from 'zod/mini';
 
 type Schema = Zod.ZodMiniType;
+type ZodFunctions = typeof import('./zodFunctions');
 
-let zod: typeof Zod | undefined;
+let zod: ZodFunctions | undefined;
 let pending: Promise<void> | undefined;
 
 /**
- * Fetches zod once for the run. The request stacks wait for it before they send, so a
- * reply is never read before it is there; a failed fetch is tried again by the next call.
+ * Fetches zod once for the run. The request stacks fetch it beside each exchange and hand
+ * no reply over before it is there; a failed fetch is tried again by the next call.
  */
 export function loadJsonReaders(): Promise<void> {
   if (zod) return Promise.resolve();
-  pending ??= import('zod/mini').then(
+  pending ??= import('./zodFunctions').then(
     (loaded) => {
       zod = loaded;
     },
@@ -27,13 +28,13 @@ export function loadJsonReaders(): Promise<void> {
 
 export const jsonReadersLoaded = (): boolean => zod !== undefined;
 
-function loadedZod(): typeof Zod {
+function loadedZod(): ZodFunctions {
   if (!zod) throw new JsonReadError('(schema)', 'the readers have not loaded');
   return zod;
 }
 
 /** zod's functions, once loaded: schemas are built inside `lazySchema`, at their first read. */
-export const z: typeof Zod = new Proxy({} as typeof Zod, { get: (_target, key) => Reflect.get(loadedZod(), key) });
+export const z: ZodFunctions = new Proxy({} as ZodFunctions, { get: (_target, key) => Reflect.get(loadedZod(), key) });
 // eslint-disable-next-line @typescript-eslint/no-namespace -- the types of zod under the same name as its functions
 export declare namespace z {
   type output<T> = Zod.output<T>;
