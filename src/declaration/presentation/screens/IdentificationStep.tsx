@@ -47,9 +47,13 @@ export function IdentificationStep({ step }: StepPageProps) {
     if (!insurance.hasApi) void identification.add(new ClearVehicleResultEvent());
   };
   const changed = () => form.autoValidate();
+  // A tap outside the inputs puts the keyboard away.
+  const leaveInputs = (target: EventTarget) => {
+    if (!(target instanceof HTMLInputElement) && document.activeElement instanceof HTMLInputElement) document.activeElement.blur();
+  };
 
   return (
-    <section className="wz-step" data-testid="step-page" data-step={step} aria-labelledby="identification-title">
+    <section className="wz-step" data-testid="step-page" data-step={step} aria-labelledby="identification-title" onPointerDown={(event) => leaveInputs(event.target)}>
       <div className="idf-page">
         <h2 id="identification-title" className="wz-step-title">
           {theme.titleText(t.title)}
