@@ -15,7 +15,7 @@ beforeAll(async () => {
   server = await startTestServer();
   // The calls fetch their reply rules and readers at first use; fetched here, a busy machine's first test keeps to its time.
   await Promise.all([import('./identificationCalls'), import('../domain/models/identificationLists'), import('../domain/models/FindVehicleResponse')]);
-});
+}, 30_000);
 afterAll(() => server.close());
 beforeEach(async () => {
   server.requests.length = 0;
