@@ -63,7 +63,12 @@ test('a new declaration opens on its first step, walks the placeholders to valid
   await next(page, 'Étape 3/10');
   await page.getByRole('radio', { name: /^Autre/ }).click();
   const totals = ['4/14', '5/14', '6/14', '7/14', '8/14', '9/14', '10/14', '11/14', '12/14', '13/14', '14/14'];
-  for (const total of totals) await next(page, `Étape ${total}`);
+  for (const total of totals) {
+    // The initial point of impact and one circumstance are needed to go on.
+    if (total === '10/14') await page.getByRole('button', { name: 'Point 1, avant' }).click();
+    if (total === '14/14') await shownStep(page).getByRole('checkbox').first().check();
+    await next(page, `Étape ${total}`);
+  }
   await expect(shownStep(page)).toHaveAttribute('data-step', 'OBSERVATION');
   await page.getByRole('button', { name: 'Suivant' }).click();
   const validation = page.getByTestId('validation-screen');

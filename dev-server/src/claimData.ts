@@ -37,6 +37,13 @@ export interface StandInStatement {
   cancelled?: boolean;
   /** Fire or theft is total (the declaration's accident-type answer). */
   isTotal?: boolean;
+  /** The initial point of impact, and every point as the collisions update sent them ("3,5,1"). */
+  initialShockPoint?: string;
+  otherShockPoints?: string;
+  /** The declaring side's damages: catalogue ids and the vehicle they were sent for. */
+  damages?: { readonly vehicleId: string | null; readonly ids: readonly number[] };
+  /** The declaring side's circumstance codes, in the order sent. */
+  circumstancesA?: number[];
 }
 
 /** What the vehicle search keeps on the declaration, as the resume gives it back. */

@@ -15,6 +15,7 @@ import { legalDocumentRoutes } from './routes/legalDocuments';
 import { statementRoutes } from './routes/statements';
 import { declarationRoutes } from './routes/declarations';
 import { identificationRoutes } from './routes/identification';
+import { shockPointRoutes } from './routes/shockPoints';
 import { conversationRoutes } from './routes/conversations';
 import { documentRoutes } from './routes/documents';
 import { sketchControlRoutes, sketchRoutes } from './routes/sketches';
@@ -39,6 +40,7 @@ function routes(state: StandInState): RouteDefinition[] {
     ...statementRoutes(state),
     ...declarationRoutes(state),
     ...identificationRoutes(state),
+    ...shockPointRoutes(state),
     ...conversationRoutes(state),
     ...documentRoutes(state),
     ...sketchRoutes(state),

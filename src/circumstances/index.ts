@@ -1,7 +1,10 @@
 // The accident circumstances area's public face, for the other areas.
 export type { AddressState } from './presentation/blocs/address/AddressState';
 export type { DirectionState } from './presentation/blocs/direction/DirectionState';
-export type { ShockPointsState } from './presentation/blocs/shockPoints/ShockPointsState';
+export { ShockPointsCubit } from './presentation/blocs/shockPoints/ShockPointsCubit';
+export { ShockPointsState, DamagesLoading, type ShockPointsFields } from './presentation/blocs/shockPoints/ShockPointsState';
+export { Damage } from './domain/models/Damage';
+export { shock_utils, type ShockInfoPosition } from './presentation/components/shockPoints/shock_utils';
 export type { ObservationState } from './presentation/blocs/observation/ObservationState';
 // What each step brings to the wizard (app/wizardSteps.ts puts them together).
 export * from './presentation/wizard/accidentTypeSteps';

@@ -3,6 +3,8 @@ import { UpdateAccidentTypeRequest } from '../../../declaration';
 import { testMirror as mirror } from '../../../declaration/testSupport/stepMirror';
 import { accidentTypePage, accidentTypeUpdate, fireTotalPage } from './accidentTypeSteps';
 
+const questions = { isDegradedMode: () => false };
+
 describe('the accident type', () => {
   it.each([
     [-10, false],
@@ -23,12 +25,12 @@ describe('the accident type', () => {
     ['partial theft', { accidentTypeCode: 3, accidentTotal: 2 }, { id: '41', accidentType: 3, onePhone: true, isTotal: false }],
     ['two vehicles', { accidentTypeCode: 0 }, { id: '41', accidentType: 0, onePhone: true, isTotal: false }],
   ])('the update of %s', (_name, form, body) => {
-    const map = accidentTypeUpdate.request!(mirror(form))!;
+    const map = accidentTypeUpdate.request!(mirror(form), questions)!;
     expect([map, UpdateAccidentTypeRequest.fromJson(map).toJson()]).toEqual([body, body]);
   });
 
   it('sends nothing while the type of a one-vehicle declaration is still open', async () => {
-    expect(accidentTypeUpdate.request!(mirror({ accidentTypeCode: -1 }))).toBeUndefined();
+    expect(accidentTypeUpdate.request!(mirror({ accidentTypeCode: -1 }), questions)).toBeUndefined();
     const calls: unknown[] = [];
     const send = accidentTypeUpdate.operation!((() => ({ call: (p: unknown) => calls.push(p) })) as never);
     const result = await send(undefined);
