@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './accessibility';
 import { test, expect, setReply, type ConsoleWatch } from './fixtures';
 import { identifyVehicle } from './identify';
+import { answerDriver, answerGeneralInformation } from './partiesSteps';
 import { signIn } from './signIn';
 
 // The declaration wizard's spine: creation from the home, the step counter,
@@ -62,8 +63,11 @@ test('a new declaration opens on its first step, walks the placeholders to valid
   await page.getByRole('radio', { name: '1 véhicule' }).click();
   await next(page, 'Étape 3/10');
   await page.getByRole('radio', { name: /^Autre/ }).click();
-  const totals = ['4/14', '5/14', '6/14', '7/14', '8/14', '9/14', '10/14', '11/14', '12/14', '13/14', '14/14'];
-  for (const total of totals) {
+  await next(page, 'Étape 4/14');
+  await answerDriver(page);
+  for (const total of ['5/14', '6/14']) await next(page, `Étape ${total}`);
+  await answerGeneralInformation(page);
+  for (const total of ['7/14', '8/14', '9/14', '10/14', '11/14', '12/14', '13/14', '14/14']) {
     // The initial point of impact and one circumstance are needed to go on.
     if (total === '10/14') await page.getByRole('button', { name: 'Point 1, avant' }).click();
     if (total === '14/14') await shownStep(page).getByRole('checkbox').first().check();

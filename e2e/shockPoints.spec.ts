@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './accessibility';
 import { test, expect } from './fixtures';
 import { identifyVehicle } from './identify';
+import { answerDriver, answerGeneralInformation } from './partiesSteps';
 import { signIn } from './signIn';
 
 // The points of impact and the visible damages of the own vehicle: taps on the
@@ -35,7 +36,11 @@ test('the initial and other points and the damages chosen through the search rea
   await page.getByRole('radio', { name: '1 véhicule' }).click();
   await next(page, '3/10');
   await page.getByRole('radio', { name: /^Autre/ }).click();
-  for (const total of ['4/14', '5/14', '6/14', '7/14', '8/14', '9/14']) await next(page, total);
+  await next(page, '4/14');
+  await answerDriver(page);
+  for (const total of ['5/14', '6/14']) await next(page, total);
+  await answerGeneralInformation(page);
+  for (const total of ['7/14', '8/14', '9/14']) await next(page, total);
   await expect(shown(page)).toHaveAttribute('data-step', 'INITIAL_SHOCK_POINTS');
   await expect(nextButton(page)).toBeDisabled();
 

@@ -15,6 +15,7 @@ import { legalDocumentRoutes } from './routes/legalDocuments';
 import { statementRoutes } from './routes/statements';
 import { declarationRoutes } from './routes/declarations';
 import { identificationRoutes } from './routes/identification';
+import { partiesRoutes } from './routes/parties';
 import { shockPointRoutes } from './routes/shockPoints';
 import { conversationRoutes } from './routes/conversations';
 import { documentRoutes } from './routes/documents';
@@ -40,6 +41,7 @@ function routes(state: StandInState): RouteDefinition[] {
     ...statementRoutes(state),
     ...declarationRoutes(state),
     ...identificationRoutes(state),
+    ...partiesRoutes(state),
     ...shockPointRoutes(state),
     ...conversationRoutes(state),
     ...documentRoutes(state),

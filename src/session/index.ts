@@ -11,6 +11,8 @@ export { RefreshTokenFailed, RefreshTokenLoading, RefreshTokenSuccess, type Auth
 export { UserView } from './legacy/modelView/UserView';
 export { RefreshTokenResponse } from './domain/models/RefreshTokenResponse';
 export { insurance_app_config } from './presentation/root/insuranceAppConfig';
+export { CountryCodePicker, type CountryCodePickerHandle } from './presentation/components/countryPicker/CountryCodePicker';
+export type { CountryEntry } from './presentation/components/countryPicker/CountryEntry';
 
 /** "Session expirée", loaded with its first showing. */
 export const showSessionExpiredDialog = (store: string): void =>
@@ -20,7 +22,3 @@ export const showSessionExpiredDialog = (store: string): void =>
 export const ProfileView = lazy(() => import('./presentation/screens/profile/ProfileView').then((m) => ({ default: m.ProfileView })));
 export const SettingsView = lazy(() => import('./presentation/screens/settings/SettingsView').then((m) => ({ default: m.SettingsView })));
 export const AboutView = lazy(() => import('./presentation/screens/about/AboutView').then((m) => ({ default: m.AboutView })));
-/** The country chooser of phone fields, fetched with the first screen that shows one. */
-export const CountryCodePicker = lazy(() => import('./presentation/components/countryPicker/CountryCodePicker').then((m) => ({ default: m.CountryCodePicker })));
-export type { CountryCodePickerHandle, CountryCodePickerProps } from './presentation/components/countryPicker/CountryCodePicker';
-export type { CountryEntry } from './presentation/components/countryPicker/CountryEntry';

@@ -6,6 +6,7 @@ import type { ClaimResumeResponse } from '../domain/models/ClaimResumeResponse';
 import type { InsuranceClaimResponse } from '../domain/models/InsuranceClaimResponse';
 import type { UpdateAccidentTypeRequest } from '../domain/models/UpdateAccidentTypeRequest';
 import type { UpdateStepRequest } from '../domain/models/UpdateStepRequest';
+import type { AddDriverRequest } from '../../parties';
 import { NewClaimRepository } from '../domain/repositories/NewClaimRepository';
 import type { NewClaimApiService } from './NewClaimApiService';
 
@@ -31,6 +32,10 @@ export class NewClaimRepositoryImpl extends NewClaimRepository {
 
   async updateAccidentType(request: UpdateAccidentTypeRequest): Promise<DataState<SuccessResponse>> {
     return (await calls.load()).updateAccidentType(this.api, request);
+  }
+
+  async addDriver(request: AddDriverRequest): Promise<DataState<SuccessResponse>> {
+    return (await calls.load()).addDriver(this.api, request);
   }
 
   async getClaimResume(id: string): Promise<DataState<ClaimResumeResponse>> {

@@ -7,6 +7,7 @@ import type { InsuranceClaimResponse } from '../domain/models/InsuranceClaimResp
 import type { UpdateAccidentTypeRequest } from '../domain/models/UpdateAccidentTypeRequest';
 import type { UpdateStepRequest } from '../domain/models/UpdateStepRequest';
 import type { NewClaimApiService } from './NewClaimApiService';
+import type { AddDriverRequest } from '../../parties';
 
 // The declaration calls' reply rules, fetched with the first call.
 
@@ -46,6 +47,8 @@ export const updateClaimStep = (api: NewClaimApiService, request: UpdateStepRequ
 
 export const updateAccidentType = (api: NewClaimApiService, request: UpdateAccidentTypeRequest): Promise<DataState<SuccessResponse>> =>
   toDataState(() => api.updateAccidentType(request), { envelope: envelopeSucceeded });
+export const addDriver = (api: NewClaimApiService, request: AddDriverRequest): Promise<DataState<SuccessResponse>> =>
+  toDataState(() => api.addDriver(request), { envelope: envelopeSucceeded });
 
 export const getClaimResume = (api: NewClaimApiService, id: string): Promise<DataState<ClaimResumeResponse>> =>
   toDataState(() => api.getStatementResume(id), { envelope: envelopeSucceeded });

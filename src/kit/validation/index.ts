@@ -1,4 +1,6 @@
 export { phoneValidator } from './phoneValidator';
 export { validateEmail } from './validateEmail';
 export { compareIdsDescending } from './compareIdsDescending';
-export { getPhoneNumberFormatted, getPhoneNumberWithPrefix, splitPhoneNumber } from './phoneFormat';
+export { getPhoneNumberFormatted, getPhoneNumberWithPrefix } from './phoneFormat';
+export { phoneNumbers } from './lazyPhoneNumbers';
+export type { SplitPhoneNumber } from './phoneFormat';

@@ -23,11 +23,15 @@ export function getPhoneNumberWithPrefix(text: string): string | null {
   return number ? `(+${number.countryCallingCode}) ${number.formatNational()}` : null;
 }
 
-/**
- * A full number (with "+" or "00") split into its country's calling code in
- * digits ("216") and the national number; null when it cannot be read.
- */
-export function splitPhoneNumber(text: string): { readonly callingCode: string; readonly nationalNumber: string } | null {
+/** A number split for a phone field: the country calling code ("216"), its country when known ("TN"), the national number. */
+export interface SplitPhoneNumber {
+  readonly countryCallingCode: string;
+  readonly country: string | undefined;
+  readonly nationalNumber: string;
+}
+
+/** An international number ("00216…" or "+216…") split for a phone field; null when it cannot be read. */
+export function splitPhoneNumber(text: string): SplitPhoneNumber | null {
   const number = parse(text);
-  return number ? { callingCode: number.countryCallingCode, nationalNumber: number.nationalNumber } : null;
+  return number ? { countryCallingCode: number.countryCallingCode, country: number.country, nationalNumber: number.nationalNumber } : null;
 }

@@ -1,5 +1,6 @@
 import { DataSuccess } from '../../../core/http';
 import { formPage, UpdateAccidentTypeRequest, UpdateAccidentTypeUseCase, type StepPageEntry, type StepUpdateEntry } from '../../../declaration';
+import { initInformationIfEmpty } from '../../../parties';
 
 // The accident type, its total-or-partial choice and the two-vehicle
 // explanation, as the wizard sees them. Their answers live in the identification form.
@@ -8,6 +9,7 @@ const screens = () => import('../screens/accidentTypeScreens');
 
 export const accidentTypePage: StepPageEntry = {
   load: formPage(screens, 'AccidentTypeStep'),
+  prepare: initInformationIfEmpty,
   nextEnabled: (mirror) => {
     const code = mirror.identificationCubitState?.accidentTypeCode ?? -10;
     return code >= 1 && code <= 100;

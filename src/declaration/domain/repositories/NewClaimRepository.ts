@@ -6,6 +6,7 @@ import type { InsuranceClaimResponse } from '../models/InsuranceClaimResponse';
 import type { SuccessResponse } from '../../../core/http';
 import type { UpdateAccidentTypeRequest } from '../models/UpdateAccidentTypeRequest';
 import type { UpdateStepRequest } from '../models/UpdateStepRequest';
+import type { AddDriverRequest } from '../../../parties';
 
 /** The declaration's server side; each answer is `DataSuccess` only for a readable 200 reply with `success` true. */
 export abstract class NewClaimRepository {
@@ -20,6 +21,8 @@ export abstract class NewClaimRepository {
   abstract updateClaimStep(request: UpdateStepRequest): Promise<DataState<SuccessResponse>>;
   /** The accident type chosen in the wizard. */
   abstract updateAccidentType(request: UpdateAccidentTypeRequest): Promise<DataState<SuccessResponse>>;
+  /** The driver step's answers. */
+  abstract addDriver(request: AddDriverRequest): Promise<DataState<SuccessResponse>>;
   /** The stored declaration, for a resume. */
   abstract getClaimResume(id: string): Promise<DataState<ClaimResumeResponse>>;
 }

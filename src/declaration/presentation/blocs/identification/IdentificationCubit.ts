@@ -1,6 +1,7 @@
 import { Cubit } from '../../../../core/bloc';
 import { isPlovaEnvironment } from '../../../../core/environment';
 import { LazyModule } from '../../../../core/lazy/LazyModule';
+import { phoneNumbers } from '../../../../kit';
 import type { Insurance } from '../../../../session';
 import type { Brand } from '../../../domain/models/Brand';
 import type { ClaimResume } from '../../../domain/models/ClaimResume';
@@ -9,7 +10,7 @@ import { IdentificationCubitState } from './IdentificationCubitState';
 import type { FormHost, ValidateArgs } from './identificationForm';
 
 /** The form's operations and its rules (the phone check's library among them), fetched with the wizard's pages. */
-const form = new LazyModule('Identification form', () => import('./identificationForm'));
+const form = new LazyModule('Identification form', () => Promise.all([import('./identificationForm'), phoneNumbers.load()]).then(([ops]) => ops));
 
 /** Fetches the form's operations; the pages that edit the form wait for it before they show. */
 export const loadIdentificationForm = (): Promise<void> => form.load().then(() => undefined);

@@ -1,5 +1,5 @@
 import { TextEditingController } from '../../../../core/text/TextEditingController';
-import { splitPhoneNumber, type DateFormat } from '../../../../kit';
+import { phoneNumbers, type DateFormat } from '../../../../kit';
 import type { Insurance } from '../../../../session';
 import { CODE_OF_TYPE, vehicleCountOf } from '../../../domain/accidentTypeCodes';
 import { Brand } from '../../../domain/models/Brand';
@@ -12,7 +12,8 @@ const text = (value: string | undefined = '') => new TextEditingController(value
 
 /** The particulars typed by hand in degraded mode, as the form holds them. */
 function particulars(stored: ClaimResume, brands: readonly Brand[], date: DateFormat): Partial<IdentificationCubitFields> {
-  const phone = stored.insuredPhoneNumber ? splitPhoneNumber(stored.insuredPhoneNumber) : null;
+  // The phone helpers come with the form's operations (`loadIdentificationForm`).
+  const phone = stored.insuredPhoneNumber ? (phoneNumbers.loaded?.splitPhoneNumber(stored.insuredPhoneNumber) ?? null) : null;
   const brand =
     stored.vehicleBrandId === undefined
       ? // A brand the user named: the new-brand entry with the stored name.
@@ -23,7 +24,7 @@ function particulars(stored: ClaimResume, brands: readonly Brand[], date: DateFo
     insuredLastNameController: text(stored.insuredLastName),
     insuredEmailController: text(stored.insuredEmail),
     insuredAddressController: text(stored.insuredAddress),
-    phonePrefix: phone ? phone.callingCode : '00216',
+    phonePrefix: phone ? phone.countryCallingCode : '00216',
     insuredPhoneController: text(phone?.nationalNumber),
     policyStartDateController: text(stored.policyStartDate ? date.format(stored.policyStartDate) : ''),
     policyEndDateController: text(stored.policyEndDate ? date.format(stored.policyEndDate) : ''),
