@@ -62,8 +62,8 @@ describe('phone formatting', () => {
   });
 
   it.each([
-    ['0021620123456', { callingCode: '216', nationalNumber: '20123456' }],
-    ['+33612345678', { callingCode: '33', nationalNumber: '612345678' }],
+    ['0021620123456', { countryCallingCode: '216', country: 'TN', nationalNumber: '20123456' }],
+    ['+33612345678', { countryCallingCode: '33', country: 'FR', nationalNumber: '612345678' }],
     ['20123456', null],
     ['', null],
   ])('%j splits into %j', (text, parts) => {
