@@ -26,3 +26,18 @@ export async function identifyVehicle(page: Page): Promise<void> {
   await page.getByTestId('find-vehicle').click();
   await expect(page.getByTestId('vehicle-result')).toContainText('Peugeot / 208');
 }
+
+/** From the identification to the driver page: KORV's vehicle, one vehicle, "Autre". */
+export async function walkToDriver(page: Page): Promise<void> {
+  const shown = page.locator('.wz-page:not([aria-hidden]) [data-testid="step-page"]');
+  const next = page.getByRole('button', { name: 'Suivant' });
+  await identifyVehicle(page);
+  await next.click();
+  await expect(shown).toHaveAttribute('data-step', 'VEHICLE_NUMBER');
+  await page.getByRole('radio', { name: '1 véhicule' }).click();
+  await next.click();
+  await expect(shown).toHaveAttribute('data-step', 'ACCIDENT_TYPE');
+  await page.getByRole('radio', { name: /^Autre/ }).click();
+  await next.click();
+  await expect(shown).toHaveAttribute('data-step', 'DRIVER');
+}
