@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { identifyVehicle } from './identify';
 import { answerDriver, answerGeneralInformation } from './partiesSteps';
 
 // The road through the declaration's steps up to a page, shared by the steps' specs.
@@ -19,6 +20,9 @@ export async function walkTo(page: Page, target: string): Promise<void> {
     const step = await shownStep(page).getAttribute('data-step');
     if (step === target) return;
     // The steps that ask for an answer before Next get the least one.
+    if (step === 'IDENTIFICATION') await identifyVehicle(page);
+    if (step === 'VEHICLE_NUMBER') await page.getByRole('radio', { name: '1 véhicule' }).click();
+    if (step === 'ACCIDENT_TYPE') await page.getByRole('radio', { name: /^Autre/ }).click();
     if (step === 'DRIVER') await answerDriver(page);
     if (step === 'GENERAL_INFO') await answerGeneralInformation(page);
     if (step === 'INITIAL_SHOCK_POINTS') await shownStep(page).getByRole('button', { name: 'Point 1, avant' }).click();

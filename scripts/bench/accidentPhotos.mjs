@@ -38,6 +38,17 @@ async function signIn(page, origin) {
 
 const answer = (page, question, option) => page.getByRole('radiogroup', { name: question }).getByRole('radio', { name: option });
 
+/** KORV's seeded vehicle, found. */
+async function identify(page) {
+  await page.getByTestId('insurance-field').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'KORV Assurances' }).click();
+  await page.getByRole('textbox', { name: 'N° de contrat' }).fill('KORV-2024-0001');
+  await page.getByTestId('plate-first').fill('123');
+  await page.getByTestId('plate-second').fill('4567');
+  await page.getByTestId('find-vehicle').click();
+  await page.getByTestId('vehicle-result').filter({ hasText: 'Peugeot / 208' }).waitFor();
+}
+
 async function answerDriver(page) {
   await answer(page, "L'assuré est lui même le conducteur ?", 'Oui').click();
   await page.getByRole('textbox', { name: 'N° de permis' }).fill('B-123456');
@@ -57,6 +68,9 @@ async function toAccidentPhotos(page) {
   for (let taps = 0; taps < 25; taps++) {
     const step = await shown.getAttribute('data-step');
     if (step === 'ACCIDENT_PHOTOS') return;
+    if (step === 'IDENTIFICATION') await identify(page);
+    if (step === 'VEHICLE_NUMBER') await page.getByRole('radio', { name: '1 véhicule' }).click();
+    if (step === 'ACCIDENT_TYPE') await page.getByRole('radio', { name: /^Autre/ }).click();
     if (step === 'DRIVER') await answerDriver(page);
     if (step === 'GENERAL_INFO') await answerGeneralInformation(page);
     if (step === 'INITIAL_SHOCK_POINTS') await shown.getByRole('button', { name: 'Point 1, avant' }).click();

@@ -36,12 +36,33 @@ function resumeJson(s: StandInStatement, state: StandInState) {
     vehicleId: s.vehicleId,
     policyNumber: s.policy ?? null,
     registrationNumber: s.registrationNumber ?? null,
+    ...identificationJson(s),
     initialShockPoint: s.initialShockPoint ?? null,
     otherShockPoints: s.otherShockPoints ?? null,
     // Without their pictures: the app fetches each by id.
     claimDocuments: state.claims.documents.filter((d) => d.statementId === s.id).map((d) => documentJson(d, false)),
     accidentPhotos: state.claims.photos.filter((p) => p.statementId === s.id).map((p) => photoJson(p, false)),
     ...partiesResumeJson(s),
+  };
+}
+
+/** The insurer, vehicle and particulars the vehicle search kept. */
+function identificationJson(s: StandInStatement) {
+  const i = s.identification;
+  if (!i) return {};
+  return {
+    insuranceId: i.insuranceId,
+    insuranceName: i.insuranceName,
+    vehicleBrand: i.vehicleBrand,
+    vehicleType: i.vehicleType,
+    vehicleBrandId: i.vehicleBrandId ?? null,
+    policyStartDate: i.policyStartDate ?? null,
+    policyEndDate: i.policyEndDate ?? null,
+    insuredFirstName: i.insuredFirstName ?? null,
+    insuredLastName: i.insuredLastName ?? null,
+    insuredAddress: i.insuredAddress ?? null,
+    insuredPhoneNumber: i.insuredPhoneNumber ?? null,
+    insuredEmail: i.insuredEmail ?? null,
   };
 }
 
@@ -100,6 +121,22 @@ export function declarationRoutes(state: StandInState): RouteDefinition[] {
         const s = openStatement(state, req, bodyOf(req).id);
         if (!s) return notFound('STATEMENT');
         s.cancelled = true;
+        return json(200, ok(null));
+      },
+    },
+    {
+      method: 'PATCH',
+      path: 'app/statement/update/type',
+      signedIn: true,
+      handler: (req) => {
+        const { id, accidentType, onePhone, isTotal } = bodyOf(req);
+        if (!Number.isInteger(accidentType) || !(Number(accidentType) in ACCIDENT_TYPE_NAMES) || typeof onePhone !== 'boolean' || typeof isTotal !== 'boolean') {
+          return json(400, refused('INVALID_REQUEST'));
+        }
+        const s = openStatement(state, req, id);
+        if (!s) return notFound('STATEMENT');
+        s.accidentType = ACCIDENT_TYPE_NAMES[Number(accidentType)]!;
+        s.isTotal = isTotal;
         return json(200, ok(null));
       },
     },
