@@ -41,10 +41,10 @@ const answer = (page, question, option) => page.getByRole('radiogroup', { name: 
 /** KORV's seeded vehicle, found. */
 async function identify(page) {
   await page.getByTestId('insurance-field').click();
-  await page.getByRole('dialog').getByRole('button', { name: 'KORV Assurances' }).click();
-  await page.getByRole('textbox', { name: 'N° de contrat' }).fill('KORV-2024-0001');
-  await page.getByTestId('plate-first').fill('123');
-  await page.getByTestId('plate-second').fill('4567');
+  await page.getByTestId('insurance-list').getByRole('button', { name: 'Korv Assurances' }).click();
+  await page.locator('.idf-with-help input').fill('P-2026-001');
+  await page.locator('.idf-plate-input').nth(0).fill('1234');
+  await page.locator('.idf-plate-input').nth(1).fill('123');
   await page.getByTestId('find-vehicle').click();
   await page.getByTestId('vehicle-result').filter({ hasText: 'Peugeot / 208' }).waitFor();
 }
