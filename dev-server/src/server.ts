@@ -17,6 +17,7 @@ import { declarationRoutes } from './routes/declarations';
 import { conversationRoutes } from './routes/conversations';
 import { documentRoutes } from './routes/documents';
 import { sketchControlRoutes, sketchRoutes } from './routes/sketches';
+import { geoRoutes } from './routes/geo';
 
 const API_PREFIX = '/rest-auth/';
 
@@ -47,7 +48,7 @@ export function createStandIn(options: StandInOptions = {}): { server: Server; s
   const state = new StandInState();
   state.quiet = options.quiet ?? false;
   const api = routes(state);
-  const control = [...testControlRoutes(state), ...sketchControlRoutes(state)];
+  const control = [...testControlRoutes(state), ...sketchControlRoutes(state), ...geoRoutes()];
 
   const server = createServer(async (req, res) => {
     try {

@@ -5,6 +5,7 @@ import { isPlovaEnvironment, type AppConfig } from '../core/environment';
 import { useNotifier } from '../core/notifier/ChangeNotifier';
 import { KitProvider, LanguageChangeProvider, LocaleProvider, ThemeCubit, preloadPopupViews } from '../kit';
 import { MyClaimsBloc } from '../claims';
+import { AddressCubit, DirectionCubit } from '../circumstances';
 import { IdentificationCubit, NewClaimBloc, StepsBloc } from '../declaration';
 import { ValidationBloc, ValidationCubit } from '../validation';
 import { DeviceInfo } from '../platform/deviceInfo/DeviceInfo';
@@ -51,6 +52,8 @@ export function buildProviders(): Providers {
     .provide(IdentificationCubit, () => injector.get(IdentificationCubit)) // 8
     .provide(NewClaimBloc, () => injector.get(NewClaimBloc)) // 9
     .provide(DocumentsBloc, () => injector.get(DocumentsBloc), { dispose: (bloc) => bloc.close() }) // 12
+    .provide(AddressCubit, () => injector.get(AddressCubit)) // 15
+    .provide(DirectionCubit, () => injector.get(DirectionCubit)) // 16
     .provide(ValidationBloc, () => injector.get(ValidationBloc)) // 19
     .provide(ValidationCubit, () => injector.get(ValidationCubit)) // 23
     .provide(LocaleProvider, () => new LocaleProvider(preferences), { onCreate: (locale) => void locale.getlocale(), dispose: (l) => l.dispose() }) // 24

@@ -28,6 +28,13 @@ import { UpdateSketchUseCase } from '../parties/domain/usecases/UpdateSketchUseC
 import { DocumentsBloc } from '../parties';
 import { ClaimPhotosBloc } from '../claimMessages/presentation/blocs/claimPhotos/ClaimPhotosBloc';
 import { logger } from '../core/log/logger';
+import { AddressCubit, DirectionCubit, UpdateAddressUseCase, UpdateDirectionUseCase } from '../circumstances';
+import { InformationRepository } from '../parties';
+import { InformationApiService } from '../parties/data/InformationApiService';
+import { InformationRepositoryImpl } from '../parties/data/InformationRepositoryImpl';
+import { Countries } from '../platform/countries/Countries';
+import { Geocoder } from '../platform/geocoding/Geocoder';
+import { MapAdapters } from '../platform/map/MapAdapters';
 
 /**
  * The composition root of the newer layer: every client, API service,
@@ -47,6 +54,7 @@ export function initializeDependencies(): void {
 
   // Run 2: the REST API services.
   injector.registerSingleton(NewClaimApiService, new NewClaimApiService(claim())); // 2
+  injector.registerSingleton(InformationApiService, new InformationApiService(claim())); // 5
   injector.registerSingleton(ValidationApiService, new ValidationApiService(claim())); // 7
   injector.registerSingleton(MyClaimApiService, new MyClaimApiService(claim())); // 8
   injector.registerSingleton(UserApiService, new UserApiService(claim())); // 11
@@ -55,6 +63,7 @@ export function initializeDependencies(): void {
 
   // Run 3: the repositories, under their interface types.
   injector.registerSingleton(NewClaimRepository, new NewClaimRepositoryImpl(injector.get(NewClaimApiService))); // 2
+  injector.registerSingleton(InformationRepository, new InformationRepositoryImpl(injector.get(InformationApiService))); // 5
   injector.registerSingleton(ValidationRepository, new ValidationRepositoryImpl(injector.get(ValidationApiService))); // 7
   injector.registerSingleton(AuthRepository, new AuthRepositoryImpl(injector.get(AuthApiService))); // 8
   injector.registerSingleton(UserRepository, new UserRepositoryImpl(injector.get(UserApiService))); // 9
@@ -65,6 +74,8 @@ export function initializeDependencies(): void {
   injector.registerSingleton(CreateNewClaimUseCase, new CreateNewClaimUseCase(injector.get(NewClaimRepository))); // 1
   injector.registerSingleton(UpdateClaimStepUseCase, new UpdateClaimStepUseCase(injector.get(NewClaimRepository))); // 2
   injector.registerSingleton(RestoreClaimUseCase, new RestoreClaimUseCase(injector.get(NewClaimRepository))); // 3
+  injector.registerSingleton(UpdateAddressUseCase, new UpdateAddressUseCase(injector.get(InformationRepository))); // 16
+  injector.registerSingleton(UpdateDirectionUseCase, new UpdateDirectionUseCase(injector.get(InformationRepository))); // 17
   injector.registerSingleton(CancelClaimUseCase, new CancelClaimUseCase(injector.get(ValidationRepository))); // 29
   injector.registerSingleton(CreateClaimFromInsuranceUseCase, new CreateClaimFromInsuranceUseCase(injector.get(NewClaimRepository))); // 34
   injector.registerSingleton(RefreshTokenUseCase, new RefreshTokenUseCase(injector.get(AuthRepository))); // 36
@@ -78,6 +89,18 @@ export function initializeDependencies(): void {
   injector.registerSingleton(NetworkBloc, new NetworkBloc()); // 3
   injector.registerSingleton(ThemeCubit, new ThemeCubit(injector.get(Preferences))); // 4
   injector.registerSingleton(IdentificationCubit, new IdentificationCubit()); // 5
+  // The geocoder comes with the map step's adapters, loaded at the first map stop at the latest.
+  injector.registerSingleton(
+    AddressCubit,
+    new AddressCubit({
+      countries: (locale) => injector.get(Countries).list(locale),
+      reverseGeocode: async (position, locale) => {
+        await injector.get(MapAdapters).ready();
+        return injector.get(Geocoder).reverse(position, locale);
+      },
+    }),
+  ); // 7
+  injector.registerSingleton(DirectionCubit, new DirectionCubit()); // 8
   // A factory: a new holder at every lookup (the app root's provider keeps its first).
   // The steps' own updates join through their step files (app/wizardSteps.ts), fetched with the first move.
   injector.registerFactory(

@@ -14,6 +14,7 @@ export * from './presentation/blocs/documents/DocumentsEvent';
 export * from './presentation/blocs/documents/DocumentsState';
 export { UpdateSketchRequest, MultipartFile } from './domain/models/UpdateSketchRequest';
 export { FormTextField, type FormTextFieldProps, type FormKeyboardType, type FormKeyboardAction, type AutocompleteHandle } from './presentation/components/FormTextField';
+export { InformationRepository } from './domain/repositories/InformationRepository';
 export type { DriverState } from './presentation/blocs/driver/DriverState';
 export type { InformationState } from './presentation/blocs/information/InformationState';
 // What each step brings to the wizard (app/wizardSteps.ts puts them together).
