@@ -32,7 +32,7 @@ export const mapPage: StepPageEntry = {
 };
 
 export const addressDatePage: StepPageEntry = {
-  ...placeholderPage('AddressDateStep'),
+  load: () => import('../screens/AddressDateStep').then((m) => m.AddressDateStep),
   prepare: (_context, mirror, step) => allowLocationChange(mirror, step),
   nextEnabled: (mirror) => mirror.addressState?.isValid ?? false,
 };

@@ -1,4 +1,4 @@
-import { mirrorOf, placeholderPage, SetDirectionStateEvent, type StepHolderEntry, type StepPageEntry, type StepUpdateEntry } from '../../../declaration';
+import { mirrorOf, SetDirectionStateEvent, type StepHolderEntry, type StepPageEntry, type StepUpdateEntry } from '../../../declaration';
 import { UpdateDirectionRequest } from '../../domain/models/UpdateDirectionRequest';
 import { sendUpdate } from './sendUpdate';
 import { UpdateDirectionUseCase } from '../../domain/usecases/UpdateDirectionUseCase';
@@ -7,7 +7,7 @@ import { DirectionCubit } from '../blocs/direction/DirectionCubit';
 // The direction of travel (federation edition, two vehicles), as the wizard sees it.
 
 export const directionPage: StepPageEntry = {
-  ...placeholderPage('DirectionStep'),
+  load: () => import('../screens/DirectionStep').then((m) => m.DirectionStep),
   prepare: (context, mirror) => {
     if (!mirror.directionState?.initialized) context.read(DirectionCubit).initDirection();
   },
