@@ -1,10 +1,12 @@
 import type { ComponentType } from 'react';
 import type { Disposer } from '../../../core/events/Emitter';
 import type { ClaimFunction } from '../../domain/enums/ClaimFunction';
+import type { ClaimResume } from '../../domain/models/ClaimResume';
 import type { Steps } from '../../domain/enums/Steps';
 import type { StepMap } from '../../domain/stepMap';
 import type { UpdateOperation } from '../blocs/newClaim/NewClaimBloc';
 import type { StepsBloc } from '../blocs/steps/StepsBloc';
+import type { StepsEvent } from '../blocs/steps/StepsEvent';
 import type { StepsState } from '../blocs/steps/StepsState';
 
 /** A kind the locator or the app root keys a holder or a use case by. */
@@ -77,12 +79,40 @@ export interface StepUpdateEntry {
   operation?(resolve: Resolve): UpdateOperation;
 }
 
+/** A holder's mirror line (`mirrorOf`). */
+export interface MirrorLine {
+  /** Passes every state the holder publishes on to the mirror; answers the disposer. */
+  (context: StepContext, steps: StepsBloc): Disposer;
+  /** The holder's current state as the mirror's event: what a resume copies into the mirror. */
+  readonly current?: (context: StepContext) => StepsEvent;
+}
+
+/**
+ * The lists the identification holder loaded before a resume, handed to the
+ * holders that read them: the insurers (and, in the federation edition, the
+ * brands) as that holder publishes them.
+ */
+export interface StoredLists {
+  readonly insurances: readonly unknown[];
+  readonly brands: readonly unknown[];
+}
+
 /** One step holder, as the wizard drives it. */
 export interface StepHolderEntry {
   /** Passes every state of the holder on to the mirror while the steps screen is shown. */
-  mirror?(context: StepContext, steps: StepsBloc): Disposer;
+  readonly mirror?: MirrorLine;
   /** Its line in `clearDeclarationSteps`: the reset for a fresh declaration. */
   clear?(context: StepContext): void;
+  /**
+   * Its line in `setStoredClaimData`: hands the stored declaration to the
+   * holder. Every holder's restore is started in the wizard's holder order
+   * without waiting for another; a promise answered here settles once the
+   * holder has published its restored state (or found nothing to restore),
+   * and the resume waits for all of them before it copies the states into
+   * the mirror and replays the steps. A restore that fails only leaves its
+   * holder as it was.
+   */
+  restore?(context: StepContext, stored: ClaimResume, lists: StoredLists): Promise<unknown> | void;
 }
 
 /** Everything the steps bring to the wizard; `app/wizardSteps.ts` puts it together. */

@@ -3,7 +3,7 @@ import type { StateHolder } from '../../../core/bloc';
 import type { Disposer } from '../../../core/events/Emitter';
 import type { StepsEvent } from '../blocs/steps/StepsEvent';
 import type { StepsBloc } from '../blocs/steps/StepsBloc';
-import type { Key, StepContext, StepPageEntry, StepPageProps } from './WizardSteps';
+import type { Key, MirrorLine, StepContext, StepPageEntry, StepPageProps } from './WizardSteps';
 import '../components/wizard.css';
 
 /** A page still to be built: its name, on a page of its own. */
@@ -26,7 +26,11 @@ export function EmptyStepPage() {
   return <section className="wz-step-placeholder" data-testid="step-page" aria-hidden="true" />;
 }
 
-/** A holder's mirror line: every state it publishes reaches the mirror as `Event`. */
-export function mirrorOf<S>(key: Key<StateHolder<S>>, Event: new (state: S) => StepsEvent): (context: StepContext, steps: StepsBloc) => Disposer {
-  return (context, steps) => context.read(key).listen((state) => void steps.add(new Event(state)));
+/**
+ * A holder's mirror line: every state it publishes reaches the mirror as
+ * `Event`, and `current` gives its state now as the same event.
+ */
+export function mirrorOf<S>(key: Key<StateHolder<S>>, Event: new (state: S) => StepsEvent): MirrorLine {
+  const line = (context: StepContext, steps: StepsBloc): Disposer => context.read(key).listen((state) => void steps.add(new Event(state)));
+  return Object.assign(line, { current: (context: StepContext) => new Event(context.read(key).state) });
 }
