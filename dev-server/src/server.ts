@@ -18,6 +18,7 @@ import { conversationRoutes } from './routes/conversations';
 import { documentRoutes } from './routes/documents';
 import { sketchControlRoutes, sketchRoutes } from './routes/sketches';
 import { geoRoutes } from './routes/geo';
+import { addressRoutes } from './routes/address';
 
 const API_PREFIX = '/rest-auth/';
 
@@ -41,6 +42,7 @@ function routes(state: StandInState): RouteDefinition[] {
     ...conversationRoutes(state),
     ...documentRoutes(state),
     ...sketchRoutes(state),
+    ...addressRoutes(state),
   ];
 }
 

@@ -1,4 +1,4 @@
-import { mirrorOf, placeholderPage, SetAddressStateEvent, type Steps, type StepHolderEntry, type StepPageEntry, type StepsState, type StepUpdateEntry } from '../../../declaration';
+import { mirrorOf, SetAddressStateEvent, type Steps, type StepHolderEntry, type StepPageEntry, type StepsState, type StepUpdateEntry } from '../../../declaration';
 import { UpdateAddressRequest } from '../../domain/models/UpdateAddressRequest';
 import { sendUpdate } from './sendUpdate';
 import { UpdateAddressUseCase } from '../../domain/usecases/UpdateAddressUseCase';
@@ -20,7 +20,7 @@ export function allowLocationChange(mirror: StepsState, step: Steps): boolean {
 }
 
 export const mapPage: StepPageEntry = {
-  ...placeholderPage('MapStep'),
+  load: () => import('../screens/MapStep').then((m) => m.MapStep),
   prepare: (context, mirror, step) => {
     const address = context.read(AddressCubit);
     if (!mirror.addressState?.initialized) void address.init();
@@ -56,4 +56,5 @@ export const addressUpdate: StepUpdateEntry = {
 export const addressHolder: StepHolderEntry = {
   mirror: mirrorOf(AddressCubit, SetAddressStateEvent),
   clear: (context) => context.read(AddressCubit).initState(),
+  restore: (context, stored) => context.read(AddressCubit).setStoredData(stored),
 };

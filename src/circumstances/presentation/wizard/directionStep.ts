@@ -27,4 +27,5 @@ export const directionUpdate: StepUpdateEntry = {
 export const directionHolder: StepHolderEntry = {
   mirror: mirrorOf(DirectionCubit, SetDirectionStateEvent),
   clear: (context) => context.read(DirectionCubit).initDirection(),
+  restore: (context, stored) => context.read(DirectionCubit).setStoredData(stored),
 };
