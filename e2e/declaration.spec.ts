@@ -2,9 +2,13 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './accessibility';
 import { test, expect, setReply, type ConsoleWatch } from './fixtures';
 import { signIn } from './signIn';
+import { BOURGUIBA, completeShownStep } from './accidentPlace';
 
 // The declaration wizard's spine: creation from the home, the step counter,
 // Next and Previous through the steps' placeholder pages, and the ways out.
+
+// The map step reads the device position.
+test.use({ geolocation: BOURGUIBA, permissions: ['geolocation'] });
 
 interface LoggedRequest {
   readonly method: string;
@@ -57,7 +61,10 @@ test('a new declaration opens on its first step, walks the placeholders to valid
   expect(await stepsSent(request)).toEqual(['VEHICLE_NUMBER', 'IDENTIFICATION']);
 
   const totals = ['2/10', '3/10', '4/14', '5/14', '6/14', '7/14', '8/14', '9/14', '10/14', '11/14', '12/14', '13/14'];
-  for (const total of totals) await next(page, `Étape ${total}`);
+  for (const total of totals) {
+    await completeShownStep(page, await shownStep(page).getAttribute('data-step'));
+    await next(page, `Étape ${total}`);
+  }
   await expect(shownStep(page)).toHaveAttribute('data-step', 'OBSERVATION');
   await page.getByRole('button', { name: 'Suivant' }).click();
   const validation = page.getByTestId('validation-screen');

@@ -43,6 +43,8 @@ function PickedField({ label, controller, onPick }: { label: string; controller:
     <div
       className="cs-picked"
       role="presentation"
+      // A press does not focus the field first: its label would float and move the field from under the pointer.
+      onMouseDown={(event) => event.preventDefault()}
       onClick={onPick}
       onKeyDownCapture={(event) => {
         if (event.key !== 'Enter' && event.key !== ' ') return;

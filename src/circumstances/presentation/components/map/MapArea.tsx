@@ -38,7 +38,7 @@ export function MapArea({ model, onLocate }: { model: MapStepModel; onLocate: ()
   }
   return (
     <div className="cs-map-area">
-      <div ref={element} className="cs-map" data-testid="accident-map" data-interactive={model.allowLocationChange} />
+      <div ref={element} className="cs-map" data-testid="accident-map" data-interactive={model.allowLocationChange} data-pin={model.markers[0]?.id} />
       {model.allowLocationChange && (
         <button type="button" className="cs-map-locate" aria-label={t.locate} onClick={onLocate}>
           <LocalisationPoint color={cssColor(theme.state.accent)} />

@@ -128,6 +128,7 @@ export class MapStepModel extends ChangeNotifier {
     this.pinPosition = position;
     this.markers = [markerAt(position)];
     this.#map?.setMarkers(this.markers);
+    this.notifyListeners();
   }
 
   private cameraIdle(): void {
