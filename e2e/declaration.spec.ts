@@ -62,6 +62,8 @@ test('a new declaration opens on its first step, walks the placeholders to valid
 
   const totals = ['2/10', '3/10', '4/14', '5/14', '6/14', '7/14', '8/14', '9/14', '10/14', '11/14', '12/14', '13/14'];
   for (const total of totals) {
+    // The initial point of impact is needed to go on.
+    if (total === '10/14') await page.getByRole('button', { name: 'Point 1, avant' }).click();
     await completeShownStep(page, await shownStep(page).getAttribute('data-step'));
     await next(page, `Étape ${total}`);
   }

@@ -5,7 +5,8 @@ import { isPlovaEnvironment, type AppConfig } from '../core/environment';
 import { useNotifier } from '../core/notifier/ChangeNotifier';
 import { KitProvider, LanguageChangeProvider, LocaleProvider, ThemeCubit, preloadPopupViews } from '../kit';
 import { MyClaimsBloc } from '../claims';
-import { AddressCubit, DirectionCubit } from '../circumstances';
+import { AddressCubit } from '../circumstances/presentation/blocs/address/AddressCubit';
+import { DirectionCubit } from '../circumstances/presentation/blocs/direction/DirectionCubit';
 import { IdentificationCubit, NewClaimBloc, StepsBloc } from '../declaration';
 import { ValidationBloc, ValidationCubit } from '../validation';
 import { DeviceInfo } from '../platform/deviceInfo/DeviceInfo';
@@ -30,6 +31,7 @@ import { Providers, ProvidersHost } from '../core/provider/Providers';
 import { ClaimPhotosBloc } from '../claimMessages/presentation/blocs/claimPhotos/ClaimPhotosBloc';
 import { installRoutes } from './routes';
 import { DocumentsBloc } from '../parties';
+import { ShockPointsCubit } from '../circumstances/presentation/blocs/shockPoints/ShockPointsCubit';
 // The model alone: the sketch's index also names the editor's route and the pickers.
 import { SketchView } from '../sketch/domain/SketchView';
 
@@ -54,6 +56,7 @@ export function buildProviders(): Providers {
     .provide(DocumentsBloc, () => injector.get(DocumentsBloc), { dispose: (bloc) => bloc.close() }) // 12
     .provide(AddressCubit, () => injector.get(AddressCubit)) // 15
     .provide(DirectionCubit, () => injector.get(DirectionCubit)) // 16
+    .provide(ShockPointsCubit, () => injector.get(ShockPointsCubit)) // 17
     .provide(ValidationBloc, () => injector.get(ValidationBloc)) // 19
     .provide(ValidationCubit, () => injector.get(ValidationCubit)) // 23
     .provide(LocaleProvider, () => new LocaleProvider(preferences), { onCreate: (locale) => void locale.getlocale(), dispose: (l) => l.dispose() }) // 24

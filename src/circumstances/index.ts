@@ -7,7 +7,10 @@ export { UpdateAddressRequest, ACCIDENT_DATE_OFFSET } from './domain/models/Upda
 export { UpdateDirectionRequest } from './domain/models/UpdateDirectionRequest';
 export { UpdateAddressUseCase } from './domain/usecases/UpdateAddressUseCase';
 export { UpdateDirectionUseCase } from './domain/usecases/UpdateDirectionUseCase';
-export type { ShockPointsState } from './presentation/blocs/shockPoints/ShockPointsState';
+export { ShockPointsCubit } from './presentation/blocs/shockPoints/ShockPointsCubit';
+export { ShockPointsState, DamagesLoading, type ShockPointsFields } from './presentation/blocs/shockPoints/ShockPointsState';
+export { Damage } from './domain/models/Damage';
+export { shock_utils, type ShockInfoPosition } from './presentation/components/shockPoints/shock_utils';
 export type { ObservationState } from './presentation/blocs/observation/ObservationState';
 // What each step brings to the wizard (app/wizardSteps.ts puts them together).
 export * from './presentation/wizard/accidentTypeSteps';

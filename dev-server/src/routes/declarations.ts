@@ -29,6 +29,8 @@ function resumeJson(s: StandInStatement) {
     vehicleId: s.vehicleId,
     policyNumber: s.policy ?? null,
     registrationNumber: s.registrationNumber ?? null,
+    initialShockPoint: s.initialShockPoint ?? null,
+    otherShockPoints: s.otherShockPoints ?? null,
     claimDocuments: [],
     accidentPhotos: [],
     ...addressJson(s),

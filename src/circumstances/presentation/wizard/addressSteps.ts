@@ -1,6 +1,7 @@
 import { mirrorOf, SetAddressStateEvent, type Steps, type StepHolderEntry, type StepPageEntry, type StepsState, type StepUpdateEntry } from '../../../declaration';
 import { UpdateAddressRequest } from '../../domain/models/UpdateAddressRequest';
 import { sendUpdate } from './sendUpdate';
+import { prepareShockPoints } from './shockPointsSteps';
 import { UpdateAddressUseCase } from '../../domain/usecases/UpdateAddressUseCase';
 import { AddressCubit } from '../blocs/address/AddressCubit';
 
@@ -31,9 +32,13 @@ export const mapPage: StepPageEntry = {
   nextEnabled: (mirror) => mirror.addressState?.accidentPosition !== undefined,
 };
 
+/** It also prepares the shock-points holder. */
 export const addressDatePage: StepPageEntry = {
   load: () => import('../screens/AddressDateStep').then((m) => m.AddressDateStep),
-  prepare: (_context, mirror, step) => allowLocationChange(mirror, step),
+  prepare: (context, mirror, step) => {
+    prepareShockPoints(context, mirror);
+    return allowLocationChange(mirror, step);
+  },
   nextEnabled: (mirror) => mirror.addressState?.isValid ?? false,
 };
 

@@ -38,6 +38,7 @@ afterEach(() => resetNamedClients());
 const claimState = new NewClaimSuccess({ claim: new Constat({ id: '41' }), totalSteps: 14, counter: 9, steps: ['ADDRESS_DATE'], pages: [new StepPage('ADDRESS_DATE')], fromInsurance: false, oneInsurance: false, paired: false });
 const mirror = (fields: StepsFields) => new StepsStateUpdate({ claimState, ...fields });
 const field = (text: string) => new TextEditingController(text);
+const questions = { isDegradedMode: () => false };
 const sent = () => server.requests.map((r) => [`${r.method} ${r.url.pathname}`, JSON.parse(r.body) as unknown]);
 
 function address(actualPosition: Position | undefined) {
@@ -57,7 +58,7 @@ function address(actualPosition: Position | undefined) {
 }
 
 async function sendAddress(fields: StepsFields) {
-  const map = addressUpdate.request!(mirror(fields));
+  const map = addressUpdate.request!(mirror(fields), questions);
   const operation = addressUpdate.operation!(() => new UpdateAddressUseCase(repository) as never);
   return { map, result: await operation(map) };
 }
@@ -118,7 +119,7 @@ describe('the direction update', () => {
   it('reaches the same base path despite its leading slash, with side "A"; blanks are text', async () => {
     const direction = new DirectionCubit();
     direction.validate(field('  '), field('Sousse'));
-    const map = directionUpdate.request!(mirror({ directionState: direction.state }));
+    const map = directionUpdate.request!(mirror({ directionState: direction.state }), questions);
     const result = await directionUpdate.operation!(() => new UpdateDirectionUseCase(repository) as never)(map);
     expect(result).toBeInstanceOf(DataSuccess);
     expect(direction.state.isValid).toBe(true);

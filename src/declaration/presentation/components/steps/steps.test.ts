@@ -4,6 +4,7 @@ import { DataSuccess, SuccessResponse } from '../../../../core/http';
 import { Navigator, pageRoute } from '../../../../core/navigation';
 import { AppLocalizationsFr, config, ThemeCubit } from '../../../../kit';
 import { DocumentsBloc } from '../../../../parties';
+import { ShockPointsCubit } from '../../../../circumstances';
 import { FakeOrientation } from '../../../../platform/orientation/orientation.fake';
 import { FakePreferences } from '../../../../platform/preferences/preferences.fake';
 import { FakeSystemBars } from '../../../../platform/systemBars/systemBars.fake';
@@ -60,6 +61,7 @@ async function world({ plova = false, wizard = wizardSteps }: { plova?: boolean;
   const holders = new Map<unknown, unknown>([
     [IdentificationCubit, identification],
     [DocumentsBloc, new DocumentsBloc({} as never)],
+    [ShockPointsCubit, new ShockPointsCubit({} as never, {} as never, {} as never)],
     [StepsBloc, steps],
     [AddressCubit, new AddressCubit({ countries: async () => [], reverseGeocode: async () => [] })],
     [DirectionCubit, new DirectionCubit()],
