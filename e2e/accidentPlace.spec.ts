@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './accessibility';
 import { BOURGUIBA, pickDateAndHour, serverAccidentDate, waitForPin } from './accidentPlace';
 import { test, expect } from './fixtures';
+import { answerDriver, answerGeneralInformation } from './partiesSteps';
 import { signIn } from './signIn';
 
 // The map, address and date steps with a granted location: on the ordinary road
@@ -38,8 +39,16 @@ test.describe('at the scene, on the ordinary road', () => {
   test('the map opens at the device with its pin, takes no touch, and Next sends the address with both positions', async ({ page, request }) => {
     await signIn(page);
     await page.getByRole('button', { name: 'Rédiger un constat' }).click();
-    for (let i = 0; i < 6; i++) await page.getByRole('button', { name: 'Suivant' }).click();
-    await expect(shownStep(page)).toHaveAttribute('data-step', 'MAP');
+    const next = async (step: string) => {
+      await page.getByRole('button', { name: 'Suivant' }).click();
+      await expect(shownStep(page)).toHaveAttribute('data-step', step);
+    };
+    for (const step of ['VEHICLE_NUMBER', 'ACCIDENT_TYPE', 'DRIVER']) await next(step);
+    await answerDriver(page);
+    for (const step of ['DRIVER_LICENCE', 'GENERAL_INFO']) await next(step);
+    // Still at the scene: the map cannot move, and date and hour are now.
+    await answerGeneralInformation(page);
+    await next('MAP');
     await waitForPin(page);
     await expect(page.getByRole('button', { name: "Tapez l'adresse de l'accident" })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Ma position' })).toHaveCount(0);
@@ -54,6 +63,7 @@ test.describe('at the scene, on the ordinary road', () => {
     await expect(field(page, 'Ville')).toHaveValue('Tunis');
     await expect(field(page, 'Rue')).toHaveValue('Avenue Habib Bourguiba, Tunis, Tunisie');
     await expect(field(page, 'Rue')).toHaveAttribute('readonly', '');
+    await expect(page.getByRole('textbox', { name: 'Heure' })).toHaveValue(/^\d{2}:\d{2}$/);
     const picked = await pickDateAndHour(page);
     await expectNoSeriousViolations(page, 'the address step');
     await page.getByRole('button', { name: 'Suivant' }).click();

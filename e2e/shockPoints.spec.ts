@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './accessibility';
 import { test, expect } from './fixtures';
+import { answerDriver, answerGeneralInformation } from './partiesSteps';
 import { signIn } from './signIn';
 import { BOURGUIBA, completeShownStep } from './accidentPlace';
 
@@ -33,7 +34,11 @@ test('the initial and other points and the damages chosen through the search rea
   await signIn(page);
   await page.getByRole('button', { name: 'Rédiger un constat' }).click();
   const claimId = await page.getByTestId('declaration-steps-screen').getAttribute('data-claim-id');
-  for (const total of ['2/10', '3/10', '4/14', '5/14', '6/14', '7/14', '8/14', '9/14']) {
+  for (const total of ['2/10', '3/10', '4/14']) await next(page, total);
+  await answerDriver(page);
+  for (const total of ['5/14', '6/14']) await next(page, total);
+  await answerGeneralInformation(page);
+  for (const total of ['7/14', '8/14', '9/14']) {
     await completeShownStep(page, await shown(page).getAttribute('data-step'));
     await next(page, total);
   }

@@ -25,7 +25,9 @@ import { DocumentsApiService } from '../parties/data/DocumentsApiService';
 import { DocumentsRepositoryImpl } from '../parties/data/DocumentsRepositoryImpl';
 import { DocumentsRepository } from '../parties/domain/repositories/DocumentsRepository';
 import { UpdateSketchUseCase } from '../parties/domain/usecases/UpdateSketchUseCase';
-import { DocumentsBloc } from '../parties';
+import { AddDriverUseCase, AddWitnessUseCase, DeleteWitnessUseCase, DocumentsBloc, DriverCubit, GetStoredWitnessesUseCase, InformationBloc, InformationRepository, UpdateInformationUseCase } from '../parties';
+import { InformationApiService } from '../parties/data/InformationApiService';
+import { InformationRepositoryImpl } from '../parties/data/InformationRepositoryImpl';
 import { ClaimPhotosBloc } from '../claimMessages/presentation/blocs/claimPhotos/ClaimPhotosBloc';
 import { logger } from '../core/log/logger';
 // The holders and use cases by their own paths: the area's index also names every step's page.
@@ -33,9 +35,6 @@ import { AddressCubit } from '../circumstances/presentation/blocs/address/Addres
 import { DirectionCubit } from '../circumstances/presentation/blocs/direction/DirectionCubit';
 import { UpdateAddressUseCase } from '../circumstances/domain/usecases/UpdateAddressUseCase';
 import { UpdateDirectionUseCase } from '../circumstances/domain/usecases/UpdateDirectionUseCase';
-import { InformationRepository } from '../parties';
-import { InformationApiService } from '../parties/data/InformationApiService';
-import { InformationRepositoryImpl } from '../parties/data/InformationRepositoryImpl';
 import { Countries } from '../platform/countries/Countries';
 import { Geocoder } from '../platform/geocoding/Geocoder';
 import { MapAdapters } from '../platform/map/MapAdapters';
@@ -94,6 +93,10 @@ export function initializeDependencies(): void {
   injector.registerSingleton(CreateNewClaimUseCase, new CreateNewClaimUseCase(injector.get(NewClaimRepository))); // 1
   injector.registerSingleton(UpdateClaimStepUseCase, new UpdateClaimStepUseCase(injector.get(NewClaimRepository))); // 2
   injector.registerSingleton(RestoreClaimUseCase, new RestoreClaimUseCase(injector.get(NewClaimRepository))); // 3
+  injector.registerSingleton(AddDriverUseCase, new AddDriverUseCase(injector.get(NewClaimRepository))); // 11
+  injector.registerSingleton(AddWitnessUseCase, new AddWitnessUseCase(injector.get(InformationRepository))); // 12
+  injector.registerSingleton(DeleteWitnessUseCase, new DeleteWitnessUseCase(injector.get(InformationRepository))); // 13
+  injector.registerSingleton(UpdateInformationUseCase, new UpdateInformationUseCase(injector.get(InformationRepository))); // 15
   injector.registerSingleton(UpdateAddressUseCase, new UpdateAddressUseCase(injector.get(InformationRepository))); // 16
   injector.registerSingleton(UpdateDirectionUseCase, new UpdateDirectionUseCase(injector.get(InformationRepository))); // 17
   injector.registerSingleton(UpdateInitialShockPointsUseCase, new UpdateInitialShockPointsUseCase(injector.get(ShockPointsRepository))); // 18
@@ -106,6 +109,7 @@ export function initializeDependencies(): void {
   injector.registerSingleton(RefreshTokenUseCase, new RefreshTokenUseCase(injector.get(AuthRepository))); // 36
   injector.registerSingleton(GetAllowDigitalUseCase, new GetAllowDigitalUseCase(injector.get(MyClaimRepository))); // 40
   injector.registerSingleton(GetUserUseCase, new GetUserUseCase(injector.get(UserRepository))); // 56
+  injector.registerSingleton(GetStoredWitnessesUseCase, new GetStoredWitnessesUseCase(injector.get(InformationRepository))); // 59
   injector.registerSingleton(GetStoredDamagesUseCase, new GetStoredDamagesUseCase(injector.get(ShockPointsRepository))); // 60
   injector.registerSingleton(GetStoredCircumstancesUseCase, new GetStoredCircumstancesUseCase(injector.get(ShockPointsRepository))); // 61
   injector.registerSingleton(UpdateSketchUseCase, new UpdateSketchUseCase(injector.get(DocumentsRepository)));
@@ -116,6 +120,7 @@ export function initializeDependencies(): void {
   injector.registerSingleton(NetworkBloc, new NetworkBloc()); // 3
   injector.registerSingleton(ThemeCubit, new ThemeCubit(injector.get(Preferences))); // 4
   injector.registerSingleton(IdentificationCubit, new IdentificationCubit()); // 5
+  injector.registerSingleton(DriverCubit, new DriverCubit()); // 6
   // The geocoder comes with the map step's adapters, loaded at the first map stop at the latest.
   injector.registerSingleton(
     AddressCubit,
@@ -144,6 +149,11 @@ export function initializeDependencies(): void {
         () => loadWizardSteps().then((m) => m.buildStepUpdates((key) => injector.get(key))),
       ),
   ); // 10
+  // A factory as well; the app root keeps the one it made for the run.
+  injector.registerFactory(
+    InformationBloc,
+    () => new InformationBloc(injector.get(AddWitnessUseCase), injector.get(DeleteWitnessUseCase), injector.get(GetStoredWitnessesUseCase)),
+  ); // 13
   injector.registerSingleton(
     ShockPointsCubit,
     new ShockPointsCubit(injector.get(GetDamagesListUseCase), injector.get(GetStoredDamagesUseCase), injector.get(GetStoredCircumstancesUseCase)),

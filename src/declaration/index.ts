@@ -55,5 +55,6 @@ export { FirstRegistrationNumber, SecondRegistrationNumber, showFirstRegistratio
 export { RegistrationTypeField, RegistrationTypeBottomSheet, openRegistrationTypeSheet, type TypeChoice } from './presentation/components/identification/RegistrationTypeField';
 export { insurerName } from './presentation/components/identification/insurerName';
 export { claim_dialogs, type NoticeContext } from './presentation/components/claimDialogs';
+export { QuestionDialog } from './presentation/components/dialogs/QuestionDialog';
 export { restore_claim_utils } from './presentation/utils/restoreClaimUtils';
 export { getStoredLastStep, getStoredAccidentTypeEnum, getStoredRegistrationType, getCollisionsInts, claimFromAppInsurance, claimFromVelunor, type StoredRegistration } from './domain/restoreClaimConverters';

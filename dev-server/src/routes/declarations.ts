@@ -5,6 +5,7 @@ import type { StandInState } from '../state';
 import { nextId, notFound, openStatement } from './claims';
 import { bodyOf, currentUser, ok, refused } from './session';
 import { addressJson } from './address';
+import { partiesResumeJson } from './parties';
 
 /** The step names the wizard records; anything else is refused. */
 export const STEP_NAMES = [
@@ -34,6 +35,7 @@ function resumeJson(s: StandInStatement) {
     claimDocuments: [],
     accidentPhotos: [],
     ...addressJson(s),
+    ...partiesResumeJson(s),
   };
 }
 

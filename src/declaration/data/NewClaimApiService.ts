@@ -5,6 +5,7 @@ import { InsuranceClaimResponse } from '../domain/models/InsuranceClaimResponse'
 import { NewClaimResponse } from '../domain/models/NewClaimResponse';
 import { SuccessResponse } from '../../core/http';
 import type { UpdateStepRequest } from '../domain/models/UpdateStepRequest';
+import type { AddDriverRequest } from '../../parties';
 
 /** The creation body; the accident type chosen later replaces the 5. */
 const CREATION_BODY = { accidentType: 5, isTest: false, onePhone: true, isTotal: false } as const;
@@ -23,6 +24,10 @@ export class NewClaimApiService {
 
   setClaimStep(request: UpdateStepRequest): Promise<HttpReply<SuccessResponse>> {
     return sendApiRequest(this.client, { method: 'POST', path: 'app/statement/set-step', body: request.toJson() }, SuccessResponse.fromJson);
+  }
+
+  addDriver(request: AddDriverRequest): Promise<HttpReply<SuccessResponse>> {
+    return sendApiRequest(this.client, { method: 'POST', path: 'app/driver/add', body: request.toJson() }, SuccessResponse.fromJson);
   }
 
   /** The stored declaration's reader, the largest of the records, comes with the first resume. */

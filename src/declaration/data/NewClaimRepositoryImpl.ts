@@ -5,6 +5,7 @@ import type { ClaimFromInsuranceRequest } from '../domain/models/ClaimFromInsura
 import type { ClaimResumeResponse } from '../domain/models/ClaimResumeResponse';
 import type { InsuranceClaimResponse } from '../domain/models/InsuranceClaimResponse';
 import type { UpdateStepRequest } from '../domain/models/UpdateStepRequest';
+import type { AddDriverRequest } from '../../parties';
 import { NewClaimRepository } from '../domain/repositories/NewClaimRepository';
 import type { NewClaimApiService } from './NewClaimApiService';
 
@@ -26,6 +27,10 @@ export class NewClaimRepositoryImpl extends NewClaimRepository {
 
   async updateClaimStep(request: UpdateStepRequest): Promise<DataState<SuccessResponse>> {
     return (await calls.load()).updateClaimStep(this.api, request);
+  }
+
+  async addDriver(request: AddDriverRequest): Promise<DataState<SuccessResponse>> {
+    return (await calls.load()).addDriver(this.api, request);
   }
 
   async getClaimResume(id: string): Promise<DataState<ClaimResumeResponse>> {

@@ -1,5 +1,9 @@
 import { envelopeSucceeded, toDataState, type DataState, type SuccessResponse } from '../../core/http';
 import type { UpdateAddressRequest, UpdateDirectionRequest } from '../../circumstances';
+import type { DataResponse } from '../domain/models/DataResponse';
+import type { StoredWitnessesResponse } from '../domain/models/StoredWitnessesResponse';
+import type { UpdateGeneralInformationRequest } from '../domain/models/UpdateGeneralInformationRequest';
+import type { Witness } from '../domain/models/Witness';
 import { InformationRepository } from '../domain/repositories/InformationRepository';
 import type { InformationApiService } from './InformationApiService';
 
@@ -14,5 +18,21 @@ export class InformationRepositoryImpl extends InformationRepository {
 
   updateDirection(request: UpdateDirectionRequest): Promise<DataState<SuccessResponse>> {
     return toDataState(() => this.api.updateDirection(request), { envelope: envelopeSucceeded });
+  }
+
+  updateInformation(request: UpdateGeneralInformationRequest): Promise<DataState<SuccessResponse>> {
+    return toDataState(() => this.api.updateGeneralInformation(request), { envelope: envelopeSucceeded });
+  }
+
+  getWitnessesList(statementId: string): Promise<DataState<StoredWitnessesResponse>> {
+    return toDataState(() => this.api.getWitnessesList(statementId), { envelope: envelopeSucceeded });
+  }
+
+  addWitness(witness: Witness): Promise<DataState<DataResponse>> {
+    return toDataState(() => this.api.addWitness(witness), { envelope: envelopeSucceeded });
+  }
+
+  deleteWitness(witnessId: string): Promise<DataState<SuccessResponse>> {
+    return toDataState(() => this.api.deleteWitness(witnessId), { envelope: envelopeSucceeded });
   }
 }

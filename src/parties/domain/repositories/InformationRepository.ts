@@ -1,5 +1,9 @@
 import type { DataState, SuccessResponse } from '../../../core/http';
 import type { UpdateAddressRequest, UpdateDirectionRequest } from '../../../circumstances';
+import type { DataResponse } from '../models/DataResponse';
+import type { StoredWitnessesResponse } from '../models/StoredWitnessesResponse';
+import type { UpdateGeneralInformationRequest } from '../models/UpdateGeneralInformationRequest';
+import type { Witness } from '../models/Witness';
 
 /**
  * The declaration's information updates: address and direction, general
@@ -11,4 +15,11 @@ export abstract class InformationRepository {
   abstract updateAddress(request: UpdateAddressRequest): Promise<DataState<SuccessResponse>>;
   /** Where the declaring driver came from and was going. */
   abstract updateDirection(request: UpdateDirectionRequest): Promise<DataState<SuccessResponse>>;
+  /** The general information step's answers. */
+  abstract updateInformation(request: UpdateGeneralInformationRequest): Promise<DataState<SuccessResponse>>;
+  /** The witnesses of a declaration, by its id. */
+  abstract getWitnessesList(statementId: string): Promise<DataState<StoredWitnessesResponse>>;
+  /** Creates a witness (id "0") or changes one; a creation answers the new id. */
+  abstract addWitness(witness: Witness): Promise<DataState<DataResponse>>;
+  abstract deleteWitness(witnessId: string): Promise<DataState<SuccessResponse>>;
 }

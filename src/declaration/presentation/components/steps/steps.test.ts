@@ -3,7 +3,7 @@ import { wizardSteps } from '../../../../app/wizardSteps';
 import { DataSuccess, SuccessResponse } from '../../../../core/http';
 import { Navigator, pageRoute } from '../../../../core/navigation';
 import { AppLocalizationsFr, config, ThemeCubit } from '../../../../kit';
-import { DocumentsBloc } from '../../../../parties';
+import { DocumentsBloc, DriverCubit, InformationBloc } from '../../../../parties';
 import { ShockPointsCubit } from '../../../../circumstances';
 import { FakeOrientation } from '../../../../platform/orientation/orientation.fake';
 import { FakePreferences } from '../../../../platform/preferences/preferences.fake';
@@ -61,6 +61,8 @@ async function world({ plova = false, wizard = wizardSteps }: { plova?: boolean;
   const holders = new Map<unknown, unknown>([
     [IdentificationCubit, identification],
     [DocumentsBloc, new DocumentsBloc({} as never)],
+    [DriverCubit, new DriverCubit()],
+    [InformationBloc, new InformationBloc({} as never, {} as never, {} as never)],
     [ShockPointsCubit, new ShockPointsCubit({} as never, {} as never, {} as never)],
     [StepsBloc, steps],
     [AddressCubit, new AddressCubit({ countries: async () => [], reverseGeocode: async () => [] })],
