@@ -4,6 +4,7 @@ import { BOURGUIBA, pickDateAndHour, serverAccidentDate, waitForPin } from './ac
 import { test, expect } from './fixtures';
 import { answerDriver, answerGeneralInformation } from './partiesSteps';
 import { signIn } from './signIn';
+import { walkToDriver } from './identify';
 
 // The map, address and date steps with a granted location: on the ordinary road
 // at the scene (the map takes no touch) and, on their development page, the
@@ -43,7 +44,7 @@ test.describe('at the scene, on the ordinary road', () => {
       await page.getByRole('button', { name: 'Suivant' }).click();
       await expect(shownStep(page)).toHaveAttribute('data-step', step);
     };
-    for (const step of ['VEHICLE_NUMBER', 'ACCIDENT_TYPE', 'DRIVER']) await next(step);
+    await walkToDriver(page);
     await answerDriver(page);
     for (const step of ['DRIVER_LICENCE', 'GENERAL_INFO']) await next(step);
     // Still at the scene: the map cannot move, and date and hour are now.

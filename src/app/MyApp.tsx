@@ -7,7 +7,7 @@ import { KitProvider, LanguageChangeProvider, LocaleProvider, ThemeCubit, preloa
 import { MyClaimsBloc } from '../claims';
 import { AddressCubit } from '../circumstances/presentation/blocs/address/AddressCubit';
 import { DirectionCubit } from '../circumstances/presentation/blocs/direction/DirectionCubit';
-import { IdentificationCubit, NewClaimBloc, StepsBloc } from '../declaration';
+import { IdentificationBloc, IdentificationCubit, NewClaimBloc, StepsBloc } from '../declaration';
 import { ValidationBloc, ValidationCubit } from '../validation';
 import { DeviceInfo } from '../platform/deviceInfo/DeviceInfo';
 import { Preferences } from '../platform/preferences/Preferences';
@@ -53,6 +53,7 @@ export function buildProviders(): Providers {
     .provide(StepsBloc, () => injector.get(StepsBloc)) // 7
     .provide(IdentificationCubit, () => injector.get(IdentificationCubit)) // 8
     .provide(NewClaimBloc, () => injector.get(NewClaimBloc)) // 9
+    .provide(IdentificationBloc, () => injector.get(IdentificationBloc)) // 10
     .provide(DriverCubit, () => injector.get(DriverCubit)) // 11
     .provide(DocumentsBloc, () => injector.get(DocumentsBloc), { dispose: (bloc) => bloc.close() }) // 12
     .provide(InformationBloc, () => injector.get(InformationBloc), { dispose: (bloc) => bloc.close() }) // 14

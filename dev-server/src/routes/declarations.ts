@@ -30,12 +30,33 @@ function resumeJson(s: StandInStatement) {
     vehicleId: s.vehicleId,
     policyNumber: s.policy ?? null,
     registrationNumber: s.registrationNumber ?? null,
+    ...identificationJson(s),
     initialShockPoint: s.initialShockPoint ?? null,
     otherShockPoints: s.otherShockPoints ?? null,
     claimDocuments: [],
     accidentPhotos: [],
     ...addressJson(s),
     ...partiesResumeJson(s),
+  };
+}
+
+/** The insurer, vehicle and particulars the vehicle search kept. */
+function identificationJson(s: StandInStatement) {
+  const i = s.identification;
+  if (!i) return {};
+  return {
+    insuranceId: i.insuranceId,
+    insuranceName: i.insuranceName,
+    vehicleBrand: i.vehicleBrand,
+    vehicleType: i.vehicleType,
+    vehicleBrandId: i.vehicleBrandId ?? null,
+    policyStartDate: i.policyStartDate ?? null,
+    policyEndDate: i.policyEndDate ?? null,
+    insuredFirstName: i.insuredFirstName ?? null,
+    insuredLastName: i.insuredLastName ?? null,
+    insuredAddress: i.insuredAddress ?? null,
+    insuredPhoneNumber: i.insuredPhoneNumber ?? null,
+    insuredEmail: i.insuredEmail ?? null,
   };
 }
 
@@ -94,6 +115,22 @@ export function declarationRoutes(state: StandInState): RouteDefinition[] {
         const s = openStatement(state, req, bodyOf(req).id);
         if (!s) return notFound('STATEMENT');
         s.cancelled = true;
+        return json(200, ok(null));
+      },
+    },
+    {
+      method: 'PATCH',
+      path: 'app/statement/update/type',
+      signedIn: true,
+      handler: (req) => {
+        const { id, accidentType, onePhone, isTotal } = bodyOf(req);
+        if (!Number.isInteger(accidentType) || !(Number(accidentType) in ACCIDENT_TYPE_NAMES) || typeof onePhone !== 'boolean' || typeof isTotal !== 'boolean') {
+          return json(400, refused('INVALID_REQUEST'));
+        }
+        const s = openStatement(state, req, id);
+        if (!s) return notFound('STATEMENT');
+        s.accidentType = ACCIDENT_TYPE_NAMES[Number(accidentType)]!;
+        s.isTotal = isTotal;
         return json(200, ok(null));
       },
     },

@@ -4,6 +4,7 @@ import type { ClaimResumeResponse } from '../domain/models/ClaimResumeResponse';
 import { InsuranceClaimResponse } from '../domain/models/InsuranceClaimResponse';
 import { NewClaimResponse } from '../domain/models/NewClaimResponse';
 import { SuccessResponse } from '../../core/http';
+import type { UpdateAccidentTypeRequest } from '../domain/models/UpdateAccidentTypeRequest';
 import type { UpdateStepRequest } from '../domain/models/UpdateStepRequest';
 import type { AddDriverRequest } from '../../parties';
 
@@ -24,6 +25,10 @@ export class NewClaimApiService {
 
   setClaimStep(request: UpdateStepRequest): Promise<HttpReply<SuccessResponse>> {
     return sendApiRequest(this.client, { method: 'POST', path: 'app/statement/set-step', body: request.toJson() }, SuccessResponse.fromJson);
+  }
+
+  updateAccidentType(request: UpdateAccidentTypeRequest): Promise<HttpReply<SuccessResponse>> {
+    return sendApiRequest(this.client, { method: 'PATCH', path: 'app/statement/update/type', body: request.toJson() }, SuccessResponse.fromJson);
   }
 
   addDriver(request: AddDriverRequest): Promise<HttpReply<SuccessResponse>> {
