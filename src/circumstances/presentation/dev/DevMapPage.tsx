@@ -8,8 +8,7 @@ import { MapStep } from '../screens/MapStep';
 
 /**
  * "?dev=map": the map and address steps of the insurer path (the map may
- * move) outside the wizard, whose identification the browser cannot pass
- * yet with two vehicles. The two share the address holder, as in the wizard.
+ * move) outside the wizard. The two share the address holder, as in the wizard.
  */
 export function DevMapPage() {
   const address = useProvided(AddressCubit);
