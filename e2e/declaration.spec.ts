@@ -5,9 +5,13 @@ import { identifyVehicle } from './identify';
 import { answerDriver, answerGeneralInformation } from './partiesSteps';
 import { drawnPictures } from './pickerFixtures';
 import { signIn } from './signIn';
+import { BOURGUIBA, completeShownStep } from './accidentPlace';
 
 // The declaration wizard's spine: creation from the home, the step counter,
 // Next and Previous through the steps' placeholder pages, and the ways out.
+
+// The map step reads the device position.
+test.use({ geolocation: BOURGUIBA, permissions: ['geolocation'] });
 
 interface LoggedRequest {
   readonly method: string;
@@ -85,6 +89,7 @@ test('a new declaration opens on its first step, walks the placeholders to valid
     if (total === '10/14') await page.getByRole('button', { name: 'Point 1, avant' }).click();
     if ((await shownStep(page).getAttribute('data-step')) === 'ACCIDENT_PHOTOS') await addOnePhoto(page);
     if (total === '14/14') await shownStep(page).getByRole('checkbox').first().check();
+    await completeShownStep(page, await shownStep(page).getAttribute('data-step'));
     await next(page, `Étape ${total}`);
   }
   await expect(shownStep(page)).toHaveAttribute('data-step', 'OBSERVATION');

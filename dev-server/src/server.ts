@@ -21,6 +21,8 @@ import { conversationRoutes } from './routes/conversations';
 import { documentRoutes } from './routes/documents';
 import { photoRoutes } from './routes/photos';
 import { sketchControlRoutes, sketchRoutes } from './routes/sketches';
+import { geoRoutes } from './routes/geo';
+import { addressRoutes } from './routes/address';
 
 const API_PREFIX = '/rest-auth/';
 
@@ -48,6 +50,7 @@ function routes(state: StandInState): RouteDefinition[] {
     ...documentRoutes(state),
     ...photoRoutes(state),
     ...sketchRoutes(state),
+    ...addressRoutes(state),
   ];
 }
 
@@ -55,7 +58,7 @@ export function createStandIn(options: StandInOptions = {}): { server: Server; s
   const state = new StandInState();
   state.quiet = options.quiet ?? false;
   const api = routes(state);
-  const control = [...testControlRoutes(state), ...sketchControlRoutes(state)];
+  const control = [...testControlRoutes(state), ...sketchControlRoutes(state), ...geoRoutes()];
 
   const server = createServer(async (req, res) => {
     try {

@@ -1,4 +1,8 @@
 import { injector } from '../../core/locator/Locator';
+import { Countries } from '../../platform/countries/Countries';
+import { FakeCountries } from '../../platform/countries/countries.fake';
+import { MapAdapters } from '../../platform/map/MapAdapters';
+import { FakeMapAdapters } from '../mapAdapters';
 import { PictureAdapters } from '../../platform/pictures/PictureAdapters';
 import { FakePictureAdapters } from '../pictureAdapters';
 import { AppLifecycle } from '../../platform/appLifecycle/AppLifecycle';
@@ -72,4 +76,7 @@ export function registerFakeAdapters(): void {
   injector.registerSingleton(ExternalBrowser, new FakeExternalBrowser());
   // The camera, gallery, file picker and compressor come with the first picker.
   injector.registerSingleton(PictureAdapters, new FakePictureAdapters());
+  injector.registerSingleton(Countries, new FakeCountries());
+  // The map, place search, geocoder, location and keyboard adapters come with the map step.
+  injector.registerSingleton(MapAdapters, new FakeMapAdapters());
 }

@@ -1,4 +1,8 @@
 import { injector } from '../../core/locator/Locator';
+import { Countries } from '../../platform/countries/Countries';
+import { IntlCountries } from '../../platform/countries/countries.web';
+import { MapAdapters } from '../../platform/map/MapAdapters';
+import { NativeMapAdapters } from '../mapAdapters';
 import { PictureAdapters } from '../../platform/pictures/PictureAdapters';
 import { NativePictureAdapters } from '../pictureAdapters';
 import { AppLifecycle } from '../../platform/appLifecycle/AppLifecycle';
@@ -74,4 +78,8 @@ export function registerNativeAdapters(): void {
   injector.registerSingleton(ExternalBrowser, new NativeExternalBrowser());
   // The camera, gallery, file picker and compressor come with the first picker.
   injector.registerSingleton(PictureAdapters, new NativePictureAdapters());
+  // The country names come from the platform's Intl (the web view's, on the phone).
+  injector.registerSingleton(Countries, new IntlCountries());
+  // The map, place search, geocoder, location and keyboard adapters come with the map step.
+  injector.registerSingleton(MapAdapters, new NativeMapAdapters());
 }

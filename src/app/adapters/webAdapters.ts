@@ -1,4 +1,8 @@
 import { injector } from '../../core/locator/Locator';
+import { Countries } from '../../platform/countries/Countries';
+import { IntlCountries } from '../../platform/countries/countries.web';
+import { MapAdapters } from '../../platform/map/MapAdapters';
+import { WebMapAdapters } from '../mapAdapters';
 import { PictureAdapters } from '../../platform/pictures/PictureAdapters';
 import { WebPictureAdapters } from '../pictureAdapters';
 import { whenIdle } from '../../core/lazy/LazyModule';
@@ -76,4 +80,7 @@ export function registerWebAdapters(): void {
   injector.registerSingleton(ExternalBrowser, new WebExternalBrowser());
   // The camera, gallery, file picker and compressor come with the first picker.
   injector.registerSingleton(PictureAdapters, new WebPictureAdapters());
+  injector.registerSingleton(Countries, new IntlCountries());
+  // The map, place search, geocoder, location and keyboard adapters come with the map step.
+  injector.registerSingleton(MapAdapters, new WebMapAdapters());
 }
