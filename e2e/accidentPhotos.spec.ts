@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './accessibility';
 import { test, expect } from './fixtures';
+import { BOURGUIBA } from './accidentPlace';
 import { drawnPictures } from './pickerFixtures';
 import { signIn } from './signIn';
 import { middleColour, newDeclaration, partsOf, sameColour, sent, walkTo } from './wizardRoad';
@@ -8,6 +9,8 @@ import { middleColour, newDeclaration, partsOf, sameColour, sent, walkTo } from 
 // The accident photos step: photos from the gallery's file chooser and the
 // camera, shown pending, then as pictures once the stand-in gave their ids,
 // and one deleted in delete mode.
+
+test.use({ geolocation: BOURGUIBA, permissions: ['geolocation'] });
 
 const tiles = (page: Page) => page.getByTestId('photo-tile');
 const pending = (page: Page) => page.getByTestId('photo-pending');

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { completeShownStep } from './accidentPlace';
 import { identifyVehicle } from './identify';
 import { answerDriver, answerGeneralInformation } from './partiesSteps';
 
@@ -26,6 +27,8 @@ export async function walkTo(page: Page, target: string): Promise<void> {
     if (step === 'DRIVER') await answerDriver(page);
     if (step === 'GENERAL_INFO') await answerGeneralInformation(page);
     if (step === 'INITIAL_SHOCK_POINTS') await shownStep(page).getByRole('button', { name: 'Point 1, avant' }).click();
+    // The map and the date: the spec gives the browser a position (BOURGUIBA).
+    await completeShownStep(page, step);
     await page.getByRole('button', { name: 'Suivant' }).click();
     await expect(shownStep(page)).not.toHaveAttribute('data-step', step!);
   }
