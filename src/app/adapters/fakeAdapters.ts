@@ -1,4 +1,6 @@
 import { injector } from '../../core/locator/Locator';
+import { VoiceAdapters } from '../../platform/voice/VoiceAdapters';
+import { FakeVoiceAdapters } from '../voiceAdapters';
 import { PictureAdapters } from '../../platform/pictures/PictureAdapters';
 import { FakePictureAdapters } from '../pictureAdapters';
 import { AppLifecycle } from '../../platform/appLifecycle/AppLifecycle';
@@ -72,4 +74,6 @@ export function registerFakeAdapters(): void {
   injector.registerSingleton(ExternalBrowser, new FakeExternalBrowser());
   // The camera, gallery, file picker and compressor come with the first picker.
   injector.registerSingleton(PictureAdapters, new FakePictureAdapters());
+  // The microphone, player, documents folder and settings page come with the first voice note.
+  injector.registerSingleton(VoiceAdapters, new FakeVoiceAdapters());
 }

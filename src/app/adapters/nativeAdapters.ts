@@ -1,4 +1,6 @@
 import { injector } from '../../core/locator/Locator';
+import { VoiceAdapters } from '../../platform/voice/VoiceAdapters';
+import { NativeVoiceAdapters } from '../voiceAdapters';
 import { PictureAdapters } from '../../platform/pictures/PictureAdapters';
 import { NativePictureAdapters } from '../pictureAdapters';
 import { AppLifecycle } from '../../platform/appLifecycle/AppLifecycle';
@@ -74,4 +76,6 @@ export function registerNativeAdapters(): void {
   injector.registerSingleton(ExternalBrowser, new NativeExternalBrowser());
   // The camera, gallery, file picker and compressor come with the first picker.
   injector.registerSingleton(PictureAdapters, new NativePictureAdapters());
+  // The microphone, player, documents folder and settings page come with the first voice note.
+  injector.registerSingleton(VoiceAdapters, new NativeVoiceAdapters());
 }

@@ -1,4 +1,6 @@
 import { injector } from '../../core/locator/Locator';
+import { VoiceAdapters } from '../../platform/voice/VoiceAdapters';
+import { WebVoiceAdapters } from '../voiceAdapters';
 import { PictureAdapters } from '../../platform/pictures/PictureAdapters';
 import { WebPictureAdapters } from '../pictureAdapters';
 import { whenIdle } from '../../core/lazy/LazyModule';
@@ -76,4 +78,6 @@ export function registerWebAdapters(): void {
   injector.registerSingleton(ExternalBrowser, new WebExternalBrowser());
   // The camera, gallery, file picker and compressor come with the first picker.
   injector.registerSingleton(PictureAdapters, new WebPictureAdapters());
+  // The microphone, player, documents folder and settings page come with the first voice note.
+  injector.registerSingleton(VoiceAdapters, new WebVoiceAdapters());
 }
