@@ -10,9 +10,11 @@ test('a reload of the home sends one renewal, and the "claim" client carries the
   await page.reload();
   await expect(page.getByTestId('main-screen')).toBeVisible();
   // After the renewal the newer stack loads the user, with the renewed token.
+  // Nothing counts until the renewal is logged: a user load from before it is no proof.
   const afterRenewal = async () => {
     const since = (await standInRequests(page)).slice(before);
-    return since.slice(since.findIndex((r) => r.path === 'oauth/token') + 1);
+    const renewal = since.findIndex((r) => r.path === 'oauth/token');
+    return renewal < 0 ? [] : since.slice(renewal + 1);
   };
   await expect.poll(async () => (await afterRenewal()).some((r) => r.path === 'app/user/')).toBe(true);
   const since = (await standInRequests(page)).slice(before);

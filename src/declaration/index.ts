@@ -1,5 +1,6 @@
 // The declaration's public face, for the other areas.
 export { declarationRoutes, DECLARATION_STEPS } from './declarationRoutes';
+export { FULL_SCREEN_CONTRACT_IMAGE } from './routeNames';
 export type { DeclarationStepsArgs } from './presentation/screens/DeclarationStepsScreen';
 
 export { Steps, ALL_STEPS, stepNumber, stepNamed } from './domain/enums/Steps';
@@ -48,6 +49,11 @@ export { ValidationButton } from './presentation/components/ValidationButton';
 export { ConfirmationBottomBar } from './presentation/components/ConfirmationBottomBar';
 export { HelpMark } from './presentation/components/help/HelpMark';
 export { HelpContent, getHelpContent } from './presentation/components/help/helpContent';
+// The identification's fields the general information reuses for its plates and the trailer's insurer.
+export { InsuranceField, InsurancesListBottomSheet, openInsurancesSheet, type InsuranceFieldProps } from './presentation/components/identification/InsuranceField';
+export { FirstRegistrationNumber, SecondRegistrationNumber, showFirstRegistrationField, isFreeTextPlate } from './presentation/components/identification/PlateInputs';
+export { RegistrationTypeField, RegistrationTypeBottomSheet, openRegistrationTypeSheet, type TypeChoice } from './presentation/components/identification/RegistrationTypeField';
+export { insurerName } from './presentation/components/identification/insurerName';
 export { claim_dialogs, type NoticeContext } from './presentation/components/claimDialogs';
 export { restore_claim_utils } from './presentation/utils/restoreClaimUtils';
 export { getStoredLastStep, getStoredAccidentTypeEnum, getStoredRegistrationType, getCollisionsInts, claimFromAppInsurance, claimFromVelunor, type StoredRegistration } from './domain/restoreClaimConverters';

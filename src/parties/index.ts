@@ -14,6 +14,11 @@ export * from './presentation/blocs/documents/DocumentsEvent';
 export * from './presentation/blocs/documents/DocumentsState';
 export { UpdateSketchRequest, MultipartFile } from './domain/models/UpdateSketchRequest';
 export { FormTextField, type FormTextFieldProps, type FormKeyboardType, type FormKeyboardAction, type AutocompleteHandle } from './presentation/components/FormTextField';
+// The full-screen viewers, opened by name (their code and the zoom library load at the first opening).
+export { partiesRoutes, FULL_SCREEN_LIST_IMAGES, FULL_SCREEN_LIST_DOCS, FULL_SCREEN_DOCUMENT, FULL_SCREEN_CONTRACT_IMAGE } from './partiesRoutes';
+export type { FullScreenListImagesArgs } from './presentation/components/viewers/FullScreenListImages';
+export type { FullScreenListDocsArgs } from './presentation/components/viewers/FullScreenListDocs';
+export type { FullScreenDocumentArgs } from './presentation/components/viewers/FullScreenDocument';
 export type { DriverState } from './presentation/blocs/driver/DriverState';
 export type { InformationState } from './presentation/blocs/information/InformationState';
 // What each step brings to the wizard (app/wizardSteps.ts puts them together).

@@ -1,0 +1,47 @@
+import { defineTexts } from '../../../../kit';
+
+/** The identification step's texts, in the three languages. */
+export const identificationTexts = defineTexts({
+  title: { fr: 'Identification du véhicule', en: 'Search vehicle', ar: 'ابحث عن السيارة' },
+  insuranceHint: { fr: 'Sélectionnez votre assurance', en: 'Select your insurance company', ar: 'اختر شركة التأمين' },
+  insuranceSheet: { fr: 'Choisir votre assurance', en: 'Select your insurance company', ar: 'اختر شركة التأمين' },
+  noInsurance: { fr: 'Aucune assurances trouvé', en: 'No assurances found', ar: 'لم يتم العثور على شركة تأمين' },
+  policyNumber: { fr: "N° de contrat d'assurance", en: 'Policy number', ar: 'رقم عقد التأمين' },
+  firstName: { fr: 'Prénom', en: 'First Name', ar: 'الإسم' },
+  lastName: { fr: 'Nom', en: 'Last Name', ar: 'اللقب' },
+  contractStart: { fr: 'Date début du contrat', en: 'Contract start date', ar: 'تاريخ بداية العقد' },
+  contractEnd: { fr: 'Date fin du contrat', en: 'Contract end date', ar: 'تاريخ نهاية العقد' },
+  brandHint: { fr: 'Sélectionnez votre Marque', en: 'Select your Brand', ar: 'اختر علامتك التجارية' },
+  brandSheet: { fr: 'Choisir votre marque', en: 'Choose your brand', ar: 'اختر علامتك التجارية' },
+  newBrand: { fr: 'Nouvelle marque', en: 'New brand', ar: 'علامة تجارية جديدة' },
+  address: { fr: 'Adresse de l’assuré', en: "Insured's address", ar: 'عنوان المؤمن عليه' },
+  email: { fr: 'Email de l’assuré', en: "Insured's email", ar: 'البريد الإلكتروني للمؤمن عليه' },
+  emailError: { fr: 'Email invalide', en: 'Invalid email', ar: 'عنوان البريد الإلكتروني المستعمل غير صحيح' },
+  prefix: { fr: 'Préfixe', en: 'Prefix', ar: 'رمز البلد' },
+  phone: { fr: 'Numéro de tél de l’assuré', en: "Insured's phone number", ar: 'رقم هاتف المؤمن عليه' },
+  phoneError: { fr: 'Veuillez saisir un numéro de téléphone valide', en: 'Please enter a valid phone number', ar: 'الرّجاء إضافة رقم هاتف صحيح.' },
+  plate: { fr: "N° d'immatriculation", en: 'Plate number', ar: 'رقم التسجيل' },
+  plateTypeSheet: { fr: "Type d'immatriculation", en: 'Select your plate type', ar: 'نوع التسجيل' },
+  accidentDate: { fr: "Date de l'accident", en: 'Accident date', ar: 'تاريخ الحادث' },
+  required: { fr: 'Ce champ est obligatoire.', en: 'Required field', ar: 'هذه الخانة اجبارية' },
+  find: { fr: 'Chercher véhicule', en: 'Search Vehicle', ar: 'ابحث عن السيارة' },
+  brandAndType: { fr: 'Marque & Type', en: 'Brand & Type', ar: 'العلامة تجارية & النوع' },
+  insurance: { fr: 'Assurance', en: 'Insurance', ar: 'شركة التأمين' },
+  noVehicle: { fr: 'Aucun véhicule trouvé !', en: 'Incorrect information entered !', ar: 'تم إدخال معلومات غير صحيحة !' },
+  systemDownPlova: {
+    fr: 'Le système de votre assurance ne répond pas.\nVeuillez saisir manuellement vos informations.',
+    en: 'Your insurance system is not responding.\nPlease enter your information manually.',
+    ar: 'نظام التأمين الخاص بك لا يستجيب.\nيرجى إدخال معلوماتك يدويًا',
+  },
+  systemDown: {
+    fr: "Problème de communication avec le serveur de l'assurance!\n Veuillez réessayer plus tard",
+    en: 'Problem communicating the insurance server!\n Please try again later',
+    ar: 'مشكلة في الاتصال بشركة التأمين!\n الرجاء المحاولة لاحقا',
+  },
+  // Names for screen readers of controls that show no text of their own.
+  close: { fr: 'Fermer', en: 'Close', ar: 'إغلاق' },
+  contractHelp: { fr: 'Où trouver le numéro de contrat', en: 'Where to find the policy number', ar: 'أين أجد رقم العقد' },
+  plateFirst: { fr: "N° d'immatriculation, avant le type", en: 'Plate number, before the type', ar: 'رقم التسجيل، قبل النوع' },
+  plateSecond: { fr: "N° d'immatriculation, après le type", en: 'Plate number, after the type', ar: 'رقم التسجيل، بعد النوع' },
+  search: { fr: 'Rechercher', en: 'Search', ar: 'بحث' },
+});

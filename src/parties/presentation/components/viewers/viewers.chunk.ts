@@ -1,0 +1,5 @@
+// The four viewers, fetched together with the zoom library at the first opening of one.
+export { FullScreenListImages } from './FullScreenListImages';
+export { FullScreenListDocs } from './FullScreenListDocs';
+export { FullScreenDocument } from './FullScreenDocument';
+export { FullScreenContractImage } from './FullScreenContractImage';
