@@ -1,4 +1,5 @@
 import { MediaRecorder, register } from 'extendable-media-recorder';
+import type { MediaRecording } from './voiceRecorder.web';
 import { connect } from 'extendable-media-recorder-wav-encoder';
 
 // The WAV encoder for MediaRecorder, fetched with the first recording.
@@ -6,7 +7,7 @@ import { connect } from 'extendable-media-recorder-wav-encoder';
 let registered: Promise<void> | undefined;
 
 /** A MediaRecorder that writes WAV; the encoder is registered once for the page. */
-export async function wavMediaRecorder(stream: MediaStream, audioBitsPerSecond: number): Promise<InstanceType<typeof MediaRecorder>> {
+export async function wavMediaRecorder(stream: MediaStream, audioBitsPerSecond: number): Promise<MediaRecording> {
   registered ??= connect()
     .then(register)
     .catch((error: unknown) => {
@@ -14,5 +15,6 @@ export async function wavMediaRecorder(stream: MediaStream, audioBitsPerSecond: 
       throw error;
     });
   await registered;
-  return new MediaRecorder(stream, { mimeType: 'audio/wav', audioBitsPerSecond });
+  // Its events are the browser's BlobEvent and Event, which the recording reads as such.
+  return new MediaRecorder(stream, { mimeType: 'audio/wav', audioBitsPerSecond }) as unknown as MediaRecording;
 }
