@@ -31,6 +31,10 @@ import { installRoutes } from './routes';
 import { DocumentsBloc } from '../parties';
 // The model alone: the sketch's index also names the editor's route and the pickers.
 import { SketchView } from '../sketch/domain/SketchView';
+// The holders alone: the area's index also names its step pages.
+import { ObservationCubit } from '../circumstances/presentation/blocs/observation/ObservationCubit';
+import { RecordCubit } from '../circumstances/presentation/blocs/record/RecordCubit';
+import { VoiceAdapters } from '../platform/voice/VoiceAdapters';
 
 /**
  * The providers, in the root's order. Holders come from the locator (a
@@ -51,6 +55,7 @@ export function buildProviders(): Providers {
     .provide(IdentificationCubit, () => injector.get(IdentificationCubit)) // 8
     .provide(NewClaimBloc, () => injector.get(NewClaimBloc)) // 9
     .provide(DocumentsBloc, () => injector.get(DocumentsBloc), { dispose: (bloc) => bloc.close() }) // 12
+    .provide(ObservationCubit, () => injector.get(ObservationCubit)) // 18
     .provide(ValidationBloc, () => injector.get(ValidationBloc)) // 19
     .provide(ValidationCubit, () => injector.get(ValidationCubit)) // 23
     .provide(LocaleProvider, () => new LocaleProvider(preferences), { onCreate: (locale) => void locale.getlocale(), dispose: (l) => l.dispose() }) // 24
@@ -72,7 +77,8 @@ export function buildProviders(): Providers {
     .provide(NotificationsView, () => new NotificationsView(secureStorage), disposed) // 29
     .provide(ConversationModelView, () => new ConversationModelView(secureStorage), disposed) // 30
     .provide(MessageView, () => new MessageView(secureStorage), disposed) // 31
-    .provide(SketchView, () => new SketchView(), disposed); // 32
+    .provide(SketchView, () => new SketchView(), disposed) // 32
+    .provide(RecordCubit, () => new RecordCubit(injector.get(VoiceAdapters)), { dispose: (cubit) => cubit.close() }); // 33
 }
 
 function HomeSlot({ root }: { root: MyAppState }) {

@@ -5,7 +5,10 @@ import { CLAIM, HttpClientKey, REFRESH, createHttpClient } from '../core/http';
 import { GetAllowDigitalUseCase, MyClaimRepository, MyClaimsBloc } from '../claims';
 import { MyClaimApiService } from '../claims/data/MyClaimApiService';
 import { MyClaimRepositoryImpl } from '../claims/data/MyClaimRepositoryImpl';
-import { CancelClaimUseCase, CreateClaimFromInsuranceUseCase, CreateNewClaimUseCase, IdentificationCubit, NewClaimBloc, NewClaimRepository, RestoreClaimUseCase, StepsBloc, UpdateClaimStepUseCase } from '../declaration';
+import { CancelClaimUseCase, CreateClaimFromInsuranceUseCase, CreateNewClaimUseCase, IdentificationCubit, NewClaimBloc, NewClaimRepository, RestoreClaimUseCase, StepsBloc, UpdateClaimStepUseCase, UpdateObservationUseCase } from '../declaration';
+// The holder alone: the area's index also names its step pages.
+import { ObservationCubit } from '../circumstances/presentation/blocs/observation/ObservationCubit';
+import { VoiceAdapters } from '../platform/voice/VoiceAdapters';
 import { NewClaimApiService } from '../declaration/data/NewClaimApiService';
 import { NewClaimRepositoryImpl } from '../declaration/data/NewClaimRepositoryImpl';
 import { ValidationBloc, ValidationCubit, ValidationRepository } from '../validation';
@@ -65,6 +68,7 @@ export function initializeDependencies(): void {
   injector.registerSingleton(CreateNewClaimUseCase, new CreateNewClaimUseCase(injector.get(NewClaimRepository))); // 1
   injector.registerSingleton(UpdateClaimStepUseCase, new UpdateClaimStepUseCase(injector.get(NewClaimRepository))); // 2
   injector.registerSingleton(RestoreClaimUseCase, new RestoreClaimUseCase(injector.get(NewClaimRepository))); // 3
+  injector.registerSingleton(UpdateObservationUseCase, new UpdateObservationUseCase(injector.get(NewClaimRepository))); // 25
   injector.registerSingleton(CancelClaimUseCase, new CancelClaimUseCase(injector.get(ValidationRepository))); // 29
   injector.registerSingleton(CreateClaimFromInsuranceUseCase, new CreateClaimFromInsuranceUseCase(injector.get(NewClaimRepository))); // 34
   injector.registerSingleton(RefreshTokenUseCase, new RefreshTokenUseCase(injector.get(AuthRepository))); // 36
@@ -78,6 +82,7 @@ export function initializeDependencies(): void {
   injector.registerSingleton(NetworkBloc, new NetworkBloc()); // 3
   injector.registerSingleton(ThemeCubit, new ThemeCubit(injector.get(Preferences))); // 4
   injector.registerSingleton(IdentificationCubit, new IdentificationCubit()); // 5
+  injector.registerSingleton(ObservationCubit, new ObservationCubit(injector.get(VoiceAdapters))); // 15
   // A factory: a new holder at every lookup (the app root's provider keeps its first).
   // The steps' own updates join through their step files (app/wizardSteps.ts), fetched with the first move.
   injector.registerFactory(

@@ -2,7 +2,12 @@
 export type { AddressState } from './presentation/blocs/address/AddressState';
 export type { DirectionState } from './presentation/blocs/direction/DirectionState';
 export type { ShockPointsState } from './presentation/blocs/shockPoints/ShockPointsState';
-export type { ObservationState } from './presentation/blocs/observation/ObservationState';
+export { ObservationState, ObservationModeChanged } from './presentation/blocs/observation/ObservationState';
+export { ObservationCubit } from './presentation/blocs/observation/ObservationCubit';
+export { RecordCubit } from './presentation/blocs/record/RecordCubit';
+export * from './presentation/blocs/record/RecordState';
+export { AudioPlayerController } from './presentation/audio/AudioPlayerController';
+export { convertVoiceRecordToFile, type VocalObservationData } from './presentation/audio/voiceRecordFile';
 // What each step brings to the wizard (app/wizardSteps.ts puts them together).
 export * from './presentation/wizard/accidentTypeSteps';
 export * from './presentation/wizard/addressSteps';

@@ -16,6 +16,8 @@ export { InsuranceClaimResponse } from './domain/models/InsuranceClaimResponse';
 export { NewClaimResponse } from './domain/models/NewClaimResponse';
 export { SuccessResponse } from '../core/http';
 export { UpdateStepRequest } from './domain/models/UpdateStepRequest';
+export { UpdateObservationRequest, type ObservationFile } from './domain/models/UpdateObservationRequest';
+export { UpdateObservationUseCase } from './domain/usecases/UpdateObservationUseCase';
 export { FindVehicleResponse } from './domain/models/FindVehicleResponse';
 export type { ClaimResume, ResumeRecordReaders } from './domain/models/ClaimResume';
 export { ClaimResumeResponse } from './domain/models/ClaimResumeResponse';

@@ -4,6 +4,7 @@ import type { Constat } from '../../session';
 import type { ClaimFromInsuranceRequest } from '../domain/models/ClaimFromInsuranceRequest';
 import type { ClaimResumeResponse } from '../domain/models/ClaimResumeResponse';
 import type { InsuranceClaimResponse } from '../domain/models/InsuranceClaimResponse';
+import type { UpdateObservationRequest } from '../domain/models/UpdateObservationRequest';
 import type { UpdateStepRequest } from '../domain/models/UpdateStepRequest';
 import { NewClaimRepository } from '../domain/repositories/NewClaimRepository';
 import type { NewClaimApiService } from './NewClaimApiService';
@@ -30,5 +31,9 @@ export class NewClaimRepositoryImpl extends NewClaimRepository {
 
   async getClaimResume(id: string): Promise<DataState<ClaimResumeResponse>> {
     return (await calls.load()).getClaimResume(this.api, id);
+  }
+
+  async updateObservation(request: UpdateObservationRequest): Promise<DataState<SuccessResponse>> {
+    return (await calls.load()).updateObservation(this.api, request);
   }
 }

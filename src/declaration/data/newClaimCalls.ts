@@ -4,6 +4,7 @@ import { Constat } from '../../session';
 import type { ClaimFromInsuranceRequest } from '../domain/models/ClaimFromInsuranceRequest';
 import type { ClaimResumeResponse } from '../domain/models/ClaimResumeResponse';
 import type { InsuranceClaimResponse } from '../domain/models/InsuranceClaimResponse';
+import type { UpdateObservationRequest } from '../domain/models/UpdateObservationRequest';
 import type { UpdateStepRequest } from '../domain/models/UpdateStepRequest';
 import type { NewClaimApiService } from './NewClaimApiService';
 
@@ -45,3 +46,6 @@ export const updateClaimStep = (api: NewClaimApiService, request: UpdateStepRequ
 
 export const getClaimResume = (api: NewClaimApiService, id: string): Promise<DataState<ClaimResumeResponse>> =>
   toDataState(() => api.getStatementResume(id), { envelope: envelopeSucceeded });
+
+export const updateObservation = (api: NewClaimApiService, request: UpdateObservationRequest): Promise<DataState<SuccessResponse>> =>
+  toDataState(() => api.updateObservation(request.audioFile ? [request.audioFile] : [], request.observation, request.statementId), { envelope: envelopeSucceeded });

@@ -4,6 +4,7 @@ import type { ClaimFromInsuranceRequest } from '../models/ClaimFromInsuranceRequ
 import type { ClaimResumeResponse } from '../models/ClaimResumeResponse';
 import type { InsuranceClaimResponse } from '../models/InsuranceClaimResponse';
 import type { SuccessResponse } from '../../../core/http';
+import type { UpdateObservationRequest } from '../models/UpdateObservationRequest';
 import type { UpdateStepRequest } from '../models/UpdateStepRequest';
 
 /** The declaration's server side; each answer is `DataSuccess` only for a readable 200 reply with `success` true. */
@@ -19,4 +20,6 @@ export abstract class NewClaimRepository {
   abstract updateClaimStep(request: UpdateStepRequest): Promise<DataState<SuccessResponse>>;
   /** The stored declaration, for a resume. */
   abstract getClaimResume(id: string): Promise<DataState<ClaimResumeResponse>>;
+  /** The observation step, as a multipart upload (the voice note only when attached). */
+  abstract updateObservation(request: UpdateObservationRequest): Promise<DataState<SuccessResponse>>;
 }
