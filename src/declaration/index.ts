@@ -58,4 +58,6 @@ export { RegistrationTypeField, RegistrationTypeBottomSheet, openRegistrationTyp
 export { insurerName } from './presentation/components/identification/insurerName';
 export { claim_dialogs, type NoticeContext } from './presentation/components/claimDialogs';
 export { restore_claim_utils } from './presentation/utils/restoreClaimUtils';
+export { keptDeclaration, resumeStoredDeclaration } from './presentation/utils/keptDeclaration';
+export type { ResumeRun } from './presentation/utils/resumeDeclaration';
 export { getStoredLastStep, getStoredAccidentTypeEnum, getStoredRegistrationType, getCollisionsInts, claimFromAppInsurance, claimFromVelunor, type StoredRegistration } from './domain/restoreClaimConverters';

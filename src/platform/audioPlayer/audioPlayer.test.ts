@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { wavBytes } from '../../test/wav';
 import { FakeAppFiles } from '../appFiles/appFiles.fake';
 import { audioTypeOf, wavDurationMs } from './audioFormat';
-import { WebAudioPlayer, type AudioElement } from './audioPlayer.web';
+import { WebAudioPlayer } from './audioPlayer.web';
+import type { AudioElement } from './htmlAudioPlayer';
 
 const head = (...parts: Array<string | number[]>) => new Uint8Array(parts.flatMap((p) => (typeof p === 'string' ? [...p].map((c) => c.charCodeAt(0)) : p)));
 

@@ -2,13 +2,9 @@ import { logger } from '../../core/log/logger';
 import type { AppFiles } from '../appFiles/AppFiles';
 import { VoiceRecorder, type MicrophonePermission, type RecordingSettings } from './VoiceRecorder';
 
-/** What a recording needs of the browser's MediaRecorder. */
-export interface MediaRecording {
-  start(): void;
-  stop(): void;
-  addEventListener(type: 'dataavailable', listener: (event: { data: Blob }) => void): void;
-  addEventListener(type: 'stop' | 'error', listener: () => void): void;
-}
+import type { MediaRecording } from './mediaRecording';
+
+export type { MediaRecording };
 
 export interface BrowserMedia {
   getUserMedia(constraints: MediaStreamConstraints): Promise<MediaStream>;

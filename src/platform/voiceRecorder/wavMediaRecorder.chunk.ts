@@ -1,5 +1,5 @@
 import { MediaRecorder, register } from 'extendable-media-recorder';
-import type { MediaRecording } from './voiceRecorder.web';
+import type { MediaRecording } from './mediaRecording';
 import { connect } from 'extendable-media-recorder-wav-encoder';
 
 // The WAV encoder for MediaRecorder, fetched with the first recording.
