@@ -35,6 +35,12 @@ export interface StandInStatement {
   cancelled?: boolean;
   /** Fire or theft is total (the declaration's accident-type answer). */
   isTotal?: boolean;
+  /** The written observation, "" when none was sent. */
+  observation?: string;
+  /** The spoken observation as received. */
+  observationAudio?: { readonly fileName: string; readonly contentType: string; readonly bytes: Buffer };
+  /** The order of the observation upload's parts, for the tests. */
+  observationParts?: readonly string[];
 }
 
 /** One person or organisation of a claim; its role group decides whether a members query lists it. */

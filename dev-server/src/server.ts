@@ -13,7 +13,7 @@ import { notificationRoutes } from './routes/notifications';
 import { insuranceRoutes } from './routes/insurance';
 import { legalDocumentRoutes } from './routes/legalDocuments';
 import { statementRoutes } from './routes/statements';
-import { declarationRoutes } from './routes/declarations';
+import { declarationRoutes, observationControlRoutes } from './routes/declarations';
 import { conversationRoutes } from './routes/conversations';
 import { documentRoutes } from './routes/documents';
 import { sketchControlRoutes, sketchRoutes } from './routes/sketches';
@@ -47,7 +47,7 @@ export function createStandIn(options: StandInOptions = {}): { server: Server; s
   const state = new StandInState();
   state.quiet = options.quiet ?? false;
   const api = routes(state);
-  const control = [...testControlRoutes(state), ...sketchControlRoutes(state)];
+  const control = [...testControlRoutes(state), ...sketchControlRoutes(state), ...observationControlRoutes(state)];
 
   const server = createServer(async (req, res) => {
     try {

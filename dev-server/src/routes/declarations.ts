@@ -34,12 +34,14 @@ function resumeJson(s: StandInStatement) {
     vehicleId: s.vehicleId,
     policyNumber: s.policy ?? null,
     registrationNumber: s.registrationNumber ?? null,
+    observation: s.observation || null,
+    observationAudio: s.observationAudio ? s.observationAudio.bytes.toString('base64') : null,
     claimDocuments: [],
     accidentPhotos: [],
   };
 }
 
-/** Creating a declaration, recording its step, cancelling it and reading it back to resume it. */
+/** Creating a declaration, recording its step and its observation, cancelling it and reading it back to resume it. */
 export function declarationRoutes(state: StandInState): RouteDefinition[] {
   return [
     {
@@ -98,12 +100,49 @@ export function declarationRoutes(state: StandInState): RouteDefinition[] {
       },
     },
     {
+      method: 'POST',
+      path: 'app/statement/update/observation',
+      signedIn: true,
+      handler: (req) => {
+        const parts = req.multipart;
+        if (!parts) return json(400, refused('INVALID_MULTIPART'));
+        const field = (name: string) => parts.find((p) => p.name === name && p.fileName === undefined)?.value.toString('utf8');
+        const s = openStatement(state, req, field('statementId'));
+        if (!s) return notFound('STATEMENT');
+        const text = field('textObservation');
+        if (text === undefined) return json(400, refused('INVALID_REQUEST'));
+        const audio = parts.find((p) => p.name === 'audioObservation' && p.fileName !== undefined);
+        s.observation = text;
+        // A new upload without a voice note drops the one sent before.
+        s.observationAudio = audio ? { fileName: audio.fileName!, contentType: audio.contentType, bytes: audio.value } : undefined;
+        s.observationParts = parts.map((p) => p.name);
+        return json(200, ok(null));
+      },
+    },
+    {
       method: 'GET',
       path: 'app/statement/resume',
       signedIn: true,
       handler: (req) => {
         const s = openStatement(state, req, req.query.get('id'));
         return s ? json(200, ok(resumeJson(s))) : notFound('STATEMENT');
+      },
+    },
+  ];
+}
+
+/** Test control: the observation a statement last received. */
+export function observationControlRoutes(state: StandInState): RouteDefinition[] {
+  return [
+    {
+      method: 'GET',
+      path: 'observation',
+      signedIn: false,
+      handler: (req) => {
+        const s = state.claims.statements.find((x) => String(x.id) === req.query.get('statementId'));
+        if (!s) return notFound('STATEMENT');
+        const audio = s.observationAudio;
+        return json(200, { observation: s.observation ?? null, parts: s.observationParts ?? [], audio: audio ? { fileName: audio.fileName, contentType: audio.contentType, size: audio.bytes.length } : null });
       },
     },
   ];
