@@ -26,7 +26,7 @@ function send(id: string, text: string, audio?: Uint8Array) {
   const form = new FormData();
   form.append('statementId', id);
   form.append('textObservation', text);
-  if (audio) form.append('audioObservation', new Blob([audio as BlobPart], { type: 'audio/wav' }), '1700000000000.wav');
+  if (audio) form.append('audioObservation', new Blob([Buffer.from(audio)], { type: 'audio/wav' }), '1700000000000.wav');
   return fetch(`${origin}/rest-auth/app/statement/update/observation`, { method: 'POST', headers: auth(), body: form });
 }
 

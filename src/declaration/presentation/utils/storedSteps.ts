@@ -9,14 +9,20 @@ export interface ReplayTable {
   page(step: Steps): StepPage;
 }
 
+/**
+ * The steps whose moves set the total; every later move keeps it (the table
+ * answers the mirror's total, which during the replay is still the first one).
+ */
+const SETS_TOTAL: readonly Steps[] = ['IDENTIFICATION', 'VEHICLE_NUMBER', 'TWO_VEHICLES_EXP', 'ACCIDENT_TYPE', 'FIRE_TOTAL', 'STEAL_TOTAL'];
+
 /** The steps that open screens over the wizard: the replay ends before them. */
 const OVER_THE_WIZARD: readonly Steps[] = ['VALIDATE', 'QR_CODE', 'OTHER_PART_SKETCH'];
 
 /**
  * Rebuilds a resumed declaration's steps, pages, counter and total by walking
  * the step table from the first step to `target`, counting exactly as forward
- * moves do (the two-vehicle explanation is not counted, each move takes the
- * table's total). It stops before a validation step, and when a step would
+ * moves do (entering the two-vehicle explanation is not counted; the total is
+ * the one the first moves set). It stops before a validation step, and when a step would
  * come again, so a table that never reaches `target` still ends.
  */
 export function replayStoredSteps(target: Steps, fromInsurerApp: boolean, table: ReplayTable): StoredStepsData {
@@ -31,7 +37,7 @@ export function replayStoredSteps(target: Steps, fromInsurerApp: boolean, table:
     if (OVER_THE_WIZARD.includes(next.step) || steps.includes(next.step)) break;
     steps.push(next.step);
     pages.push(table.page(next.step));
-    totalSteps = next.totalSteps;
+    if (SETS_TOTAL.includes(current)) totalSteps = next.totalSteps;
     if (next.step !== 'TWO_VEHICLES_EXP') counter += 1;
     current = next.step;
   }

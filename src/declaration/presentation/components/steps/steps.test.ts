@@ -4,6 +4,8 @@ import { DataSuccess, SuccessResponse } from '../../../../core/http';
 import { Navigator, pageRoute } from '../../../../core/navigation';
 import { AppLocalizationsFr, config, ThemeCubit } from '../../../../kit';
 import { DocumentsBloc } from '../../../../parties';
+import { ObservationCubit, RecordCubit } from '../../../../circumstances';
+import { FakeVoiceAdapters } from '../../../../test/voiceDevices';
 import { FakeOrientation } from '../../../../platform/orientation/orientation.fake';
 import { FakePreferences } from '../../../../platform/preferences/preferences.fake';
 import { FakeSystemBars } from '../../../../platform/systemBars/systemBars.fake';
@@ -59,6 +61,8 @@ async function world({ plova = false, wizard = wizardSteps }: { plova?: boolean;
   const holders = new Map<unknown, unknown>([
     [IdentificationCubit, identification],
     [DocumentsBloc, new DocumentsBloc({} as never)],
+    [ObservationCubit, new ObservationCubit(new FakeVoiceAdapters())],
+    [RecordCubit, new RecordCubit(new FakeVoiceAdapters())],
     [StepsBloc, steps],
   ]);
   const orientation = new FakeOrientation();
