@@ -18,15 +18,20 @@ export const BLANK_DIR = 'dist-bench-blank';
 
 const built = new Set();
 
-/** Builds once per bench process, however many scenarios ask. */
+/**
+ * Builds once per bench process, however many scenarios ask. Builds log as a shipped build
+ * does: no debug lines, whose console traffic to the attached driver would cost the page time
+ * a phone never spends.
+ */
 function once(key, build) {
   if (built.has(key)) return;
   ensureDependencies();
+  process.env.VITE_IS_PROD = 'true';
   build();
   built.add(key);
 }
 
-/** The app as `npm start` builds it, into `dist-bench`. */
+/** The app as `npm start` builds it (against the stand-in), into `dist-bench`. */
 export function buildApp() {
   once('app', () => buildForStandIn(undefined, APP_DIR));
   return APP_DIR;

@@ -1,6 +1,7 @@
 import { Environment } from '../environment/Environment';
 import { isLocalEnvironment } from '../environment/environmentQueries';
 import { injector } from '../locator/Locator';
+import { loadJsonReaders } from '../json/fields';
 import { logger } from '../log/logger';
 import { clientSettings, REQUEST_TIMEOUT_MS } from './clientSettings';
 import { CertificateCheckKey, normaliseFingerprint } from './certificateCheck';
@@ -111,7 +112,9 @@ export class MyHttpClient extends LegacySender {
     });
     const init: RequestInit = { method: request.method, headers, body: request.body, signal: abort.signal, cache: 'no-store' };
     try {
-      return await Promise.race([readWhole(this.inner(request.url.toString(), init)), timedOut]);
+      // The reply's readers load beside the exchange: a reply is never handed over before them.
+      const exchange = Promise.all([readWhole(this.inner(request.url.toString(), init)), loadJsonReaders()]);
+      return await Promise.race([exchange.then(([reply]) => reply), timedOut]);
     } catch (error) {
       if (abort.signal.aborted) throw new LegacyTimeoutError(request.url.pathname);
       throw error;

@@ -1,4 +1,5 @@
 import type { AxiosError, AxiosStatic } from 'axios';
+import { loadJsonReaders } from '../json/fields';
 
 /** How a named client obtains the axios module; tests hand in their own to hold the load back. */
 export type AxiosLoader = () => Promise<AxiosStatic>;
@@ -8,11 +9,12 @@ let pending: Promise<AxiosStatic> | undefined;
 
 /**
  * axios, imported at the first request of the run rather than with the first
- * screen; every caller shares one import. A failed import is tried again next time.
+ * screen, with the JSON readers its replies go to; every caller shares one import.
+ * A failed import is tried again next time.
  */
 export const loadAxios: AxiosLoader = () => {
-  pending ??= import('axios').then(
-    (loaded) => loaded.default,
+  pending ??= Promise.all([import('axios'), loadJsonReaders()]).then(
+    ([loaded]) => loaded.default,
     (error: unknown) => {
       pending = undefined;
       throw error;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ZodError } from 'zod';
 import { field, JsonReadError, readJson, z } from './fields';
 
@@ -88,5 +88,34 @@ describe('field readers', () => {
     [{ a: 1 }, '{"a":1}'],
   ])('anyText of %j is %j', (value, expected) => {
     expect(read({ any: value }).any).toBe(expected);
+  });
+});
+
+describe('the readers before zod has loaded', () => {
+  // A fresh copy of the module: the test setup has loaded the shared one.
+  const freshFields = async () => {
+    vi.resetModules();
+    return import('./fields');
+  };
+
+  it('fail a read as an unreadable reply, then read once loaded', async () => {
+    const fresh = await freshFields();
+    const schema = fresh.lazySchema(() => fresh.z.object({ name: fresh.field.text() }));
+    expect(fresh.jsonReadersLoaded()).toBe(false);
+    expect(() => fresh.readJson('Insurer', schema(), { name: 'Korv' })).toThrow(fresh.JsonReadError);
+    await fresh.loadJsonReaders();
+    expect(fresh.readJson('Insurer', schema(), { name: 'Korv' })).toEqual({ name: 'Korv' });
+  });
+
+  it('a request stack waits for them before handing a reply over', async () => {
+    const fresh = await freshFields();
+    const { MyHttpClient } = await import('../http/MyHttpClient');
+    const client = new MyHttpClient(async () => {
+      // The reply is there before the readers: the client must still wait for them.
+      expect(fresh.jsonReadersLoaded()).toBe(false);
+      return new Response('{"name":"Korv"}', { status: 200 });
+    });
+    await client.send({ method: 'GET', url: new URL('http://127.0.0.1/insurers') });
+    expect(fresh.jsonReadersLoaded()).toBe(true);
   });
 });

@@ -1,11 +1,49 @@
-// zod's mini build: the same checks at a fraction of the first screen's weight.
-import * as z from 'zod/mini';
+// zod's mini build: the same checks at a fraction of the weight. It is fetched with the first
+// request (which waits for it), so the first screen carries none of it.
+import type * as Zod from 'zod/mini';
 
-type Schema = z.ZodMiniType;
+type Schema = Zod.ZodMiniType;
+type ZodFunctions = typeof import('./zodFunctions');
+
+let zod: ZodFunctions | undefined;
+let pending: Promise<void> | undefined;
+
+/**
+ * Fetches zod once for the run. The request stacks fetch it beside each exchange and hand
+ * no reply over before it is there; a failed fetch is tried again by the next call.
+ */
+export function loadJsonReaders(): Promise<void> {
+  if (zod) return Promise.resolve();
+  pending ??= import('./zodFunctions').then(
+    (loaded) => {
+      zod = loaded;
+    },
+    (error: unknown) => {
+      pending = undefined;
+      throw error;
+    },
+  );
+  return pending;
+}
+
+export const jsonReadersLoaded = (): boolean => zod !== undefined;
+
+function loadedZod(): ZodFunctions {
+  if (!zod) throw new JsonReadError('(schema)', 'the readers have not loaded');
+  return zod;
+}
+
+/** zod's functions, once loaded: schemas are built inside `lazySchema`, at their first read. */
+export const z: ZodFunctions = new Proxy({} as ZodFunctions, { get: (_target, key) => Reflect.get(loadedZod(), key) });
+// eslint-disable-next-line @typescript-eslint/no-namespace -- the types of zod under the same name as its functions
+export declare namespace z {
+  type output<T> = Zod.output<T>;
+  type ZodMiniType = Zod.ZodMiniType;
+}
 
 /** Absent or null gives `fallback()`; any other value must pass `schema`. */
 const orDefault = <T extends Schema, D>(schema: T, fallback: () => D) =>
-  z.pipe(z.nullish(schema), z.transform((v: z.output<T> | null | undefined) => (v ?? fallback()) as z.output<T> | D));
+  z.pipe(z.nullish(schema), z.transform((v: Zod.output<T> | null | undefined) => (v ?? fallback()) as Zod.output<T> | D));
 
 /**
  * Field readers with the server's exact rules, one per kind of value:
@@ -36,8 +74,8 @@ export const field = {
   optionalInt: () => orDefault(z.int(), () => null),
   /** A value that may be absent: absent and null give undefined. */
   optional: <T extends Schema>(schema: T) => orDefault(schema, () => undefined),
-  list: <T extends Schema>(item: T) => orDefault(z.array(item), (): z.output<T>[] => []),
-  object: <T extends Schema>(schema: T, fallback: () => z.output<T>) => orDefault(schema, fallback),
+  list: <T extends Schema>(item: T) => orDefault(z.array(item), (): Zod.output<T>[] => []),
+  object: <T extends Schema>(schema: T, fallback: () => Zod.output<T>) => orDefault(schema, fallback),
 };
 
 /**
@@ -64,8 +102,10 @@ export class JsonReadError extends Error {
 }
 
 /** Reads a JSON value with a record schema; throws `JsonReadError`, never a raw zod error. */
-export function readJson<T extends Schema>(record: string, schema: T, json: unknown): z.output<T> {
-  const result = z.safeParse(schema, json);
+export function readJson<T extends Schema>(record: string, schema: T, json: unknown): Zod.output<T> {
+  // Unreachable through the request stacks, which wait for zod: a read failure, never a crash.
+  if (!zod) throw new JsonReadError(record, 'the readers have not loaded');
+  const result = zod.safeParse(schema, json);
   if (!result.success) {
     const issues = result.error.issues.map((i) => `${i.path.join('.') || '(root)'}: ${i.message}`).join('; ');
     throw new JsonReadError(record, issues);
@@ -73,4 +113,3 @@ export function readJson<T extends Schema>(record: string, schema: T, json: unkn
   return result.data;
 }
 
-export { z };

@@ -1,4 +1,4 @@
-import { field, readJson, z } from '../../../core/json/fields';
+import { field, lazySchema, readJson, z } from '../../../core/json/fields';
 import type { AccidentPhotos, InsuredDocument } from '../../../parties';
 
 /**
@@ -20,70 +20,72 @@ const int = () => field.optional(z.int());
 const bool = () => field.optional(z.boolean());
 const num = () => field.optional(z.number());
 
-const schema = z.object({
-  id: int(),
-  source: text(),
-  step: text(),
-  insuranceName: text(),
-  policyNumber: text(),
-  registrationNumber: text(),
-  vehicleId: int(),
-  vehicleBrand: text(),
-  vehicleType: text(),
-  accidentType: text(),
-  isTotal: bool(),
-  driverSameAsInsured: bool(),
-  driverLicenseNumber: text(),
-  drivingLicenseReleaseDate: isoDate(),
-  driverFirstName: text(),
-  driverLastName: text(),
-  driverEmail: text(),
-  driverPhone: text(),
-  driverAddress: text(),
-  driverIdentity: text(),
-  claimDocuments: field.list(z.unknown()),
-  injured: bool(),
-  otherDamages: bool(),
-  otherDamagedObjects: bool(),
-  inPosition: bool(),
-  withTrailer: bool(),
-  trailerRegistrationNumber: text(),
-  otherRegistrationNumber: text(),
-  trailerInsuranceId: int(),
-  accidentDate: isoDate(),
-  fillingLatitude: num(),
-  fillingLongitude: num(),
-  latitude: num(),
-  longitude: num(),
-  street: text(),
-  city: text(),
-  country: text(),
-  initialShockPoint: text(),
-  otherShockPoints: text(),
-  accidentPhotos: field.list(z.unknown()),
-  directionFrom: text(),
-  directionTo: text(),
-  observation: text(),
-  observationAudio: text(),
-  policyStartDate: isoDate(),
-  policyEndDate: isoDate(),
-  insuredFirstName: text(),
-  insuredLastName: text(),
-  insuredAddress: text(),
-  insuredPhoneNumber: text(),
-  insuredEmail: text(),
-  vehicleBrandId: z.pipe(
-    z.optional(z.unknown()),
-    z.transform((v: unknown) => (v === undefined || v === null ? undefined : typeof v === 'object' ? JSON.stringify(v) : String(v))),
-  ),
-  // Read for their type only, not kept.
-  uuid: text(),
-  insuranceId: int(),
-  insuranceCode: text(),
-  signature: z.optional(z.unknown()),
-});
+const schema = lazySchema(() =>
+  z.object({
+    id: int(),
+    source: text(),
+    step: text(),
+    insuranceName: text(),
+    policyNumber: text(),
+    registrationNumber: text(),
+    vehicleId: int(),
+    vehicleBrand: text(),
+    vehicleType: text(),
+    accidentType: text(),
+    isTotal: bool(),
+    driverSameAsInsured: bool(),
+    driverLicenseNumber: text(),
+    drivingLicenseReleaseDate: isoDate(),
+    driverFirstName: text(),
+    driverLastName: text(),
+    driverEmail: text(),
+    driverPhone: text(),
+    driverAddress: text(),
+    driverIdentity: text(),
+    claimDocuments: field.list(z.unknown()),
+    injured: bool(),
+    otherDamages: bool(),
+    otherDamagedObjects: bool(),
+    inPosition: bool(),
+    withTrailer: bool(),
+    trailerRegistrationNumber: text(),
+    otherRegistrationNumber: text(),
+    trailerInsuranceId: int(),
+    accidentDate: isoDate(),
+    fillingLatitude: num(),
+    fillingLongitude: num(),
+    latitude: num(),
+    longitude: num(),
+    street: text(),
+    city: text(),
+    country: text(),
+    initialShockPoint: text(),
+    otherShockPoints: text(),
+    accidentPhotos: field.list(z.unknown()),
+    directionFrom: text(),
+    directionTo: text(),
+    observation: text(),
+    observationAudio: text(),
+    policyStartDate: isoDate(),
+    policyEndDate: isoDate(),
+    insuredFirstName: text(),
+    insuredLastName: text(),
+    insuredAddress: text(),
+    insuredPhoneNumber: text(),
+    insuredEmail: text(),
+    vehicleBrandId: z.pipe(
+      z.optional(z.unknown()),
+      z.transform((v: unknown) => (v === undefined || v === null ? undefined : typeof v === 'object' ? JSON.stringify(v) : String(v))),
+    ),
+    // Read for their type only, not kept.
+    uuid: text(),
+    insuranceId: int(),
+    insuranceCode: text(),
+    signature: z.optional(z.unknown()),
+  }),
+);
 
-type Read = z.output<typeof schema>;
+type Read = z.output<ReturnType<typeof schema>>;
 
 export type ClaimResumeFields = Omit<Read, 'claimDocuments' | 'accidentPhotos' | 'uuid' | 'insuranceId' | 'insuranceCode' | 'signature'> & {
   readonly claimDocuments: readonly InsuredDocument[];
@@ -108,7 +110,7 @@ export interface ResumeRecordReaders {
 
 /** Throws `JsonReadError` when a field has another type (a document or photo included). */
 export function claimResumeFromJson(json: unknown, readers: ResumeRecordReaders): ClaimResume {
-  const { uuid: _u, insuranceId: _i, insuranceCode: _c, signature: _s, claimDocuments, accidentPhotos, ...rest } = readJson('ClaimResume', schema, json);
+  const { uuid: _u, insuranceId: _i, insuranceCode: _c, signature: _s, claimDocuments, accidentPhotos, ...rest } = readJson('ClaimResume', schema(), json);
   return Object.freeze({
     ...rest,
     claimDocuments: claimDocuments.map(readers.document),
