@@ -59,6 +59,8 @@ test('a new declaration opens on its first step, walks the placeholders to valid
   const totals = ['2/10', '3/10', '4/14', '5/14', '6/14', '7/14', '8/14', '9/14', '10/14', '11/14', '12/14', '13/14'];
   for (const total of totals) await next(page, `Étape ${total}`);
   await expect(shownStep(page)).toHaveAttribute('data-step', 'OBSERVATION');
+  await page.getByRole('radio', { name: 'Texte' }).click();
+  await page.getByRole('textbox', { name: 'Observation' }).fill('Choc à l’arrière');
   await page.getByRole('button', { name: 'Suivant' }).click();
   const validation = page.getByTestId('validation-screen');
   await expect(validation).toHaveAttribute('data-name', 'OneVehicleValidation');

@@ -131,9 +131,22 @@ export function declarationRoutes(state: StandInState): RouteDefinition[] {
   ];
 }
 
-/** Test control: the observation a statement last received. */
+/** Test control: the observation a statement last received, and a statement put on a step as the wizard would record it. */
 export function observationControlRoutes(state: StandInState): RouteDefinition[] {
   return [
+    {
+      method: 'POST',
+      path: 'statement-step',
+      signedIn: false,
+      handler: (req) => {
+        const { statementId, step } = bodyOf(req);
+        if (typeof step !== 'string' || !STEP_NAMES.includes(step)) return json(400, refused('INVALID_STEP'));
+        const s = state.claims.statements.find((x) => String(x.id) === String(statementId));
+        if (!s) return notFound('STATEMENT');
+        s.step = step;
+        return json(200, ok(null));
+      },
+    },
     {
       method: 'GET',
       path: 'observation',

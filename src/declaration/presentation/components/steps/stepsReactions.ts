@@ -41,7 +41,7 @@ export function listenToDeclaration(run: WizardRun): Disposer {
   const toMainScreen = () => void navigator.pushNamedAndRemoveUntil(MAIN_SCREEN, () => false, { transition: false });
   const endDeclaration = () => restore_claim_utils.clearDeclarationSteps(run.context);
   // The declaration's id, kept for the home's resume when it is left with "Enregistrer" (the closed state no longer holds it).
-  let declarationId: string | undefined;
+  let declarationId: string | undefined = newClaim.state.claim?.id;
 
   const portraitRestore = async () => {
     await wait(PORTRAIT_DELAY_MS);
