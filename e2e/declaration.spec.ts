@@ -57,7 +57,11 @@ test('a new declaration opens on its first step, walks the placeholders to valid
   expect(await stepsSent(request)).toEqual(['VEHICLE_NUMBER', 'IDENTIFICATION']);
 
   const totals = ['2/10', '3/10', '4/14', '5/14', '6/14', '7/14', '8/14', '9/14', '10/14', '11/14', '12/14', '13/14'];
-  for (const total of totals) await next(page, `Étape ${total}`);
+  for (const total of totals) {
+    // The initial point of impact is needed to go on.
+    if (total === '10/14') await page.getByRole('button', { name: 'Point 1, avant' }).click();
+    await next(page, `Étape ${total}`);
+  }
   await expect(shownStep(page)).toHaveAttribute('data-step', 'OBSERVATION');
   await page.getByRole('radio', { name: 'Texte' }).click();
   await page.getByRole('textbox', { name: 'Observation' }).fill('Choc à l’arrière');

@@ -41,6 +41,13 @@ export interface StandInStatement {
   observationAudio?: { readonly fileName: string; readonly contentType: string; readonly bytes: Buffer };
   /** The order of the observation upload's parts, for the tests. */
   observationParts?: readonly string[];
+  /** The initial point of impact, and every point as the collisions update sent them ("3,5,1"). */
+  initialShockPoint?: string;
+  otherShockPoints?: string;
+  /** The declaring side's damages: catalogue ids and the vehicle they were sent for. */
+  damages?: { readonly vehicleId: string | null; readonly ids: readonly number[] };
+  /** The declaring side's circumstance codes, in the order sent. */
+  circumstancesA?: number[];
 }
 
 /** One person or organisation of a claim; its role group decides whether a members query lists it. */

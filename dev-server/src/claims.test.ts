@@ -1,18 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { AddressInfo } from 'node:net';
-import { createStandIn } from './server';
+import { describe, expect, it } from 'vitest';
 import { multipartBody } from '../../src/core/http/multipartBody';
+import { testStandIn } from './testStandIn';
 
-const standIn = createStandIn({ quiet: true });
-let origin = '';
-
-beforeAll(async () => {
-  await new Promise<void>((resolve) => standIn.server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(standIn.server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((resolve) => standIn.server.close(() => resolve())));
-beforeEach(() => standIn.state.reset());
+const { standIn, origin } = testStandIn();
 
 /** Signs the demo user in as the insurer's app would: a refresh token renewed into an access token. */
 const demoToken = () => standIn.state.grant(1).accessToken;
@@ -20,7 +11,7 @@ const demoToken = () => standIn.state.grant(1).accessToken;
 async function call(method: string, path: string, { body, token = demoToken(), contentType }: { body?: string | Uint8Array; token?: string; contentType?: string } = {}) {
   const headers: Record<string, string> = { authorization: `Bearer ${token}` };
   if (contentType) headers['content-type'] = contentType;
-  const response = await fetch(`${origin}/rest-auth/${path}`, { method, headers, body });
+  const response = await fetch(`${origin()}/rest-auth/${path}`, { method, headers, body });
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are read loosely; each test checks its fields
   return { status: response.status, body: (await response.json()) as Record<string, any> };
 }
@@ -96,7 +87,7 @@ describe('claims of the stand-in', () => {
   });
 
   it('issues the demo user a refresh token for the insurer app to hand over', async () => {
-    const reply = await fetch(`${origin}/__test/insurer-token`, { method: 'POST' });
+    const reply = await fetch(`${origin()}/__test/insurer-token`, { method: 'POST' });
     const { refreshToken } = (await reply.json()) as { refreshToken: string };
     expect(standIn.state.grants.find((g) => g.refreshToken === refreshToken)?.userId).toBe(1);
   });

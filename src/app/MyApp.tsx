@@ -29,6 +29,7 @@ import { Providers, ProvidersHost } from '../core/provider/Providers';
 import { ClaimPhotosBloc } from '../claimMessages/presentation/blocs/claimPhotos/ClaimPhotosBloc';
 import { installRoutes } from './routes';
 import { DocumentsBloc } from '../parties';
+import { ShockPointsCubit } from '../circumstances/presentation/blocs/shockPoints/ShockPointsCubit';
 // The model alone: the sketch's index also names the editor's route and the pickers.
 import { SketchView } from '../sketch/domain/SketchView';
 // The holders alone: the area's index also names its step pages.
@@ -55,6 +56,7 @@ export function buildProviders(): Providers {
     .provide(IdentificationCubit, () => injector.get(IdentificationCubit)) // 8
     .provide(NewClaimBloc, () => injector.get(NewClaimBloc)) // 9
     .provide(DocumentsBloc, () => injector.get(DocumentsBloc), { dispose: (bloc) => bloc.close() }) // 12
+    .provide(ShockPointsCubit, () => injector.get(ShockPointsCubit)) // 17
     .provide(ObservationCubit, () => injector.get(ObservationCubit)) // 18
     .provide(ValidationBloc, () => injector.get(ValidationBloc)) // 19
     .provide(ValidationCubit, () => injector.get(ValidationCubit)) // 23

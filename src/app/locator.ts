@@ -31,6 +31,20 @@ import { UpdateSketchUseCase } from '../parties/domain/usecases/UpdateSketchUseC
 import { DocumentsBloc } from '../parties';
 import { ClaimPhotosBloc } from '../claimMessages/presentation/blocs/claimPhotos/ClaimPhotosBloc';
 import { logger } from '../core/log/logger';
+import { ShockPointsApiService } from '../circumstances/data/ShockPointsApiService';
+import { ShockPointsRepositoryImpl } from '../circumstances/data/ShockPointsRepositoryImpl';
+import { ShockPointsRepository } from '../circumstances/domain/repositories/ShockPointsRepository';
+import {
+  GetDamagesListUseCase,
+  GetStoredCircumstancesUseCase,
+  GetStoredDamagesUseCase,
+  UpdateCircumstancesUseCase,
+  UpdateDamagesUseCase,
+  UpdateInitialShockPointsUseCase,
+  UpdateOtherShockPointsUseCase,
+} from '../circumstances/domain/usecases/shockPointsUseCases';
+// The holder by its own path: the area's index also names every step's page.
+import { ShockPointsCubit } from '../circumstances/presentation/blocs/shockPoints/ShockPointsCubit';
 
 /**
  * The composition root of the newer layer: every client, API service,
@@ -50,6 +64,7 @@ export function initializeDependencies(): void {
 
   // Run 2: the REST API services.
   injector.registerSingleton(NewClaimApiService, new NewClaimApiService(claim())); // 2
+  injector.registerSingleton(ShockPointsApiService, new ShockPointsApiService(claim())); // 6
   injector.registerSingleton(ValidationApiService, new ValidationApiService(claim())); // 7
   injector.registerSingleton(MyClaimApiService, new MyClaimApiService(claim())); // 8
   injector.registerSingleton(UserApiService, new UserApiService(claim())); // 11
@@ -58,6 +73,7 @@ export function initializeDependencies(): void {
 
   // Run 3: the repositories, under their interface types.
   injector.registerSingleton(NewClaimRepository, new NewClaimRepositoryImpl(injector.get(NewClaimApiService))); // 2
+  injector.registerSingleton(ShockPointsRepository, new ShockPointsRepositoryImpl(injector.get(ShockPointsApiService))); // 6
   injector.registerSingleton(ValidationRepository, new ValidationRepositoryImpl(injector.get(ValidationApiService))); // 7
   injector.registerSingleton(AuthRepository, new AuthRepositoryImpl(injector.get(AuthApiService))); // 8
   injector.registerSingleton(UserRepository, new UserRepositoryImpl(injector.get(UserApiService))); // 9
@@ -68,12 +84,19 @@ export function initializeDependencies(): void {
   injector.registerSingleton(CreateNewClaimUseCase, new CreateNewClaimUseCase(injector.get(NewClaimRepository))); // 1
   injector.registerSingleton(UpdateClaimStepUseCase, new UpdateClaimStepUseCase(injector.get(NewClaimRepository))); // 2
   injector.registerSingleton(RestoreClaimUseCase, new RestoreClaimUseCase(injector.get(NewClaimRepository))); // 3
+  injector.registerSingleton(UpdateInitialShockPointsUseCase, new UpdateInitialShockPointsUseCase(injector.get(ShockPointsRepository))); // 18
+  injector.registerSingleton(UpdateOtherShockPointsUseCase, new UpdateOtherShockPointsUseCase(injector.get(ShockPointsRepository))); // 19
+  injector.registerSingleton(GetDamagesListUseCase, new GetDamagesListUseCase(injector.get(ShockPointsRepository))); // 20
+  injector.registerSingleton(UpdateDamagesUseCase, new UpdateDamagesUseCase(injector.get(ShockPointsRepository))); // 21
+  injector.registerSingleton(UpdateCircumstancesUseCase, new UpdateCircumstancesUseCase(injector.get(ShockPointsRepository))); // 22
   injector.registerSingleton(UpdateObservationUseCase, new UpdateObservationUseCase(injector.get(NewClaimRepository))); // 25
   injector.registerSingleton(CancelClaimUseCase, new CancelClaimUseCase(injector.get(ValidationRepository))); // 29
   injector.registerSingleton(CreateClaimFromInsuranceUseCase, new CreateClaimFromInsuranceUseCase(injector.get(NewClaimRepository))); // 34
   injector.registerSingleton(RefreshTokenUseCase, new RefreshTokenUseCase(injector.get(AuthRepository))); // 36
   injector.registerSingleton(GetAllowDigitalUseCase, new GetAllowDigitalUseCase(injector.get(MyClaimRepository))); // 40
   injector.registerSingleton(GetUserUseCase, new GetUserUseCase(injector.get(UserRepository))); // 56
+  injector.registerSingleton(GetStoredDamagesUseCase, new GetStoredDamagesUseCase(injector.get(ShockPointsRepository))); // 60
+  injector.registerSingleton(GetStoredCircumstancesUseCase, new GetStoredCircumstancesUseCase(injector.get(ShockPointsRepository))); // 61
   injector.registerSingleton(UpdateSketchUseCase, new UpdateSketchUseCase(injector.get(DocumentsRepository)));
 
   // Run 5: the state holders.
@@ -99,6 +122,10 @@ export function initializeDependencies(): void {
         () => loadWizardSteps().then((m) => m.buildStepUpdates((key) => injector.get(key))),
       ),
   ); // 10
+  injector.registerSingleton(
+    ShockPointsCubit,
+    new ShockPointsCubit(injector.get(GetDamagesListUseCase), injector.get(GetStoredDamagesUseCase), injector.get(GetStoredCircumstancesUseCase)),
+  ); // 14
   injector.registerSingleton(ValidationBloc, new ValidationBloc()); // 16
   injector.registerSingleton(MyClaimsBloc, new MyClaimsBloc(injector.get(GetAllowDigitalUseCase))); // 17
   injector.registerSingleton(ValidationCubit, new ValidationCubit()); // 23

@@ -1,7 +1,10 @@
 // The accident circumstances area's public face, for the other areas.
 export type { AddressState } from './presentation/blocs/address/AddressState';
 export type { DirectionState } from './presentation/blocs/direction/DirectionState';
-export type { ShockPointsState } from './presentation/blocs/shockPoints/ShockPointsState';
+export { ShockPointsCubit } from './presentation/blocs/shockPoints/ShockPointsCubit';
+export { ShockPointsState, DamagesLoading, type ShockPointsFields } from './presentation/blocs/shockPoints/ShockPointsState';
+export { Damage } from './domain/models/Damage';
+export { shock_utils, type ShockInfoPosition } from './presentation/components/shockPoints/shock_utils';
 export { ObservationState, ObservationModeChanged } from './presentation/blocs/observation/ObservationState';
 export { ObservationCubit } from './presentation/blocs/observation/ObservationCubit';
 export { RecordCubit } from './presentation/blocs/record/RecordCubit';

@@ -40,7 +40,7 @@ export * from './presentation/blocs/steps/StepsEvent';
 export * from './presentation/blocs/steps/StepsState';
 
 // How a step joins the wizard: its contracts and the placeholders it replaces.
-export type { WizardSteps, StepPageEntry, StepUpdateEntry, StepHolderEntry, MirrorLine, StoredLists, StepContext, StepPageProps, PageStep, Key, Resolve } from './presentation/wizard/WizardSteps';
+export type { WizardSteps, StepPageEntry, StepUpdateEntry, StepHolderEntry, MirrorLine, StoredLists, StepContext, StepPageProps, PageStep, Key, Resolve, StepQuestions } from './presentation/wizard/WizardSteps';
 export { placeholderPage, mirrorOf } from './presentation/wizard/placeholders';
 export * from './presentation/wizard/steps/identificationSteps';
 

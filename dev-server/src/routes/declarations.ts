@@ -18,7 +18,7 @@ export const STEP_NAMES = [
 const ACCIDENT_TYPE_NAMES: Record<number, string> = { 0: 'NORMAL', 1: 'UNKNOWN', 2: 'BROKEN_GLASS', 3: 'THEFT', 4: 'FIRE', 5: 'WITH_OBJECT', 100: 'OTHER' };
 
 /** The caller's own declaration still in progress: another user's, an unknown or a cancelled one is not found. */
-function openStatement(state: StandInState, req: StandInRequest, id: unknown): StandInStatement | undefined {
+export function openStatement(state: StandInState, req: StandInRequest, id: unknown): StandInStatement | undefined {
   const s = ownStatement(state, req, typeof id === 'string' || typeof id === 'number' ? String(id) : undefined);
   return s && !s.cancelled ? s : undefined;
 }
@@ -36,6 +36,8 @@ function resumeJson(s: StandInStatement) {
     registrationNumber: s.registrationNumber ?? null,
     observation: s.observation || null,
     observationAudio: s.observationAudio ? s.observationAudio.bytes.toString('base64') : null,
+    initialShockPoint: s.initialShockPoint ?? null,
+    otherShockPoints: s.otherShockPoints ?? null,
     claimDocuments: [],
     accidentPhotos: [],
   };

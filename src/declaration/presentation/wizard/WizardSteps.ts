@@ -71,10 +71,15 @@ export interface StepPageEntry {
 /** Resolves a registered use case; given to the update operations when a new-claim holder is made. */
 export type Resolve = <T>(key: Key<T>) => T;
 
+/** What a step map may ask the mirror besides its fields. */
+export interface StepQuestions {
+  isDegradedMode(): boolean;
+}
+
 /** One server update of the step table, as its step brings it. */
 export interface StepUpdateEntry {
   /** `getStepRequest`'s part: the step map, read from the mirror at the Next tap. */
-  request?(mirror: StepsState): StepMap | undefined;
+  request?(mirror: StepsState, questions: StepQuestions): StepMap | undefined;
   /** The new-claim holder's operation that sends it; absent, the update is not sent yet. */
   operation?(resolve: Resolve): UpdateOperation;
 }

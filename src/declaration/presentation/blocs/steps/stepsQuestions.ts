@@ -52,7 +52,7 @@ export function stepRequest(host: QuestionsHost, claimFunction: ClaimFunction | 
   if (claimFunction === undefined) return undefined;
   // The table asks for the identification update only in degraded mode.
   if (claimFunction === 'identification' && !host.isDegradedMode()) return undefined;
-  return host.wizard.updates[claimFunction].request?.(host.state);
+  return host.wizard.updates[claimFunction].request?.(host.state, host);
 }
 
 export function nextEnabled(host: QuestionsHost): boolean {

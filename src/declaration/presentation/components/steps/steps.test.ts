@@ -4,7 +4,7 @@ import { DataSuccess, SuccessResponse } from '../../../../core/http';
 import { Navigator, pageRoute } from '../../../../core/navigation';
 import { AppLocalizationsFr, config, ThemeCubit } from '../../../../kit';
 import { DocumentsBloc } from '../../../../parties';
-import { ObservationCubit, RecordCubit } from '../../../../circumstances';
+import { ObservationCubit, RecordCubit, ShockPointsCubit } from '../../../../circumstances';
 import { FakeVoiceAdapters } from '../../../../test/voiceDevices';
 import { FakeOrientation } from '../../../../platform/orientation/orientation.fake';
 import { FakePreferences } from '../../../../platform/preferences/preferences.fake';
@@ -63,6 +63,7 @@ async function world({ plova = false, wizard = wizardSteps }: { plova?: boolean;
     [DocumentsBloc, new DocumentsBloc({} as never)],
     [ObservationCubit, new ObservationCubit(new FakeVoiceAdapters())],
     [RecordCubit, new RecordCubit(new FakeVoiceAdapters())],
+    [ShockPointsCubit, new ShockPointsCubit({} as never, {} as never, {} as never)],
     [StepsBloc, steps],
   ]);
   const orientation = new FakeOrientation();
