@@ -105,7 +105,6 @@ export function initializeDependencies(): void {
   injector.registerSingleton(NetworkBloc, new NetworkBloc()); // 3
   injector.registerSingleton(ThemeCubit, new ThemeCubit(injector.get(Preferences))); // 4
   injector.registerSingleton(IdentificationCubit, new IdentificationCubit()); // 5
-  injector.registerSingleton(ObservationCubit, new ObservationCubit(injector.get(VoiceAdapters))); // 15
   // A factory: a new holder at every lookup (the app root's provider keeps its first).
   // The steps' own updates join through their step files (app/wizardSteps.ts), fetched with the first move.
   injector.registerFactory(
@@ -126,6 +125,7 @@ export function initializeDependencies(): void {
     ShockPointsCubit,
     new ShockPointsCubit(injector.get(GetDamagesListUseCase), injector.get(GetStoredDamagesUseCase), injector.get(GetStoredCircumstancesUseCase)),
   ); // 14
+  injector.registerSingleton(ObservationCubit, new ObservationCubit(injector.get(VoiceAdapters))); // 15
   injector.registerSingleton(ValidationBloc, new ValidationBloc()); // 16
   injector.registerSingleton(MyClaimsBloc, new MyClaimsBloc(injector.get(GetAllowDigitalUseCase))); // 17
   injector.registerSingleton(ValidationCubit, new ValidationCubit()); // 23
