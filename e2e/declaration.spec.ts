@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './accessibility';
 import { test, expect, setReply, type ConsoleWatch } from './fixtures';
+import { answerDriver, answerGeneralInformation } from './partiesSteps';
 import { signIn } from './signIn';
 
 // The declaration wizard's spine: creation from the home, the step counter,
@@ -56,8 +57,11 @@ test('a new declaration opens on its first step, walks the placeholders to valid
   await expect(page.locator('.wz-page')).toHaveCount(1);
   expect(await stepsSent(request)).toEqual(['VEHICLE_NUMBER', 'IDENTIFICATION']);
 
-  const totals = ['2/10', '3/10', '4/14', '5/14', '6/14', '7/14', '8/14', '9/14', '10/14', '11/14', '12/14', '13/14'];
-  for (const total of totals) {
+  for (const total of ['2/10', '3/10', '4/14']) await next(page, `Étape ${total}`);
+  await answerDriver(page);
+  for (const total of ['5/14', '6/14']) await next(page, `Étape ${total}`);
+  await answerGeneralInformation(page);
+  for (const total of ['7/14', '8/14', '9/14', '10/14', '11/14', '12/14', '13/14']) {
     // The initial point of impact is needed to go on.
     if (total === '10/14') await page.getByRole('button', { name: 'Point 1, avant' }).click();
     await next(page, `Étape ${total}`);

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './accessibility';
 import { test, expect } from './fixtures';
+import { answerDriver, answerGeneralInformation } from './partiesSteps';
 import { signIn } from './signIn';
 
 // The points of impact and the visible damages of the own vehicle: taps on the
@@ -29,7 +30,11 @@ test('the initial and other points and the damages chosen through the search rea
   await signIn(page);
   await page.getByRole('button', { name: 'Rédiger un constat' }).click();
   const claimId = await page.getByTestId('declaration-steps-screen').getAttribute('data-claim-id');
-  for (const total of ['2/10', '3/10', '4/14', '5/14', '6/14', '7/14', '8/14', '9/14']) await next(page, total);
+  for (const total of ['2/10', '3/10', '4/14']) await next(page, total);
+  await answerDriver(page);
+  for (const total of ['5/14', '6/14']) await next(page, total);
+  await answerGeneralInformation(page);
+  for (const total of ['7/14', '8/14', '9/14']) await next(page, total);
   await expect(shown(page)).toHaveAttribute('data-step', 'INITIAL_SHOCK_POINTS');
   await expect(nextButton(page)).toBeDisabled();
 

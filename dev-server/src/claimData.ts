@@ -41,6 +41,12 @@ export interface StandInStatement {
   observationAudio?: { readonly fileName: string; readonly contentType: string; readonly bytes: Buffer };
   /** The order of the observation upload's parts, for the tests. */
   observationParts?: readonly string[];
+  /** The driver as the driver update sent it. */
+  driver?: StandInDriver;
+  /** The general information answers as the update sent them. */
+  general?: StandInGeneralInformation;
+  /** The declaration's witnesses, in the order they were created. */
+  witnesses?: StandInWitness[];
   /** The initial point of impact, and every point as the collisions update sent them ("3,5,1"). */
   initialShockPoint?: string;
   otherShockPoints?: string;
@@ -48,6 +54,37 @@ export interface StandInStatement {
   damages?: { readonly vehicleId: string | null; readonly ids: readonly number[] };
   /** The declaring side's circumstance codes, in the order sent. */
   circumstancesA?: number[];
+}
+
+export interface StandInDriver {
+  readonly address: string;
+  readonly licenseDate: string;
+  readonly license: string;
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly email: string;
+  readonly phone: string;
+  readonly cin: string;
+  readonly isInsured: boolean;
+}
+
+export interface StandInGeneralInformation {
+  readonly injuries: boolean;
+  readonly other: boolean | null;
+  readonly otherRegistrationNumber: string | null;
+  readonly otherDamagedObjects: boolean | null;
+  readonly nearby: boolean;
+  readonly withWitnesses: boolean;
+  readonly withTrailer: boolean | null;
+  readonly trailerRegistrationNumber: string | null;
+  readonly trailerInsuranceId: number | null;
+}
+
+export interface StandInWitness {
+  readonly id: number;
+  firstName: string;
+  lastName: string;
+  mobile: string;
 }
 
 /** One person or organisation of a claim; its role group decides whether a members query lists it. */

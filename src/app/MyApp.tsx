@@ -28,7 +28,7 @@ import { signInRoute } from '../session/presentation/screens/sessionRoutes';
 import { Providers, ProvidersHost } from '../core/provider/Providers';
 import { ClaimPhotosBloc } from '../claimMessages/presentation/blocs/claimPhotos/ClaimPhotosBloc';
 import { installRoutes } from './routes';
-import { DocumentsBloc } from '../parties';
+import { DocumentsBloc, DriverCubit, InformationBloc } from '../parties';
 import { ShockPointsCubit } from '../circumstances/presentation/blocs/shockPoints/ShockPointsCubit';
 // The model alone: the sketch's index also names the editor's route and the pickers.
 import { SketchView } from '../sketch/domain/SketchView';
@@ -55,7 +55,9 @@ export function buildProviders(): Providers {
     .provide(StepsBloc, () => injector.get(StepsBloc)) // 7
     .provide(IdentificationCubit, () => injector.get(IdentificationCubit)) // 8
     .provide(NewClaimBloc, () => injector.get(NewClaimBloc)) // 9
+    .provide(DriverCubit, () => injector.get(DriverCubit)) // 11
     .provide(DocumentsBloc, () => injector.get(DocumentsBloc), { dispose: (bloc) => bloc.close() }) // 12
+    .provide(InformationBloc, () => injector.get(InformationBloc), { dispose: (bloc) => bloc.close() }) // 14
     .provide(ShockPointsCubit, () => injector.get(ShockPointsCubit)) // 17
     .provide(ObservationCubit, () => injector.get(ObservationCubit)) // 18
     .provide(ValidationBloc, () => injector.get(ValidationBloc)) // 19

@@ -28,7 +28,9 @@ import { DocumentsApiService } from '../parties/data/DocumentsApiService';
 import { DocumentsRepositoryImpl } from '../parties/data/DocumentsRepositoryImpl';
 import { DocumentsRepository } from '../parties/domain/repositories/DocumentsRepository';
 import { UpdateSketchUseCase } from '../parties/domain/usecases/UpdateSketchUseCase';
-import { DocumentsBloc } from '../parties';
+import { AddDriverUseCase, AddWitnessUseCase, DeleteWitnessUseCase, DocumentsBloc, DriverCubit, GetStoredWitnessesUseCase, InformationBloc, InformationRepository, UpdateInformationUseCase } from '../parties';
+import { InformationApiService } from '../parties/data/InformationApiService';
+import { InformationRepositoryImpl } from '../parties/data/InformationRepositoryImpl';
 import { ClaimPhotosBloc } from '../claimMessages/presentation/blocs/claimPhotos/ClaimPhotosBloc';
 import { logger } from '../core/log/logger';
 import { ShockPointsApiService } from '../circumstances/data/ShockPointsApiService';
@@ -64,6 +66,7 @@ export function initializeDependencies(): void {
 
   // Run 2: the REST API services.
   injector.registerSingleton(NewClaimApiService, new NewClaimApiService(claim())); // 2
+  injector.registerSingleton(InformationApiService, new InformationApiService(claim())); // 5
   injector.registerSingleton(ShockPointsApiService, new ShockPointsApiService(claim())); // 6
   injector.registerSingleton(ValidationApiService, new ValidationApiService(claim())); // 7
   injector.registerSingleton(MyClaimApiService, new MyClaimApiService(claim())); // 8
@@ -73,6 +76,7 @@ export function initializeDependencies(): void {
 
   // Run 3: the repositories, under their interface types.
   injector.registerSingleton(NewClaimRepository, new NewClaimRepositoryImpl(injector.get(NewClaimApiService))); // 2
+  injector.registerSingleton(InformationRepository, new InformationRepositoryImpl(injector.get(InformationApiService))); // 5
   injector.registerSingleton(ShockPointsRepository, new ShockPointsRepositoryImpl(injector.get(ShockPointsApiService))); // 6
   injector.registerSingleton(ValidationRepository, new ValidationRepositoryImpl(injector.get(ValidationApiService))); // 7
   injector.registerSingleton(AuthRepository, new AuthRepositoryImpl(injector.get(AuthApiService))); // 8
@@ -84,6 +88,10 @@ export function initializeDependencies(): void {
   injector.registerSingleton(CreateNewClaimUseCase, new CreateNewClaimUseCase(injector.get(NewClaimRepository))); // 1
   injector.registerSingleton(UpdateClaimStepUseCase, new UpdateClaimStepUseCase(injector.get(NewClaimRepository))); // 2
   injector.registerSingleton(RestoreClaimUseCase, new RestoreClaimUseCase(injector.get(NewClaimRepository))); // 3
+  injector.registerSingleton(AddDriverUseCase, new AddDriverUseCase(injector.get(NewClaimRepository))); // 11
+  injector.registerSingleton(AddWitnessUseCase, new AddWitnessUseCase(injector.get(InformationRepository))); // 12
+  injector.registerSingleton(DeleteWitnessUseCase, new DeleteWitnessUseCase(injector.get(InformationRepository))); // 13
+  injector.registerSingleton(UpdateInformationUseCase, new UpdateInformationUseCase(injector.get(InformationRepository))); // 15
   injector.registerSingleton(UpdateInitialShockPointsUseCase, new UpdateInitialShockPointsUseCase(injector.get(ShockPointsRepository))); // 18
   injector.registerSingleton(UpdateOtherShockPointsUseCase, new UpdateOtherShockPointsUseCase(injector.get(ShockPointsRepository))); // 19
   injector.registerSingleton(GetDamagesListUseCase, new GetDamagesListUseCase(injector.get(ShockPointsRepository))); // 20
@@ -95,6 +103,7 @@ export function initializeDependencies(): void {
   injector.registerSingleton(RefreshTokenUseCase, new RefreshTokenUseCase(injector.get(AuthRepository))); // 36
   injector.registerSingleton(GetAllowDigitalUseCase, new GetAllowDigitalUseCase(injector.get(MyClaimRepository))); // 40
   injector.registerSingleton(GetUserUseCase, new GetUserUseCase(injector.get(UserRepository))); // 56
+  injector.registerSingleton(GetStoredWitnessesUseCase, new GetStoredWitnessesUseCase(injector.get(InformationRepository))); // 59
   injector.registerSingleton(GetStoredDamagesUseCase, new GetStoredDamagesUseCase(injector.get(ShockPointsRepository))); // 60
   injector.registerSingleton(GetStoredCircumstancesUseCase, new GetStoredCircumstancesUseCase(injector.get(ShockPointsRepository))); // 61
   injector.registerSingleton(UpdateSketchUseCase, new UpdateSketchUseCase(injector.get(DocumentsRepository)));
@@ -105,6 +114,7 @@ export function initializeDependencies(): void {
   injector.registerSingleton(NetworkBloc, new NetworkBloc()); // 3
   injector.registerSingleton(ThemeCubit, new ThemeCubit(injector.get(Preferences))); // 4
   injector.registerSingleton(IdentificationCubit, new IdentificationCubit()); // 5
+  injector.registerSingleton(DriverCubit, new DriverCubit()); // 6
   // A factory: a new holder at every lookup (the app root's provider keeps its first).
   // The steps' own updates join through their step files (app/wizardSteps.ts), fetched with the first move.
   injector.registerFactory(
@@ -121,6 +131,11 @@ export function initializeDependencies(): void {
         () => loadWizardSteps().then((m) => m.buildStepUpdates((key) => injector.get(key))),
       ),
   ); // 10
+  // A factory as well; the app root keeps the one it made for the run.
+  injector.registerFactory(
+    InformationBloc,
+    () => new InformationBloc(injector.get(AddWitnessUseCase), injector.get(DeleteWitnessUseCase), injector.get(GetStoredWitnessesUseCase)),
+  ); // 13
   injector.registerSingleton(
     ShockPointsCubit,
     new ShockPointsCubit(injector.get(GetDamagesListUseCase), injector.get(GetStoredDamagesUseCase), injector.get(GetStoredCircumstancesUseCase)),

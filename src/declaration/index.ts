@@ -57,6 +57,7 @@ export { FirstRegistrationNumber, SecondRegistrationNumber, showFirstRegistratio
 export { RegistrationTypeField, RegistrationTypeBottomSheet, openRegistrationTypeSheet, type TypeChoice } from './presentation/components/identification/RegistrationTypeField';
 export { insurerName } from './presentation/components/identification/insurerName';
 export { claim_dialogs, type NoticeContext } from './presentation/components/claimDialogs';
+export { QuestionDialog } from './presentation/components/dialogs/QuestionDialog';
 export { restore_claim_utils } from './presentation/utils/restoreClaimUtils';
 export { keptDeclaration, resumeStoredDeclaration } from './presentation/utils/keptDeclaration';
 export type { ResumeRun } from './presentation/utils/resumeDeclaration';

@@ -11,6 +11,8 @@ export { RefreshTokenFailed, RefreshTokenLoading, RefreshTokenSuccess, type Auth
 export { UserView } from './legacy/modelView/UserView';
 export { RefreshTokenResponse } from './domain/models/RefreshTokenResponse';
 export { insurance_app_config } from './presentation/root/insuranceAppConfig';
+export { CountryCodePicker, type CountryCodePickerHandle } from './presentation/components/countryPicker/CountryCodePicker';
+export type { CountryEntry } from './presentation/components/countryPicker/CountryEntry';
 
 /** "Session expirée", loaded with its first showing. */
 export const showSessionExpiredDialog = (store: string): void =>

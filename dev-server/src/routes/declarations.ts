@@ -4,6 +4,7 @@ import type { StandInStatement } from '../claimData';
 import type { StandInState } from '../state';
 import { nextId, notFound, ownStatement } from './claims';
 import { bodyOf, currentUser, ok, refused } from './session';
+import { partiesResumeJson } from './parties';
 
 /** The step names the wizard records; anything else is refused. */
 export const STEP_NAMES = [
@@ -40,6 +41,7 @@ function resumeJson(s: StandInStatement) {
     otherShockPoints: s.otherShockPoints ?? null,
     claimDocuments: [],
     accidentPhotos: [],
+    ...partiesResumeJson(s),
   };
 }
 

@@ -6,6 +6,7 @@ import { NewClaimResponse } from '../domain/models/NewClaimResponse';
 import { SuccessResponse } from '../../core/http';
 import type { ObservationFile } from '../domain/models/UpdateObservationRequest';
 import type { UpdateStepRequest } from '../domain/models/UpdateStepRequest';
+import type { AddDriverRequest } from '../../parties';
 
 /** The creation body; the accident type chosen later replaces the 5. */
 const CREATION_BODY = { accidentType: 5, isTest: false, onePhone: true, isTotal: false } as const;
@@ -38,6 +39,10 @@ export class NewClaimApiService {
       { method: 'POST', path: 'app/statement/update/observation', body: form, headers: { 'Content-Type': 'multipart/form-data' } },
       SuccessResponse.fromJson,
     );
+  }
+
+  addDriver(request: AddDriverRequest): Promise<HttpReply<SuccessResponse>> {
+    return sendApiRequest(this.client, { method: 'POST', path: 'app/driver/add', body: request.toJson() }, SuccessResponse.fromJson);
   }
 
   /** The stored declaration's reader, the largest of the records, comes with the first resume. */

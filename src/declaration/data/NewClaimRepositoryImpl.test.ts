@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { DataFailed, DataSuccess, injectToken, setDioClients, type DataState } from '../../core/http';
 import { json, startTestServer, type TestServer } from '../../test/httpTestServer';
 import { freshNamedClients, resetNamedClients } from '../../test/namedClients';
+import { AddDriverRequest } from '../../parties';
 import { IdRequest } from '../../validation';
 import { ValidationApiService } from '../../validation/data/ValidationApiService';
 import { ValidationRepositoryImpl } from '../../validation/data/ValidationRepositoryImpl';
@@ -67,9 +68,19 @@ describe('the set-step, resume and cancel calls', () => {
     ['set-step', () => repository.updateClaimStep(new UpdateStepRequest('41', 'DRIVER'))],
     ['cancel', () => validation.cancelClaim(new IdRequest('41'))],
     ['resume', () => repository.getClaimResume('41')],
+    ['driver', () => repository.addDriver(AddDriverRequest.fromJson({ statementId: '41', driver: {}, insuredLabel: 'A' }))],
   ])('%s: a 200 without success is a failure', async (_name, call) => {
     server.respond(json(200, { success: false }));
     expect((await call()) instanceof DataFailed).toBe(true);
+  });
+
+  it('sends the driver with POST, its keys in the server\'s order', async () => {
+    server.respond(json(200, { success: true }));
+    const request = AddDriverRequest.fromJson({ statementId: '41', driver: { id: '0', license: 'B-1', licenseDate: '2020-03-05', isInsured: true }, insuredLabel: 'A' });
+    expect((await repository.addDriver(request)) instanceof DataSuccess).toBe(true);
+    expect(sent()).toEqual([
+      'POST /rest-auth/app/driver/add {"statementId":"41","driver":{"id":"0","address":"","licenseDate":"2020-03-05","license":"B-1","firstName":"","lastName":"","email":"","phone":"","cin":"","isInsured":true},"insuredLabel":"A"}',
+    ]);
   });
 
   it('cancels with PATCH and the id as text', async () => {

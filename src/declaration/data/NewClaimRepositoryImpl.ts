@@ -6,6 +6,7 @@ import type { ClaimResumeResponse } from '../domain/models/ClaimResumeResponse';
 import type { InsuranceClaimResponse } from '../domain/models/InsuranceClaimResponse';
 import type { UpdateObservationRequest } from '../domain/models/UpdateObservationRequest';
 import type { UpdateStepRequest } from '../domain/models/UpdateStepRequest';
+import type { AddDriverRequest } from '../../parties';
 import { NewClaimRepository } from '../domain/repositories/NewClaimRepository';
 import type { NewClaimApiService } from './NewClaimApiService';
 
@@ -27,6 +28,10 @@ export class NewClaimRepositoryImpl extends NewClaimRepository {
 
   async updateClaimStep(request: UpdateStepRequest): Promise<DataState<SuccessResponse>> {
     return (await calls.load()).updateClaimStep(this.api, request);
+  }
+
+  async addDriver(request: AddDriverRequest): Promise<DataState<SuccessResponse>> {
+    return (await calls.load()).addDriver(this.api, request);
   }
 
   async getClaimResume(id: string): Promise<DataState<ClaimResumeResponse>> {

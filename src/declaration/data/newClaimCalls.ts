@@ -7,6 +7,7 @@ import type { InsuranceClaimResponse } from '../domain/models/InsuranceClaimResp
 import type { UpdateObservationRequest } from '../domain/models/UpdateObservationRequest';
 import type { UpdateStepRequest } from '../domain/models/UpdateStepRequest';
 import type { NewClaimApiService } from './NewClaimApiService';
+import type { AddDriverRequest } from '../../parties';
 
 // The declaration calls' reply rules, fetched with the first call.
 
@@ -43,6 +44,9 @@ export async function createClaimFromInsurance(api: NewClaimApiService, request:
 
 export const updateClaimStep = (api: NewClaimApiService, request: UpdateStepRequest): Promise<DataState<SuccessResponse>> =>
   toDataState(() => api.setClaimStep(request), { envelope: envelopeSucceeded });
+
+export const addDriver = (api: NewClaimApiService, request: AddDriverRequest): Promise<DataState<SuccessResponse>> =>
+  toDataState(() => api.addDriver(request), { envelope: envelopeSucceeded });
 
 export const getClaimResume = (api: NewClaimApiService, id: string): Promise<DataState<ClaimResumeResponse>> =>
   toDataState(() => api.getStatementResume(id), { envelope: envelopeSucceeded });

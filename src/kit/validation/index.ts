@@ -2,3 +2,5 @@ export { phoneValidator } from './phoneValidator';
 export { validateEmail } from './validateEmail';
 export { compareIdsDescending } from './compareIdsDescending';
 export { getPhoneNumberFormatted, getPhoneNumberWithPrefix } from './phoneFormat';
+export { phoneNumbers } from './lazyPhoneNumbers';
+export type { SplitPhoneNumber } from './phoneFormat';

@@ -22,3 +22,16 @@ export function getPhoneNumberWithPrefix(text: string): string | null {
   const number = parse(text);
   return number ? `(+${number.countryCallingCode}) ${number.formatNational()}` : null;
 }
+
+/** A number split for a phone field: the country calling code ("216"), its country when known ("TN"), the national number. */
+export interface SplitPhoneNumber {
+  readonly countryCallingCode: string;
+  readonly country: string | undefined;
+  readonly nationalNumber: string;
+}
+
+/** An international number ("00216…" or "+216…") split for a phone field; null when it cannot be read. */
+export function splitPhoneNumber(text: string): SplitPhoneNumber | null {
+  const number = parse(text);
+  return number ? { countryCallingCode: number.countryCallingCode, country: number.country, nationalNumber: number.nationalNumber } : null;
+}

@@ -1,9 +1,10 @@
 import { placeholderPage, type StepPageEntry, type StepUpdateEntry } from '../../../declaration';
+import { initInformationIfEmpty } from '../../../parties';
 
 // The accident type, its total-or-partial choice and the two-vehicle
 // explanation, as the wizard sees them. Their answers live in the identification form.
 
-export const accidentTypePage: StepPageEntry = placeholderPage('AccidentTypeStep');
+export const accidentTypePage: StepPageEntry = { ...placeholderPage('AccidentTypeStep'), prepare: initInformationIfEmpty };
 
 export const fireTotalPage: StepPageEntry = placeholderPage('FireTotalStep');
 

@@ -6,6 +6,7 @@ import type { InsuranceClaimResponse } from '../models/InsuranceClaimResponse';
 import type { SuccessResponse } from '../../../core/http';
 import type { UpdateObservationRequest } from '../models/UpdateObservationRequest';
 import type { UpdateStepRequest } from '../models/UpdateStepRequest';
+import type { AddDriverRequest } from '../../../parties';
 
 /** The declaration's server side; each answer is `DataSuccess` only for a readable 200 reply with `success` true. */
 export abstract class NewClaimRepository {
@@ -18,6 +19,8 @@ export abstract class NewClaimRepository {
   abstract createClaimFromInsurance(request: ClaimFromInsuranceRequest): Promise<DataState<InsuranceClaimResponse>>;
   /** Records the step the user is now on. */
   abstract updateClaimStep(request: UpdateStepRequest): Promise<DataState<SuccessResponse>>;
+  /** The driver step's answers. */
+  abstract addDriver(request: AddDriverRequest): Promise<DataState<SuccessResponse>>;
   /** The stored declaration, for a resume. */
   abstract getClaimResume(id: string): Promise<DataState<ClaimResumeResponse>>;
   /** The observation step, as a multipart upload (the voice note only when attached). */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { wizardSteps } from '../../../app/wizardSteps';
 import { ObservationCubit, RecordCubit, RecordInitial, RecordStopped, ShockPointsCubit } from '../../../circumstances';
-import { DocumentsBloc } from '../../../parties';
+import { DocumentsBloc, DriverCubit, InformationBloc } from '../../../parties';
 import { deferred } from '../../../test/deferred';
 import { FakeVoiceAdapters } from '../../../test/voiceDevices';
 import type { Steps } from '../../domain/enums/Steps';
@@ -34,6 +34,8 @@ async function world(edition: Edition, form: Partial<IdentificationFormFields> =
     [NewClaimBloc, newClaim],
     [IdentificationCubit, identification],
     [DocumentsBloc, new DocumentsBloc({} as never)],
+    [DriverCubit, new DriverCubit()],
+    [InformationBloc, new InformationBloc({} as never, {} as never, {} as never)],
     [ObservationCubit, new ObservationCubit(new FakeVoiceAdapters())],
     [RecordCubit, new RecordCubit(new FakeVoiceAdapters())],
     [ShockPointsCubit, new ShockPointsCubit({} as never, {} as never, {} as never)],

@@ -39,6 +39,8 @@ export interface FormTextFieldProps {
   readonly multiline?: boolean;
   /** A floating label of 17 instead of 16. */
   readonly largeLabel?: boolean;
+  /** For a read-only field chosen elsewhere (a date picker): a tap, Enter or Space asks for it. */
+  readonly onTap?: () => void;
 }
 
 /**
@@ -66,6 +68,11 @@ export function FormTextField(props: FormTextFieldProps) {
     onChanged?.(typed);
   };
   const submit = (event: KeyboardEvent) => {
+    if (props.onTap && (event.key === 'Enter' || event.key === ' ')) {
+      event.preventDefault();
+      props.onTap();
+      return;
+    }
     if (event.key !== 'Enter' || (props.multiline && !event.ctrlKey)) return;
     event.preventDefault();
     props.autocomplete?.onFieldSubmitted();
@@ -90,6 +97,7 @@ export function FormTextField(props: FormTextFieldProps) {
       if (validator) setMessage(validator(controller.text) ?? null);
     },
     onKeyDown: submit,
+    onClick: props.onTap,
   };
 
   return (

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { wizardSteps } from '../../../../app/wizardSteps';
-import type { DriverState } from '../../../../parties';
+import { DriverState } from '../../../../parties';
 import type { Steps } from '../../../domain/enums/Steps';
 import type { WizardSteps } from '../../wizard/WizardSteps';
 import { IdentificationCubitState, type IdentificationFormFields } from '../identification/IdentificationCubitState';
@@ -28,7 +28,7 @@ async function mirror(edition: Edition, steps: Steps[], formFields: Partial<Iden
 describe('the mirror', () => {
   it('replaces one field per event and keeps the claim when the stored states come at once', async () => {
     const bloc = new StepsBloc(wizardSteps, general);
-    const driver = { kind: 'DriverInitial', initialized: true, props: [] } as DriverState;
+    const driver = DriverState.fresh(true);
     await bloc.add(new E.SetClaimStateEvent(claim(['IDENTIFICATION'])));
     await bloc.add(new E.SetDriverStateEvent(driver));
     expect([String(bloc.state), bloc.state.driverState, bloc.state.claimState?.steps]).toEqual(['StepsStateUpdate', driver, ['IDENTIFICATION']]);

@@ -3,7 +3,7 @@ import { wizardSteps } from '../../../../app/wizardSteps';
 import { DataSuccess, SuccessResponse } from '../../../../core/http';
 import { Navigator, pageRoute } from '../../../../core/navigation';
 import { AppLocalizationsFr, config, ThemeCubit } from '../../../../kit';
-import { DocumentsBloc } from '../../../../parties';
+import { DocumentsBloc, DriverCubit, InformationBloc } from '../../../../parties';
 import { ObservationCubit, RecordCubit, ShockPointsCubit } from '../../../../circumstances';
 import { FakeVoiceAdapters } from '../../../../test/voiceDevices';
 import { FakeOrientation } from '../../../../platform/orientation/orientation.fake';
@@ -61,6 +61,8 @@ async function world({ plova = false, wizard = wizardSteps }: { plova?: boolean;
   const holders = new Map<unknown, unknown>([
     [IdentificationCubit, identification],
     [DocumentsBloc, new DocumentsBloc({} as never)],
+    [DriverCubit, new DriverCubit()],
+    [InformationBloc, new InformationBloc({} as never, {} as never, {} as never)],
     [ObservationCubit, new ObservationCubit(new FakeVoiceAdapters())],
     [RecordCubit, new RecordCubit(new FakeVoiceAdapters())],
     [ShockPointsCubit, new ShockPointsCubit({} as never, {} as never, {} as never)],

@@ -1,0 +1,20 @@
+import type { DataState, SuccessResponse } from '../../../core/http';
+import type { DataResponse } from '../models/DataResponse';
+import type { StoredWitnessesResponse } from '../models/StoredWitnessesResponse';
+import type { UpdateGeneralInformationRequest } from '../models/UpdateGeneralInformationRequest';
+import type { Witness } from '../models/Witness';
+
+/**
+ * The declaration's information updates: address and direction, general
+ * information and witnesses. Each answers `DataSuccess` only for a readable
+ * 200 reply with `success` true; any other reply, or a transport error, is `DataFailed`.
+ */
+export abstract class InformationRepository {
+  /** The general information step's answers. */
+  abstract updateInformation(request: UpdateGeneralInformationRequest): Promise<DataState<SuccessResponse>>;
+  /** The witnesses of a declaration, by its id. */
+  abstract getWitnessesList(statementId: string): Promise<DataState<StoredWitnessesResponse>>;
+  /** Creates a witness (id "0") or changes one; a creation answers the new id. */
+  abstract addWitness(witness: Witness): Promise<DataState<DataResponse>>;
+  abstract deleteWitness(witnessId: string): Promise<DataState<SuccessResponse>>;
+}

@@ -1,0 +1,16 @@
+/** What the still-at-the-scene answer sets on the address holder: the accident's date and hour. */
+export interface SceneClock {
+  setHourTime(options: { isCurrentTime?: boolean; resetHour?: boolean }): void;
+  setDateTime(options: { isCurrentDate?: boolean; resetDate?: boolean }): void;
+}
+
+/** Yes: the accident happened now; no: the date and hour are emptied for the user to give; unanswered: nothing. */
+export function applyPlace(clock: SceneClock, place: number): void {
+  if (place === 1) {
+    clock.setHourTime({ isCurrentTime: true });
+    clock.setDateTime({ isCurrentDate: true });
+  } else if (place === 2) {
+    clock.setHourTime({ isCurrentTime: false, resetHour: true });
+    clock.setDateTime({ isCurrentDate: false, resetDate: true });
+  }
+}
