@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './accessibility';
 import { test, expect, setReply, type ConsoleWatch } from './fixtures';
+import { identifyVehicle } from './identify';
 import { answerDriver, answerGeneralInformation } from './partiesSteps';
 import { signIn } from './signIn';
 
@@ -48,6 +49,7 @@ test('a new declaration opens on its first step, walks the placeholders to valid
   await expectNoSeriousViolations(page, 'the first step of the wizard');
 
   // The demo user has a single insurer: the totals of an insurer's own build.
+  await identifyVehicle(page);
   await next(page, 'Étape 2/10');
   await expect(shownStep(page)).toHaveAttribute('data-step', 'VEHICLE_NUMBER');
   await page.getByRole('button', { name: 'Retour' }).click();
@@ -57,13 +59,18 @@ test('a new declaration opens on its first step, walks the placeholders to valid
   await expect(page.locator('.wz-page')).toHaveCount(1);
   expect(await stepsSent(request)).toEqual(['VEHICLE_NUMBER', 'IDENTIFICATION']);
 
-  for (const total of ['2/10', '3/10', '4/14']) await next(page, `Étape ${total}`);
+  await next(page, 'Étape 2/10');
+  await page.getByRole('radio', { name: '1 véhicule' }).click();
+  await next(page, 'Étape 3/10');
+  await page.getByRole('radio', { name: /^Autre/ }).click();
+  await next(page, 'Étape 4/14');
   await answerDriver(page);
   for (const total of ['5/14', '6/14']) await next(page, `Étape ${total}`);
   await answerGeneralInformation(page);
-  for (const total of ['7/14', '8/14', '9/14', '10/14', '11/14', '12/14', '13/14']) {
-    // The initial point of impact is needed to go on.
+  for (const total of ['7/14', '8/14', '9/14', '10/14', '11/14', '12/14', '13/14', '14/14']) {
+    // The initial point of impact and one circumstance are needed to go on.
     if (total === '10/14') await page.getByRole('button', { name: 'Point 1, avant' }).click();
+    if (total === '14/14') await shownStep(page).getByRole('checkbox').first().check();
     await next(page, `Étape ${total}`);
   }
   await expect(shownStep(page)).toHaveAttribute('data-step', 'OBSERVATION');
@@ -84,6 +91,7 @@ test('a new declaration opens on its first step, walks the placeholders to valid
     'OTHER_SHOCK_POINTS',
     'DAMAGES_LIST',
     'ACCIDENT_PHOTOS',
+    'CIRCUMSTANCES',
     'OBSERVATION',
     'VALIDATE',
   ]);
@@ -91,7 +99,7 @@ test('a new declaration opens on its first step, walks the placeholders to valid
   await validation.getByRole('button', { name: 'Retour' }).click();
   await expect(validation).toHaveCount(0);
   await expect(shownStep(page)).toHaveAttribute('data-step', 'OBSERVATION');
-  await expect(counter(page)).toHaveText('Étape 13/14');
+  await expect(counter(page)).toHaveText('Étape 14/14');
   expect((await stepsSent(request)).at(-1)).toBe('OBSERVATION');
 });
 
@@ -129,6 +137,7 @@ test('a lock reply shows the lock notice and opens nothing', async ({ page, cons
 test('a failed set-step shows the error notice and keeps the counter; Next sends it again', async ({ page, request, consoleWatch }) => {
   await signIn(page);
   await newDeclaration(page);
+  await identifyVehicle(page);
   await setReply(page, { method: 'POST', path: 'app/statement/set-step', status: 500, body: { success: false, error: 'INTERNAL_ERROR', data: null }, times: 1 });
   await page.getByRole('button', { name: 'Suivant' }).click();
   await expect(toast(page)).toHaveText('Une erreur est survenue');
@@ -149,6 +158,7 @@ test('in Arabic the wizard reads right to left, with its counter left to right',
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.getByText('معاينة الصلحية')).toBeVisible();
   await expect(counter(page).locator('bdi')).toHaveAttribute('dir', 'ltr');
+  await identifyVehicle(page);
   await page.getByRole('button', { name: 'التالي' }).click();
   await expect(counter(page)).toHaveText('المرحلة 2/10');
   await expectNoSeriousViolations(page, 'the Arabic wizard');

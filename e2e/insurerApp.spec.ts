@@ -86,6 +86,8 @@ test('an allowing insurer gets the pre-claim with the tenant in capitals and ope
   expect(preClaim!.body).toEqual({ policy: 'P-77', registrationNumber: '123TU4567', tenant: 'KORV' });
   await expect(wizard).toHaveAttribute('data-claim-id', /^\d+$/);
   await expect(wizard.getByText('1/7')).toBeVisible();
+  await expect(page.locator('.wz-page:not([aria-hidden]) [data-testid="step-page"]')).toHaveAttribute('data-step', 'VEHICLE_NUMBER');
+  await expect(page.getByRole('heading', { name: 'Combien de véhicules sont impliqués ?' })).toBeVisible();
 });
 
 test('in Arabic the refusal reads right to left and passes the accessibility checks', async ({ page, context, request }) => {

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './accessibility';
 import { test, expect, setReply, type ConsoleWatch } from './fixtures';
 import { answer, answerDriver, pickLicenceDate } from './partiesSteps';
+import { walkToDriver } from './identify';
 import { signIn } from './signIn';
 
 // The driver page and the general information page with its witnesses, against the stand-in.
@@ -42,7 +43,7 @@ function allowErrors(watch: ConsoleWatch, pattern: RegExp): void {
 
 test('another driver with a French number: Next waits for a valid form and sends the driver', async ({ page, request }) => {
   const id = await openDeclaration(page);
-  await walkTo(page, 'DRIVER', 3);
+  await walkToDriver(page);
   await expect(next(page)).toBeDisabled();
   await answer(page, "L'assuré est lui même le conducteur ?", 'Non').click();
   await page.getByRole('textbox', { name: 'N° de permis' }).fill('B-998877');
@@ -80,7 +81,7 @@ test('another driver with a French number: Next waits for a valid form and sends
 
 test('general information: a witness added, shown, edited and deleted; Next sends the answers', async ({ page, request, consoleWatch }) => {
   const id = await openDeclaration(page);
-  await walkTo(page, 'DRIVER', 3);
+  await walkToDriver(page);
   await answerDriver(page);
   await walkTo(page, 'GENERAL_INFO', 2);
   await expect(page.getByRole('heading', { name: 'Informations générales' })).toBeVisible();

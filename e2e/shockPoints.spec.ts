@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './accessibility';
 import { test, expect } from './fixtures';
+import { identifyVehicle } from './identify';
 import { answerDriver, answerGeneralInformation } from './partiesSteps';
 import { signIn } from './signIn';
 
@@ -30,7 +31,12 @@ test('the initial and other points and the damages chosen through the search rea
   await signIn(page);
   await page.getByRole('button', { name: 'Rédiger un constat' }).click();
   const claimId = await page.getByTestId('declaration-steps-screen').getAttribute('data-claim-id');
-  for (const total of ['2/10', '3/10', '4/14']) await next(page, total);
+  await identifyVehicle(page);
+  await next(page, '2/10');
+  await page.getByRole('radio', { name: '1 véhicule' }).click();
+  await next(page, '3/10');
+  await page.getByRole('radio', { name: /^Autre/ }).click();
+  await next(page, '4/14');
   await answerDriver(page);
   for (const total of ['5/14', '6/14']) await next(page, total);
   await answerGeneralInformation(page);
@@ -76,7 +82,7 @@ test('the initial and other points and the damages chosen through the search rea
   await expect(picker).toHaveCount(0);
   await expect(shown(page).getByRole('button', { name: 'Sélectionnez les dégâts apparents : Capot, Portière avant droite' })).toBeVisible();
   await next(page, '12/14');
-  // The identification found no vehicle here: none is sent.
-  expect(await bodies(request, 'POST', 'app/damage/create')).toEqual([{ statementId: claimId, vehicleId: null, damageId: '2,8', insuredLabel: 'A' }]);
+  // The vehicle the identification found.
+  expect(await bodies(request, 'POST', 'app/damage/create')).toEqual([{ statementId: claimId, vehicleId: '301', damageId: '2,8', insuredLabel: 'A' }]);
   expect((await bodies(request, 'GET', 'app/damage/list')).length).toBe(1);
 });

@@ -18,17 +18,19 @@ export interface StandInStatement {
   readonly city: string;
   readonly street: string;
   readonly country: string;
-  readonly accidentType: string;
-  readonly vehicleId: number | null;
+  accidentType: string;
+  vehicleId: number | null;
   readonly claimNumber: string;
   readonly source: string;
   readonly currentStatus: string;
   readonly withSupport: boolean;
   readonly statusList: StandInWorkflowStatus[];
   readonly visAvisEmail: string;
-  /** Policy and plate of a pre-claim. */
-  readonly policy?: string;
-  readonly registrationNumber?: string;
+  /** Policy and plate of a pre-claim, or of the vehicle the identification found. */
+  policy?: string;
+  registrationNumber?: string;
+  /** The vehicle the identification found (its insurer, make and model), and the particulars typed by hand. */
+  identification?: StandInIdentification;
   /** The wizard's step the declaration was last recorded on (a step name). */
   step?: string;
   /** Cancelled by its owner: the wizard's calls answer as for no statement. */
@@ -54,6 +56,22 @@ export interface StandInStatement {
   damages?: { readonly vehicleId: string | null; readonly ids: readonly number[] };
   /** The declaring side's circumstance codes, in the order sent. */
   circumstancesA?: number[];
+}
+
+/** What the vehicle search keeps on the declaration, as the resume gives it back. */
+export interface StandInIdentification {
+  readonly insuranceId: number;
+  readonly insuranceName: string;
+  readonly vehicleBrand: string;
+  readonly vehicleType: string;
+  readonly vehicleBrandId?: string;
+  readonly policyStartDate?: string;
+  readonly policyEndDate?: string;
+  readonly insuredFirstName?: string;
+  readonly insuredLastName?: string;
+  readonly insuredAddress?: string;
+  readonly insuredPhoneNumber?: string;
+  readonly insuredEmail?: string;
 }
 
 export interface StandInDriver {

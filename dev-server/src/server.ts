@@ -14,6 +14,7 @@ import { insuranceRoutes } from './routes/insurance';
 import { legalDocumentRoutes } from './routes/legalDocuments';
 import { statementRoutes } from './routes/statements';
 import { declarationRoutes, observationControlRoutes } from './routes/declarations';
+import { identificationRoutes } from './routes/identification';
 import { partiesRoutes } from './routes/parties';
 import { shockPointRoutes } from './routes/shockPoints';
 import { conversationRoutes } from './routes/conversations';
@@ -39,6 +40,7 @@ function routes(state: StandInState): RouteDefinition[] {
     ...legalDocumentRoutes(),
     ...statementRoutes(state),
     ...declarationRoutes(state),
+    ...identificationRoutes(state),
     ...partiesRoutes(state),
     ...shockPointRoutes(state),
     ...conversationRoutes(state),

@@ -5,7 +5,7 @@ import { isPlovaEnvironment, type AppConfig } from '../core/environment';
 import { useNotifier } from '../core/notifier/ChangeNotifier';
 import { KitProvider, LanguageChangeProvider, LocaleProvider, ThemeCubit, preloadPopupViews } from '../kit';
 import { MyClaimsBloc } from '../claims';
-import { IdentificationCubit, NewClaimBloc, StepsBloc } from '../declaration';
+import { IdentificationBloc, IdentificationCubit, NewClaimBloc, StepsBloc } from '../declaration';
 import { ValidationBloc, ValidationCubit } from '../validation';
 import { DeviceInfo } from '../platform/deviceInfo/DeviceInfo';
 import { Preferences } from '../platform/preferences/Preferences';
@@ -55,6 +55,7 @@ export function buildProviders(): Providers {
     .provide(StepsBloc, () => injector.get(StepsBloc)) // 7
     .provide(IdentificationCubit, () => injector.get(IdentificationCubit)) // 8
     .provide(NewClaimBloc, () => injector.get(NewClaimBloc)) // 9
+    .provide(IdentificationBloc, () => injector.get(IdentificationBloc)) // 10
     .provide(DriverCubit, () => injector.get(DriverCubit)) // 11
     .provide(DocumentsBloc, () => injector.get(DocumentsBloc), { dispose: (bloc) => bloc.close() }) // 12
     .provide(InformationBloc, () => injector.get(InformationBloc), { dispose: (bloc) => bloc.close() }) // 14

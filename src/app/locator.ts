@@ -11,6 +11,14 @@ import { ObservationCubit } from '../circumstances/presentation/blocs/observatio
 import { VoiceAdapters } from '../platform/voice/VoiceAdapters';
 import { NewClaimApiService } from '../declaration/data/NewClaimApiService';
 import { NewClaimRepositoryImpl } from '../declaration/data/NewClaimRepositoryImpl';
+import { IdentificationApiService } from '../declaration/data/IdentificationApiService';
+import { IdentificationRepositoryImpl } from '../declaration/data/IdentificationRepositoryImpl';
+import { IdentificationRepository } from '../declaration/domain/repositories/IdentificationRepository';
+import { FindVehicleUseCase } from '../declaration/domain/usecases/FindVehicleUseCase';
+import { GetBrandsListUseCase } from '../declaration/domain/usecases/GetBrandsListUseCase';
+import { GetInsurancesListUseCase } from '../declaration/domain/usecases/GetInsurancesListUseCase';
+import { UpdateAccidentTypeUseCase } from '../declaration/domain/usecases/UpdateAccidentTypeUseCase';
+import { IdentificationBloc } from '../declaration/presentation/blocs/identification/IdentificationBloc';
 import { ValidationBloc, ValidationCubit, ValidationRepository } from '../validation';
 import { ValidationApiService } from '../validation/data/ValidationApiService';
 import { ValidationRepositoryImpl } from '../validation/data/ValidationRepositoryImpl';
@@ -66,6 +74,7 @@ export function initializeDependencies(): void {
 
   // Run 2: the REST API services.
   injector.registerSingleton(NewClaimApiService, new NewClaimApiService(claim())); // 2
+  injector.registerSingleton(IdentificationApiService, new IdentificationApiService(claim())); // 3
   injector.registerSingleton(InformationApiService, new InformationApiService(claim())); // 5
   injector.registerSingleton(ShockPointsApiService, new ShockPointsApiService(claim())); // 6
   injector.registerSingleton(ValidationApiService, new ValidationApiService(claim())); // 7
@@ -76,6 +85,7 @@ export function initializeDependencies(): void {
 
   // Run 3: the repositories, under their interface types.
   injector.registerSingleton(NewClaimRepository, new NewClaimRepositoryImpl(injector.get(NewClaimApiService))); // 2
+  injector.registerSingleton(IdentificationRepository, new IdentificationRepositoryImpl(injector.get(IdentificationApiService))); // 3
   injector.registerSingleton(InformationRepository, new InformationRepositoryImpl(injector.get(InformationApiService))); // 5
   injector.registerSingleton(ShockPointsRepository, new ShockPointsRepositoryImpl(injector.get(ShockPointsApiService))); // 6
   injector.registerSingleton(ValidationRepository, new ValidationRepositoryImpl(injector.get(ValidationApiService))); // 7
@@ -88,6 +98,10 @@ export function initializeDependencies(): void {
   injector.registerSingleton(CreateNewClaimUseCase, new CreateNewClaimUseCase(injector.get(NewClaimRepository))); // 1
   injector.registerSingleton(UpdateClaimStepUseCase, new UpdateClaimStepUseCase(injector.get(NewClaimRepository))); // 2
   injector.registerSingleton(RestoreClaimUseCase, new RestoreClaimUseCase(injector.get(NewClaimRepository))); // 3
+  injector.registerSingleton(GetInsurancesListUseCase, new GetInsurancesListUseCase(injector.get(IdentificationRepository))); // 4
+  injector.registerSingleton(GetBrandsListUseCase, new GetBrandsListUseCase(injector.get(IdentificationRepository))); // 5
+  injector.registerSingleton(FindVehicleUseCase, new FindVehicleUseCase(injector.get(IdentificationRepository))); // 6
+  injector.registerSingleton(UpdateAccidentTypeUseCase, new UpdateAccidentTypeUseCase(injector.get(NewClaimRepository))); // 10
   injector.registerSingleton(AddDriverUseCase, new AddDriverUseCase(injector.get(NewClaimRepository))); // 11
   injector.registerSingleton(AddWitnessUseCase, new AddWitnessUseCase(injector.get(InformationRepository))); // 12
   injector.registerSingleton(DeleteWitnessUseCase, new DeleteWitnessUseCase(injector.get(InformationRepository))); // 13
@@ -131,6 +145,10 @@ export function initializeDependencies(): void {
         () => loadWizardSteps().then((m) => m.buildStepUpdates((key) => injector.get(key))),
       ),
   ); // 10
+  injector.registerFactory(
+    IdentificationBloc,
+    () => new IdentificationBloc({ getBrandsList: injector.get(GetBrandsListUseCase), getInsurancesList: injector.get(GetInsurancesListUseCase), findVehicle: injector.get(FindVehicleUseCase) }),
+  ); // 11
   // A factory as well; the app root keeps the one it made for the run.
   injector.registerFactory(
     InformationBloc,

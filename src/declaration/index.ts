@@ -42,6 +42,12 @@ export * from './presentation/blocs/steps/StepsState';
 // How a step joins the wizard: its contracts and the placeholders it replaces.
 export type { WizardSteps, StepPageEntry, StepUpdateEntry, StepHolderEntry, MirrorLine, StoredLists, StepContext, StepPageProps, PageStep, Key, Resolve, StepQuestions } from './presentation/wizard/WizardSteps';
 export { placeholderPage, mirrorOf } from './presentation/wizard/placeholders';
+export { UpdateAccidentTypeRequest } from './domain/models/UpdateAccidentTypeRequest';
+export { UpdateAccidentTypeUseCase } from './domain/usecases/UpdateAccidentTypeUseCase';
+export { IdentificationBloc } from './presentation/blocs/identification/IdentificationBloc';
+export * from './presentation/blocs/identification/IdentificationEvent';
+export * from './presentation/blocs/identification/IdentificationStates';
+export { DottedCard, DOTTED_GREY, hexColor } from './presentation/components/DottedCard';
 export * from './presentation/wizard/steps/identificationSteps';
 
 // The small components the step pages share.

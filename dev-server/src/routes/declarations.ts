@@ -37,6 +37,7 @@ function resumeJson(s: StandInStatement) {
     registrationNumber: s.registrationNumber ?? null,
     observation: s.observation || null,
     observationAudio: s.observationAudio ? s.observationAudio.bytes.toString('base64') : null,
+    ...identificationJson(s),
     initialShockPoint: s.initialShockPoint ?? null,
     otherShockPoints: s.otherShockPoints ?? null,
     claimDocuments: [],
@@ -45,7 +46,27 @@ function resumeJson(s: StandInStatement) {
   };
 }
 
-/** Creating a declaration, recording its step and its observation, cancelling it and reading it back to resume it. */
+/** The insurer, vehicle and particulars the vehicle search kept. */
+function identificationJson(s: StandInStatement) {
+  const i = s.identification;
+  if (!i) return {};
+  return {
+    insuranceId: i.insuranceId,
+    insuranceName: i.insuranceName,
+    vehicleBrand: i.vehicleBrand,
+    vehicleType: i.vehicleType,
+    vehicleBrandId: i.vehicleBrandId ?? null,
+    policyStartDate: i.policyStartDate ?? null,
+    policyEndDate: i.policyEndDate ?? null,
+    insuredFirstName: i.insuredFirstName ?? null,
+    insuredLastName: i.insuredLastName ?? null,
+    insuredAddress: i.insuredAddress ?? null,
+    insuredPhoneNumber: i.insuredPhoneNumber ?? null,
+    insuredEmail: i.insuredEmail ?? null,
+  };
+}
+
+/** Creating a declaration, recording its step, its type and its observation, cancelling it and reading it back to resume it. */
 export function declarationRoutes(state: StandInState): RouteDefinition[] {
   return [
     {
@@ -120,6 +141,22 @@ export function declarationRoutes(state: StandInState): RouteDefinition[] {
         // A new upload without a voice note drops the one sent before.
         s.observationAudio = audio ? { fileName: audio.fileName!, contentType: audio.contentType, bytes: audio.value } : undefined;
         s.observationParts = parts.map((p) => p.name);
+        return json(200, ok(null));
+      },
+    },
+    {
+      method: 'PATCH',
+      path: 'app/statement/update/type',
+      signedIn: true,
+      handler: (req) => {
+        const { id, accidentType, onePhone, isTotal } = bodyOf(req);
+        if (!Number.isInteger(accidentType) || !(Number(accidentType) in ACCIDENT_TYPE_NAMES) || typeof onePhone !== 'boolean' || typeof isTotal !== 'boolean') {
+          return json(400, refused('INVALID_REQUEST'));
+        }
+        const s = openStatement(state, req, id);
+        if (!s) return notFound('STATEMENT');
+        s.accidentType = ACCIDENT_TYPE_NAMES[Number(accidentType)]!;
+        s.isTotal = isTotal;
         return json(200, ok(null));
       },
     },

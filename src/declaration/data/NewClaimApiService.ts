@@ -5,6 +5,7 @@ import { InsuranceClaimResponse } from '../domain/models/InsuranceClaimResponse'
 import { NewClaimResponse } from '../domain/models/NewClaimResponse';
 import { SuccessResponse } from '../../core/http';
 import type { ObservationFile } from '../domain/models/UpdateObservationRequest';
+import type { UpdateAccidentTypeRequest } from '../domain/models/UpdateAccidentTypeRequest';
 import type { UpdateStepRequest } from '../domain/models/UpdateStepRequest';
 import type { AddDriverRequest } from '../../parties';
 
@@ -39,6 +40,10 @@ export class NewClaimApiService {
       { method: 'POST', path: 'app/statement/update/observation', body: form, headers: { 'Content-Type': 'multipart/form-data' } },
       SuccessResponse.fromJson,
     );
+  }
+
+  updateAccidentType(request: UpdateAccidentTypeRequest): Promise<HttpReply<SuccessResponse>> {
+    return sendApiRequest(this.client, { method: 'PATCH', path: 'app/statement/update/type', body: request.toJson() }, SuccessResponse.fromJson);
   }
 
   addDriver(request: AddDriverRequest): Promise<HttpReply<SuccessResponse>> {

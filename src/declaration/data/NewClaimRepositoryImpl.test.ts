@@ -17,7 +17,9 @@ let validation: ValidationRepositoryImpl;
 
 beforeAll(async () => {
   server = await startTestServer();
-});
+  // The calls fetch their reply rules and the resume reader at first use; fetched here, a busy machine's first test keeps to its time.
+  await Promise.all([import('./newClaimCalls'), import('./resumeReply')]);
+}, 30_000);
 afterAll(() => server.close());
 beforeEach(async () => {
   server.requests.length = 0;

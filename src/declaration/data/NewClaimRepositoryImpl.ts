@@ -4,6 +4,7 @@ import type { Constat } from '../../session';
 import type { ClaimFromInsuranceRequest } from '../domain/models/ClaimFromInsuranceRequest';
 import type { ClaimResumeResponse } from '../domain/models/ClaimResumeResponse';
 import type { InsuranceClaimResponse } from '../domain/models/InsuranceClaimResponse';
+import type { UpdateAccidentTypeRequest } from '../domain/models/UpdateAccidentTypeRequest';
 import type { UpdateObservationRequest } from '../domain/models/UpdateObservationRequest';
 import type { UpdateStepRequest } from '../domain/models/UpdateStepRequest';
 import type { AddDriverRequest } from '../../parties';
@@ -28,6 +29,10 @@ export class NewClaimRepositoryImpl extends NewClaimRepository {
 
   async updateClaimStep(request: UpdateStepRequest): Promise<DataState<SuccessResponse>> {
     return (await calls.load()).updateClaimStep(this.api, request);
+  }
+
+  async updateAccidentType(request: UpdateAccidentTypeRequest): Promise<DataState<SuccessResponse>> {
+    return (await calls.load()).updateAccidentType(this.api, request);
   }
 
   async addDriver(request: AddDriverRequest): Promise<DataState<SuccessResponse>> {

@@ -4,6 +4,7 @@ import { Constat } from '../../session';
 import type { ClaimFromInsuranceRequest } from '../domain/models/ClaimFromInsuranceRequest';
 import type { ClaimResumeResponse } from '../domain/models/ClaimResumeResponse';
 import type { InsuranceClaimResponse } from '../domain/models/InsuranceClaimResponse';
+import type { UpdateAccidentTypeRequest } from '../domain/models/UpdateAccidentTypeRequest';
 import type { UpdateObservationRequest } from '../domain/models/UpdateObservationRequest';
 import type { UpdateStepRequest } from '../domain/models/UpdateStepRequest';
 import type { NewClaimApiService } from './NewClaimApiService';
@@ -45,6 +46,8 @@ export async function createClaimFromInsurance(api: NewClaimApiService, request:
 export const updateClaimStep = (api: NewClaimApiService, request: UpdateStepRequest): Promise<DataState<SuccessResponse>> =>
   toDataState(() => api.setClaimStep(request), { envelope: envelopeSucceeded });
 
+export const updateAccidentType = (api: NewClaimApiService, request: UpdateAccidentTypeRequest): Promise<DataState<SuccessResponse>> =>
+  toDataState(() => api.updateAccidentType(request), { envelope: envelopeSucceeded });
 export const addDriver = (api: NewClaimApiService, request: AddDriverRequest): Promise<DataState<SuccessResponse>> =>
   toDataState(() => api.addDriver(request), { envelope: envelopeSucceeded });
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { phoneValidator } from './phoneValidator';
 import { validateEmail } from './validateEmail';
 import { compareIdsDescending } from './compareIdsDescending';
-import { getPhoneNumberFormatted, getPhoneNumberWithPrefix } from './phoneFormat';
+import { getPhoneNumberFormatted, getPhoneNumberWithPrefix, splitPhoneNumber } from './phoneFormat';
 
 describe('phoneValidator', () => {
   it.each([
@@ -59,5 +59,14 @@ describe('phone formatting', () => {
   ])('%j → %j and %j', (text, formatted, withPrefix) => {
     expect(getPhoneNumberFormatted(text)).toBe(formatted);
     expect(getPhoneNumberWithPrefix(text)).toBe(withPrefix);
+  });
+
+  it.each([
+    ['0021620123456', { countryCallingCode: '216', country: 'TN', nationalNumber: '20123456' }],
+    ['+33612345678', { countryCallingCode: '33', country: 'FR', nationalNumber: '612345678' }],
+    ['20123456', null],
+    ['', null],
+  ])('%j splits into %j', (text, parts) => {
+    expect(splitPhoneNumber(text)).toEqual(parts);
   });
 });

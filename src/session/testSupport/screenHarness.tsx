@@ -1,5 +1,5 @@
 import { wizardSteps } from '../../app/wizardSteps';
-import { IdentificationCubit, NewClaimBloc, StepsBloc } from '../../declaration';
+import { IdentificationBloc, IdentificationCubit, NewClaimBloc, StepsBloc } from '../../declaration';
 import { newClaimUseCases } from '../../declaration/testSupport/newClaimUseCases';
 import { ValidationBloc } from '../../validation';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
@@ -105,6 +105,7 @@ export function mountScreens(first: Route, options: ScreenWorldOptions) {
     // What the home's new-claim button reads; no test here creates a declaration.
     .provide(NewClaimBloc, () => new NewClaimBloc(newClaimUseCases()))
     .provide(IdentificationCubit, () => new IdentificationCubit())
+    .provide(IdentificationBloc, () => new IdentificationBloc({} as never))
     .provide(StepsBloc, () => new StepsBloc(wizardSteps))
     .provide(ValidationBloc, () => new ValidationBloc());
   const navigator = navigatorKey.currentState;

@@ -64,7 +64,7 @@ describe('the step maps', () => {
   });
 
   it.each<[string, Edition, Partial<IdentificationFormFields>, Partial<NewClaimFields>, string | undefined, string | null]>([
-    ['degraded mode: the vehicle typed by hand', plova, { insuranceHasApi: false }, { vehicle: new FindVehicleResponse('5', undefined, undefined, undefined), fromInsurance: true, vehicleId: '6' }, '7', '5'],
+    ['degraded mode: the vehicle typed by hand', plova, { insuranceHasApi: false }, { vehicle: new FindVehicleResponse({ id: '5' }), fromInsurance: true, vehicleId: '6' }, '7', '5'],
     ['from the insurer\'s app: the vehicle it named', general, {}, { fromInsurance: true, vehicleId: '6' }, '7', '6'],
     ['otherwise the vehicle the identification found', general, {}, { vehicleId: '6' }, '7', '7'],
     ['no vehicle found', general, {}, {}, undefined, null],

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { useBlocListener, useBlocState } from '../../../core/bloc';
-import { isLocalEnvironment } from '../../../core/environment';
+import { isLocalEnvironment, isPlovaEnvironment } from '../../../core/environment';
 import { injectToken } from '../../../core/http';
 import { navigatorKey } from '../../../core/navigation';
 import { useProvided } from '../../../core/provider/Providers';
@@ -8,7 +8,15 @@ import {
   claim_dialogs,
   CreateNewClaimEvent,
   DECLARATION_STEPS,
+  GetBrandsListEvent,
+  GetInsurancesListEvent,
+  IdentificationBloc,
   IdentificationCubit,
+  InsurancesAndBrandsListSuccess,
+  InsurancesListFailed,
+  InsurancesListLoading,
+  InsurancesListSuccess,
+  BrandsListFailed,
   NewClaimBlocked,
   NewClaimBloc,
   NewClaimFailed,
@@ -30,9 +38,10 @@ const texts = defineTexts({ create: { fr: 'Rédiger un constat', en: 'Create a c
 
 /**
  * The home's "Rédiger un constat". Every declaration starts with a fresh
- * access token: a tap renews it, then creates the declaration and opens the
- * wizard on its first step. Busy (a spinner, taps ignored) while either runs;
- * it answers only the renewals and creations it started.
+ * access token: a tap renews it, then creates the declaration, loads the
+ * insurer list (and, in the federation edition, the brands) and opens the
+ * wizard on its first step once they have arrived. Busy (a spinner, taps
+ * ignored) while any of these runs; it answers only what it started.
  */
 export function NewClaimButton() {
   const t = useTexts(texts);
@@ -43,11 +52,18 @@ export function NewClaimButton() {
   const newClaim = useProvided(NewClaimBloc);
   const myClaims = useProvided(MyClaimsBloc);
   const identification = useProvided(IdentificationCubit);
+  const lists = useProvided(IdentificationBloc);
   const steps = useProvided(StepsBloc);
   const validation = useProvided(ValidationBloc);
   const authState = useBlocState(auth);
-  const busy = useBlocState(newClaim) instanceof NewClaimLoading || (authState instanceof RefreshTokenLoading && authState.action === RefreshAction.createClaim);
+  const listsState = useBlocState(lists);
   const started = useRef(false);
+  /** The declaration created, waiting for its lists. */
+  const created = useRef<NewClaimSuccess | undefined>(undefined);
+  const busy =
+    useBlocState(newClaim) instanceof NewClaimLoading ||
+    (authState instanceof RefreshTokenLoading && authState.action === RefreshAction.createClaim) ||
+    (created.current !== undefined && listsState instanceof InsurancesListLoading);
 
   useBlocListener(auth, (state) => {
     if (!started.current) return;
@@ -67,6 +83,24 @@ export function NewClaimButton() {
     if (state instanceof NewClaimBlocked) return claim_dialogs.showBlockedRequest(kit, state.message);
     if (state instanceof NewClaimFailed) return claim_dialogs.showErrorRequest(kit);
     if (!(state instanceof NewClaimSuccess)) return;
+    created.current = state;
+    void lists.add(new GetInsurancesListEvent());
+    if (isPlovaEnvironment()) void lists.add(new GetBrandsListEvent());
+  });
+
+  useBlocListener(lists, (state) => {
+    const claim = created.current;
+    if (!claim) return;
+    if (state instanceof InsurancesListFailed || state instanceof BrandsListFailed) {
+      created.current = undefined;
+      return claim_dialogs.showErrorRequest(kit);
+    }
+    if (!(isPlovaEnvironment() ? state instanceof InsurancesAndBrandsListSuccess : state instanceof InsurancesListSuccess)) return;
+    created.current = undefined;
+    open(claim);
+  });
+
+  const open = (state: NewClaimSuccess) => {
     const claimId = state.claim?.id ?? '0';
     identification.init(claimId);
     void validation.add(new InitValidationEvent());
@@ -74,7 +108,7 @@ export function NewClaimButton() {
     void steps.add(new SetClaimStateEvent(state));
     const args: DeclarationStepsArgs = { flag: false, page: 0 };
     void navigatorKey.currentState.pushNamed(DECLARATION_STEPS, args);
-  });
+  };
 
   const create = () => {
     if (busy) return;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { clientSettings } from '../../../core/http/clientSettings';
 import { DataFailed, DataSuccess, TransportError } from '../../../core/http';
 import { AllLocale } from '../../../kit';
@@ -46,6 +46,9 @@ const tapItem = async (index: number) => {
   fireEvent.click(within(screen.getByTestId('home-drawer')).getByTestId(`drawer-item-${index}`));
   await act(async () => undefined);
 };
+
+// The route fetches the screen at its first opening; fetched here, a busy machine's first test keeps to its time.
+beforeAll(() => import('./MainScreen'), 30_000);
 
 afterEach(() => {
   unmountScreens();

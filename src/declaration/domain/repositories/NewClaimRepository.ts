@@ -4,6 +4,7 @@ import type { ClaimFromInsuranceRequest } from '../models/ClaimFromInsuranceRequ
 import type { ClaimResumeResponse } from '../models/ClaimResumeResponse';
 import type { InsuranceClaimResponse } from '../models/InsuranceClaimResponse';
 import type { SuccessResponse } from '../../../core/http';
+import type { UpdateAccidentTypeRequest } from '../models/UpdateAccidentTypeRequest';
 import type { UpdateObservationRequest } from '../models/UpdateObservationRequest';
 import type { UpdateStepRequest } from '../models/UpdateStepRequest';
 import type { AddDriverRequest } from '../../../parties';
@@ -19,6 +20,8 @@ export abstract class NewClaimRepository {
   abstract createClaimFromInsurance(request: ClaimFromInsuranceRequest): Promise<DataState<InsuranceClaimResponse>>;
   /** Records the step the user is now on. */
   abstract updateClaimStep(request: UpdateStepRequest): Promise<DataState<SuccessResponse>>;
+  /** The accident type chosen in the wizard. */
+  abstract updateAccidentType(request: UpdateAccidentTypeRequest): Promise<DataState<SuccessResponse>>;
   /** The driver step's answers. */
   abstract addDriver(request: AddDriverRequest): Promise<DataState<SuccessResponse>>;
   /** The stored declaration, for a resume. */

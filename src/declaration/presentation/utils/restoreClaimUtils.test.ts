@@ -8,6 +8,7 @@ import type { Steps } from '../../domain/enums/Steps';
 import type { ClaimResume } from '../../domain/models/ClaimResume';
 import { NextStepParams } from '../../domain/models/NextStepParams';
 import { newClaimUseCases } from '../../testSupport/newClaimUseCases';
+import { IdentificationBloc } from '../blocs/identification/IdentificationBloc';
 import { IdentificationCubit } from '../blocs/identification/IdentificationCubit';
 import { IdentificationCubitState, type IdentificationFormFields } from '../blocs/identification/IdentificationCubitState';
 import { NewClaimBloc } from '../blocs/newClaim/NewClaimBloc';
@@ -33,6 +34,7 @@ async function world(edition: Edition, form: Partial<IdentificationFormFields> =
     [StepsBloc, steps],
     [NewClaimBloc, newClaim],
     [IdentificationCubit, identification],
+    [IdentificationBloc, new IdentificationBloc({} as never)],
     [DocumentsBloc, new DocumentsBloc({} as never)],
     [DriverCubit, new DriverCubit()],
     [InformationBloc, new InformationBloc({} as never, {} as never, {} as never)],

@@ -10,17 +10,17 @@ const schema = lazySchema(() =>
     digitalClaimAuthorized: field.bool(false),
     hasApi: field.bool(true),
     singleVehicleDeclarationEnabled: field.bool(false),
-    // Read for their type only.
+    // Read for their type only; "status" and "flag" also in the type the insurer list gives them.
     insuranceCode: field.optionalText(),
     email: field.optionalText(),
-    status: field.optionalText(),
+    status: z.nullish(z.union([z.string(), z.boolean()])),
     startDateContract: field.optionalText(),
     contractDateStart: field.optionalText(),
     endDateContract: field.optionalText(),
     contractDateEnd: field.optionalText(),
     countryId: field.optionalInt(),
     country: field.optionalText(),
-    flag: field.optionalText(),
+    flag: z.nullish(z.union([z.string(), z.int()])),
     activated: z.nullish(z.boolean()),
   }),
 );

@@ -280,7 +280,7 @@ describe('resuming a declaration', () => {
       '77',
       true,
       '9',
-      ['9', '1TU2', 'Kia', 'Rio'],
+      [undefined, '9', '1TU2', 'Kia', 'Rio', undefined],
       stored,
     ]);
     const pages = [new StepPage('VEHICLE_NUMBER'), new StepPage('DRIVER')];

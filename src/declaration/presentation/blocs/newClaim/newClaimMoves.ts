@@ -98,7 +98,7 @@ export class NewClaimMoves {
     emit(
       new S.RestoreClaimSuccess({
         claim: new Constat({ id: stored.id === undefined ? e.statementId : String(stored.id), vehicleId: vehicleId ?? '0' }),
-        vehicle: new FindVehicleResponse(vehicleId, stored.registrationNumber, stored.vehicleBrand, stored.vehicleType),
+        vehicle: new FindVehicleResponse({ id: vehicleId, registrationNumber: stored.registrationNumber, brand: stored.vehicleBrand, type: stored.vehicleType }),
         claimResume: stored,
         totalSteps: 8,
         counter: 1,

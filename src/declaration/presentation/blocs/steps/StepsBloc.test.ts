@@ -78,7 +78,7 @@ describe('the questions the wizard asks the mirror', () => {
   it('enables Next by the current step\'s rule, always where a step has none yet', async () => {
     const wizard = { ...wizardSteps, pages: { ...wizardSteps.pages, DRIVER: { ...wizardSteps.pages.DRIVER, nextEnabled: () => false } } };
     expect((await mirror(general, ['IDENTIFICATION', 'DRIVER'], {}, {}, wizard)).nextButtonEnabled()).toBe(false);
-    expect((await mirror(general, ['IDENTIFICATION', 'VEHICLE_NUMBER'], {}, {}, wizard)).nextButtonEnabled()).toBe(true);
+    expect((await mirror(general, ['IDENTIFICATION', 'DRIVER_LICENCE'], {}, {}, wizard)).nextButtonEnabled()).toBe(true);
     const bare = new StepsBloc(wizard, general);
     await bare.ready();
     expect(bare.nextButtonEnabled()).toBe(false);

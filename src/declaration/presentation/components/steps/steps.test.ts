@@ -15,6 +15,7 @@ import { flushMicrotasks } from '../../../../test/deferred';
 import { CancelClaimValidationSuccess, MyCredentialsSet, SendClaimSuccess, SketchValidated, VALIDATION_SCREENS, ValidationBloc, ValidationCubit, type ValidationState } from '../../../../validation';
 import type { Steps } from '../../../domain/enums/Steps';
 import { newClaimUseCases } from '../../../testSupport/newClaimUseCases';
+import { IdentificationBloc } from '../../blocs/identification/IdentificationBloc';
 import { IdentificationCubit } from '../../blocs/identification/IdentificationCubit';
 import { IdentificationCubitState } from '../../blocs/identification/IdentificationCubitState';
 import { NewClaimBloc } from '../../blocs/newClaim/NewClaimBloc';
@@ -60,6 +61,7 @@ async function world({ plova = false, wizard = wizardSteps }: { plova?: boolean;
   void navigator.pushNamed('/declarationSteps');
   const holders = new Map<unknown, unknown>([
     [IdentificationCubit, identification],
+    [IdentificationBloc, new IdentificationBloc({} as never)],
     [DocumentsBloc, new DocumentsBloc({} as never)],
     [DriverCubit, new DriverCubit()],
     [InformationBloc, new InformationBloc({} as never, {} as never, {} as never)],
@@ -111,7 +113,8 @@ afterEach(() => vi.useRealTimers());
 describe('Next, Previous and the system back', () => {
   it('move by the step table, the mirror holding every new-claim state first', async () => {
     const w = await world();
-    await created(w);
+    // A complete form for an insurer without a service of its own.
+    await created(w, { insuranceHasApi: false, isValid: true });
     expect(w.steps.state.claimState).toBe(w.newClaim.state);
     w.moves.next();
     await flushMicrotasks();
