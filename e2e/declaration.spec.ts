@@ -4,9 +4,13 @@ import { test, expect, setReply, type ConsoleWatch } from './fixtures';
 import { identifyVehicle } from './identify';
 import { answerDriver, answerGeneralInformation } from './partiesSteps';
 import { signIn } from './signIn';
+import { BOURGUIBA, completeShownStep } from './accidentPlace';
 
 // The declaration wizard's spine: creation from the home, the step counter,
 // Next and Previous through the steps' placeholder pages, and the ways out.
+
+// The map step reads the device position.
+test.use({ geolocation: BOURGUIBA, permissions: ['geolocation'] });
 
 interface LoggedRequest {
   readonly method: string;
@@ -71,6 +75,7 @@ test('a new declaration opens on its first step, walks the placeholders to valid
     // The initial point of impact and one circumstance are needed to go on.
     if (total === '10/14') await page.getByRole('button', { name: 'Point 1, avant' }).click();
     if (total === '14/14') await shownStep(page).getByRole('checkbox').first().check();
+    await completeShownStep(page, await shownStep(page).getAttribute('data-step'));
     await next(page, `Étape ${total}`);
   }
   await expect(shownStep(page)).toHaveAttribute('data-step', 'OBSERVATION');

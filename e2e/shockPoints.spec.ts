@@ -4,6 +4,7 @@ import { test, expect } from './fixtures';
 import { identifyVehicle } from './identify';
 import { answerDriver, answerGeneralInformation } from './partiesSteps';
 import { signIn } from './signIn';
+import { BOURGUIBA, completeShownStep } from './accidentPlace';
 
 // The points of impact and the visible damages of the own vehicle: taps on the
 // vehicle picture, the damage picker with its search, and what reaches the server.
@@ -16,6 +17,9 @@ interface LoggedRequest {
 
 const bodies = async (request: APIRequestContext, method: string, path: string) =>
   ((await (await request.get('/__test/requests')).json()) as LoggedRequest[]).filter((r) => r.method === method && r.path === path).map((r) => r.body);
+
+// The map step reads the device position.
+test.use({ geolocation: BOURGUIBA, permissions: ['geolocation'] });
 
 const counter = (page: Page) => page.getByTestId('step-counter');
 const shown = (page: Page) => page.locator('.wz-page:not([aria-hidden]) [data-testid="step-page"]');
@@ -40,7 +44,10 @@ test('the initial and other points and the damages chosen through the search rea
   await answerDriver(page);
   for (const total of ['5/14', '6/14']) await next(page, total);
   await answerGeneralInformation(page);
-  for (const total of ['7/14', '8/14', '9/14']) await next(page, total);
+  for (const total of ['7/14', '8/14', '9/14']) {
+    await completeShownStep(page, await shown(page).getAttribute('data-step'));
+    await next(page, total);
+  }
   await expect(shown(page)).toHaveAttribute('data-step', 'INITIAL_SHOCK_POINTS');
   await expect(nextButton(page)).toBeDisabled();
 

@@ -23,7 +23,7 @@ async function main(): Promise<void> {
   }
   await registerPlatformAdapters(platformKind());
   // Development and test builds only (a build constant): "?dev=kit" opens the kit's page alone,
-  // "?dev=sketch" the sketch editor's, "?dev=pickers" the pickers'.
+  // "?dev=sketch" the sketch editor's, "?dev=pickers" the pickers', "?dev=map" the map and address steps'.
   // Read before the launch query leaves the address bar.
   const devQuery = import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === 'true' ? new URLSearchParams(location.search) : null;
   const devPage = devQuery?.get('dev');
@@ -34,7 +34,9 @@ async function main(): Promise<void> {
         ? (await import('./app/devSketch')).DevSketchRoot
         : devPage === 'pickers'
           ? (await import('./app/devPickersRoot')).DevPickersRoot
-          : null;
+          : devPage === 'map'
+            ? (await import('./app/devMap')).DevMapRoot
+            : null;
   const devSeed = devQuery?.get('seed') ?? null;
   // The launch link is kept by the adapter; its query (a one-time code) leaves the
   // address bar before the back-key history entry would copy it.

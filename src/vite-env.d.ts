@@ -23,6 +23,14 @@ interface ImportMetaEnv {
   readonly VITE_FEDERATION_URL: string;
   /** The insurer's own app (an Android package name) that the way back opens. */
   readonly VITE_INSURER_APP_ID: string;
+  /** The Google Maps JavaScript API key (map, places, geocoding); never committed. Empty: no Google service. */
+  readonly VITE_MAPS_API_KEY?: string;
+  /** A tile address with {z}, {x} and {y} for the map without Google; empty draws the built-in land and borders. */
+  readonly VITE_MAP_TILE_URL?: string;
+  /** The tiles' attribution, shown on the map. */
+  readonly VITE_MAP_TILE_ATTRIBUTION?: string;
+  /** "true": place search and reverse geocoding from the stand-in's fixtures (not honoured by a production build). */
+  readonly VITE_GEO_FIXTURES?: string;
 }
 
 interface ImportMeta {
@@ -46,4 +54,21 @@ declare module 'virtual:country-table' {
   /** [ISO code, own-language name without diacritics, first dial code]. */
   const rows: ReadonlyArray<readonly [code: string, name: string, dialCode: string]>;
   export default rows;
+}
+
+/** The ISO 3166 two-letter codes of the address step's country list (build-tools/countryCodes.ts). */
+declare module 'virtual:country-codes' {
+  const codes: readonly string[];
+  export default codes;
+}
+
+/** The map's own land and borders, cut at build time (build-tools/mapBaseLayer.ts). */
+declare module 'virtual:map-base-layer' {
+  const layer: {
+    /** Polygons, each a list of rings of [longitude, latitude]. */
+    readonly land: number[][][][];
+    /** Paths of [longitude, latitude]. */
+    readonly borders: number[][][];
+  };
+  export default layer;
 }

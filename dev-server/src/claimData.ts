@@ -13,11 +13,12 @@ export interface StandInWorkflowStatus {
 export interface StandInStatement {
   readonly id: number;
   readonly userId: number;
-  readonly accidentDate: string;
+  /** The address update writes these four. */
+  accidentDate: string;
   readonly fillingDate: string;
-  readonly city: string;
-  readonly street: string;
-  readonly country: string;
+  city: string;
+  street: string;
+  country: string;
   accidentType: string;
   vehicleId: number | null;
   readonly claimNumber: string;
@@ -43,6 +44,14 @@ export interface StandInStatement {
   observationAudio?: { readonly fileName: string; readonly contentType: string; readonly bytes: Buffer };
   /** The order of the observation upload's parts, for the tests. */
   observationParts?: readonly string[];
+  /** The accident's position on the map and the device's, from the address update. */
+  latitude?: number;
+  longitude?: number;
+  fillingLatitude?: number;
+  fillingLongitude?: number;
+  /** Where the declaring driver came from and was going. */
+  directionFrom?: string;
+  directionTo?: string;
   /** The driver as the driver update sent it. */
   driver?: StandInDriver;
   /** The general information answers as the update sent them. */

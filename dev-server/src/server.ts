@@ -20,6 +20,8 @@ import { shockPointRoutes } from './routes/shockPoints';
 import { conversationRoutes } from './routes/conversations';
 import { documentRoutes } from './routes/documents';
 import { sketchControlRoutes, sketchRoutes } from './routes/sketches';
+import { geoRoutes } from './routes/geo';
+import { addressRoutes } from './routes/address';
 
 const API_PREFIX = '/rest-auth/';
 
@@ -46,6 +48,7 @@ function routes(state: StandInState): RouteDefinition[] {
     ...conversationRoutes(state),
     ...documentRoutes(state),
     ...sketchRoutes(state),
+    ...addressRoutes(state),
   ];
 }
 
@@ -53,7 +56,7 @@ export function createStandIn(options: StandInOptions = {}): { server: Server; s
   const state = new StandInState();
   state.quiet = options.quiet ?? false;
   const api = routes(state);
-  const control = [...testControlRoutes(state), ...sketchControlRoutes(state), ...observationControlRoutes(state)];
+  const control = [...testControlRoutes(state), ...sketchControlRoutes(state), ...observationControlRoutes(state), ...geoRoutes()];
 
   const server = createServer(async (req, res) => {
     try {

@@ -5,6 +5,8 @@ import { isPlovaEnvironment, type AppConfig } from '../core/environment';
 import { useNotifier } from '../core/notifier/ChangeNotifier';
 import { KitProvider, LanguageChangeProvider, LocaleProvider, ThemeCubit, preloadPopupViews } from '../kit';
 import { MyClaimsBloc } from '../claims';
+import { AddressCubit } from '../circumstances/presentation/blocs/address/AddressCubit';
+import { DirectionCubit } from '../circumstances/presentation/blocs/direction/DirectionCubit';
 import { IdentificationBloc, IdentificationCubit, NewClaimBloc, StepsBloc } from '../declaration';
 import { ValidationBloc, ValidationCubit } from '../validation';
 import { DeviceInfo } from '../platform/deviceInfo/DeviceInfo';
@@ -59,6 +61,8 @@ export function buildProviders(): Providers {
     .provide(DriverCubit, () => injector.get(DriverCubit)) // 11
     .provide(DocumentsBloc, () => injector.get(DocumentsBloc), { dispose: (bloc) => bloc.close() }) // 12
     .provide(InformationBloc, () => injector.get(InformationBloc), { dispose: (bloc) => bloc.close() }) // 14
+    .provide(AddressCubit, () => injector.get(AddressCubit)) // 15
+    .provide(DirectionCubit, () => injector.get(DirectionCubit)) // 16
     .provide(ShockPointsCubit, () => injector.get(ShockPointsCubit)) // 17
     .provide(ObservationCubit, () => injector.get(ObservationCubit)) // 18
     .provide(ValidationBloc, () => injector.get(ValidationBloc)) // 19

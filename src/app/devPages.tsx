@@ -1,8 +1,9 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, useState } from 'react';
 import { injector } from '../core/locator/Locator';
-import { NavigatorHost, navigatorKey, pageRoute } from '../core/navigation';
+import { NavigatorHost, navigatorKey } from '../core/navigation';
 import { DEV_KIT_ROUTE, KitProvider, LocaleProvider, ThemeCubit } from '../kit';
 import { Preferences } from '../platform/preferences/Preferences';
+import { openDevPageOnce } from './devPageHost';
 
 // Loaded by the entry point in development and test builds only.
 const DevKitPage = lazy(() => import('../kit/dev/DevKitPage').then((m) => ({ default: m.DevKitPage })));
@@ -14,22 +15,10 @@ export function DevKitRoot(_props: { seed?: string | null }) {
     void provider.getlocale();
     return provider;
   });
-  const navigator = navigatorKey.currentState;
-  if (navigator.routes.length === 0) {
-    void navigator.push(
-      pageRoute(
-        () => (
-          <Suspense fallback={null}>
-            <DevKitPage />
-          </Suspense>
-        ),
-        { name: DEV_KIT_ROUTE, transition: false },
-      ),
-    );
-  }
+  openDevPageOnce(DEV_KIT_ROUTE, () => <DevKitPage />);
   return (
     <KitProvider themeCubit={injector.get(ThemeCubit)} localeProvider={locale}>
-      <NavigatorHost navigator={navigator} />
+      <NavigatorHost navigator={navigatorKey.currentState} />
     </KitProvider>
   );
 }

@@ -1,12 +1,10 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, useEffect, useState } from 'react';
 import { injector } from '../core/locator/Locator';
 import { injectToken } from '../core/http';
-import { NavigatorHost, navigatorKey, pageRoute } from '../core/navigation';
-import { ProvidersHost } from '../core/provider/Providers';
-import { KitProvider, LocaleProvider, ThemeCubit } from '../kit';
 import { SecureStorage } from '../platform/secureStorage/SecureStorage';
 import { TokenStore } from '../session/legacy/modelView/TokenStore';
 import { buildProviders } from './MyApp';
+import { DevProvidersHost, openDevPageOnce } from './devPageHost';
 
 const DevSketchPage = lazy(() => import('../sketch/presentation/dev/DevSketchPage').then((m) => ({ default: m.DevSketchPage })));
 
@@ -28,24 +26,6 @@ export function DevSketchRoot({ seed }: { seed: string | null }) {
     });
   }, []);
 
-  const navigator = navigatorKey.currentState;
-  if (signedIn !== null && navigator.routes.length === 0) {
-    void navigator.push(
-      pageRoute(
-        () => (
-          <Suspense fallback={null}>
-            <DevSketchPage signedIn={signedIn} statementId={SEEDED_STATEMENT} seed={seed} />
-          </Suspense>
-        ),
-        { name: '/dev/sketch', transition: false },
-      ),
-    );
-  }
-  return (
-    <ProvidersHost providers={providers}>
-      <KitProvider themeCubit={providers.read(ThemeCubit)} localeProvider={providers.read(LocaleProvider)}>
-        <NavigatorHost navigator={navigator} />
-      </KitProvider>
-    </ProvidersHost>
-  );
+  if (signedIn !== null) openDevPageOnce('/dev/sketch', () => <DevSketchPage signedIn={signedIn} statementId={SEEDED_STATEMENT} seed={seed} />);
+  return <DevProvidersHost providers={providers} />;
 }

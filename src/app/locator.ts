@@ -41,6 +41,14 @@ import { InformationApiService } from '../parties/data/InformationApiService';
 import { InformationRepositoryImpl } from '../parties/data/InformationRepositoryImpl';
 import { ClaimPhotosBloc } from '../claimMessages/presentation/blocs/claimPhotos/ClaimPhotosBloc';
 import { logger } from '../core/log/logger';
+// The holders and use cases by their own paths: the area's index also names every step's page.
+import { AddressCubit } from '../circumstances/presentation/blocs/address/AddressCubit';
+import { DirectionCubit } from '../circumstances/presentation/blocs/direction/DirectionCubit';
+import { UpdateAddressUseCase } from '../circumstances/domain/usecases/UpdateAddressUseCase';
+import { UpdateDirectionUseCase } from '../circumstances/domain/usecases/UpdateDirectionUseCase';
+import { Countries } from '../platform/countries/Countries';
+import { Geocoder } from '../platform/geocoding/Geocoder';
+import { MapAdapters } from '../platform/map/MapAdapters';
 import { ShockPointsApiService } from '../circumstances/data/ShockPointsApiService';
 import { ShockPointsRepositoryImpl } from '../circumstances/data/ShockPointsRepositoryImpl';
 import { ShockPointsRepository } from '../circumstances/domain/repositories/ShockPointsRepository';
@@ -106,6 +114,8 @@ export function initializeDependencies(): void {
   injector.registerSingleton(AddWitnessUseCase, new AddWitnessUseCase(injector.get(InformationRepository))); // 12
   injector.registerSingleton(DeleteWitnessUseCase, new DeleteWitnessUseCase(injector.get(InformationRepository))); // 13
   injector.registerSingleton(UpdateInformationUseCase, new UpdateInformationUseCase(injector.get(InformationRepository))); // 15
+  injector.registerSingleton(UpdateAddressUseCase, new UpdateAddressUseCase(injector.get(InformationRepository))); // 16
+  injector.registerSingleton(UpdateDirectionUseCase, new UpdateDirectionUseCase(injector.get(InformationRepository))); // 17
   injector.registerSingleton(UpdateInitialShockPointsUseCase, new UpdateInitialShockPointsUseCase(injector.get(ShockPointsRepository))); // 18
   injector.registerSingleton(UpdateOtherShockPointsUseCase, new UpdateOtherShockPointsUseCase(injector.get(ShockPointsRepository))); // 19
   injector.registerSingleton(GetDamagesListUseCase, new GetDamagesListUseCase(injector.get(ShockPointsRepository))); // 20
@@ -129,6 +139,18 @@ export function initializeDependencies(): void {
   injector.registerSingleton(ThemeCubit, new ThemeCubit(injector.get(Preferences))); // 4
   injector.registerSingleton(IdentificationCubit, new IdentificationCubit()); // 5
   injector.registerSingleton(DriverCubit, new DriverCubit()); // 6
+  // The geocoder comes with the map step's adapters, loaded at the first map stop at the latest.
+  injector.registerSingleton(
+    AddressCubit,
+    new AddressCubit({
+      countries: (locale) => injector.get(Countries).list(locale),
+      reverseGeocode: async (position, locale) => {
+        await injector.get(MapAdapters).ready();
+        return injector.get(Geocoder).reverse(position, locale);
+      },
+    }),
+  ); // 7
+  injector.registerSingleton(DirectionCubit, new DirectionCubit()); // 8
   // A factory: a new holder at every lookup (the app root's provider keeps its first).
   // The steps' own updates join through their step files (app/wizardSteps.ts), fetched with the first move.
   injector.registerFactory(

@@ -1,6 +1,12 @@
 // The accident circumstances area's public face, for the other areas.
-export type { AddressState } from './presentation/blocs/address/AddressState';
-export type { DirectionState } from './presentation/blocs/direction/DirectionState';
+export { AddressState, DEFAULT_COUNTRY_CODE } from './presentation/blocs/address/AddressState';
+export { AddressCubit, COUNTRIES_LOCALE, GEOCODER_LOCALE, type AddressServices, type AddressInput } from './presentation/blocs/address/AddressCubit';
+export { DirectionState } from './presentation/blocs/direction/DirectionState';
+export { DirectionCubit } from './presentation/blocs/direction/DirectionCubit';
+export { UpdateAddressRequest, ACCIDENT_DATE_OFFSET } from './domain/models/UpdateAddressRequest';
+export { UpdateDirectionRequest } from './domain/models/UpdateDirectionRequest';
+export { UpdateAddressUseCase } from './domain/usecases/UpdateAddressUseCase';
+export { UpdateDirectionUseCase } from './domain/usecases/UpdateDirectionUseCase';
 export { ShockPointsCubit } from './presentation/blocs/shockPoints/ShockPointsCubit';
 export { ShockPointsState, DamagesLoading, type ShockPointsFields } from './presentation/blocs/shockPoints/ShockPointsState';
 export { Damage } from './domain/models/Damage';

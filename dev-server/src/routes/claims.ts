@@ -14,6 +14,12 @@ export function ownStatement(state: StandInState, req: StandInRequest, id: strin
   return state.claims.statements.find((s) => String(s.id) === String(id ?? '') && s.userId === user.id);
 }
 
+/** The caller's own declaration still in progress: another user's, an unknown or a cancelled one is not found. */
+export function openStatement(state: StandInState, req: StandInRequest, id: unknown): StandInStatement | undefined {
+  const s = ownStatement(state, req, typeof id === 'string' || typeof id === 'number' ? String(id) : undefined);
+  return s && !s.cancelled ? s : undefined;
+}
+
 export function statementJson(s: StandInStatement) {
   const { id, accidentDate, fillingDate, city, street, country, accidentType, vehicleId, claimNumber, source, currentStatus, withSupport, visAvisEmail } = s;
   const statusList = s.statusList.map((w) => ({ ...w, statementId: s.id }));

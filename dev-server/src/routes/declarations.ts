@@ -1,9 +1,10 @@
-import type { RouteDefinition, StandInRequest } from '../router';
+import type { RouteDefinition } from '../router';
 import { json } from '../router';
 import type { StandInStatement } from '../claimData';
 import type { StandInState } from '../state';
-import { nextId, notFound, ownStatement } from './claims';
+import { nextId, notFound, openStatement } from './claims';
 import { bodyOf, currentUser, ok, refused } from './session';
+import { addressJson } from './address';
 import { partiesResumeJson } from './parties';
 
 /** The step names the wizard records; anything else is refused. */
@@ -17,12 +18,6 @@ export const STEP_NAMES = [
 
 /** The accident-type codes of the creation and type updates, by the names a stored declaration carries. */
 const ACCIDENT_TYPE_NAMES: Record<number, string> = { 0: 'NORMAL', 1: 'UNKNOWN', 2: 'BROKEN_GLASS', 3: 'THEFT', 4: 'FIRE', 5: 'WITH_OBJECT', 100: 'OTHER' };
-
-/** The caller's own declaration still in progress: another user's, an unknown or a cancelled one is not found. */
-export function openStatement(state: StandInState, req: StandInRequest, id: unknown): StandInStatement | undefined {
-  const s = ownStatement(state, req, typeof id === 'string' || typeof id === 'number' ? String(id) : undefined);
-  return s && !s.cancelled ? s : undefined;
-}
 
 /** The stored declaration as the resume reads it; later steps add the fields their updates fill. */
 function resumeJson(s: StandInStatement) {
@@ -42,6 +37,7 @@ function resumeJson(s: StandInStatement) {
     otherShockPoints: s.otherShockPoints ?? null,
     claimDocuments: [],
     accidentPhotos: [],
+    ...addressJson(s),
     ...partiesResumeJson(s),
   };
 }

@@ -1,8 +1,8 @@
-import type { RouteDefinition, StandInRequest } from '../router';
+import type { RouteDefinition } from '../router';
 import { json } from '../router';
 import type { StandInDriver, StandInGeneralInformation, StandInStatement } from '../claimData';
 import type { StandInState } from '../state';
-import { notFound, ownStatement } from './claims';
+import { notFound, openStatement } from './claims';
 import { bodyOf, ok, refused } from './session';
 
 const isText = (v: unknown): v is string => typeof v === 'string';
@@ -10,11 +10,6 @@ const isId = (v: unknown): v is string | number => typeof v === 'string' || (typ
 const optional = <T>(v: unknown, is: (v: unknown) => v is T): v is T | null => v === null || v === undefined || is(v);
 const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
-
-function openStatement(state: StandInState, req: StandInRequest, id: unknown): StandInStatement | undefined {
-  const s = ownStatement(state, req, isId(id) ? String(id) : undefined);
-  return s && !s.cancelled ? s : undefined;
-}
 
 function readDriver(v: unknown): StandInDriver | undefined {
   if (typeof v !== 'object' || v === null) return undefined;

@@ -2,8 +2,7 @@ import type { RouteDefinition } from '../router';
 import { json } from '../router';
 import type { StandInState } from '../state';
 import { damageCatalogue, isDamageId, type CatalogueLanguage } from '../damageCatalogue';
-import { notFound } from './claims';
-import { openStatement } from './declarations';
+import { notFound, openStatement } from './claims';
 import { bodyOf, ok, refused } from './session';
 
 const isPoint = (n: unknown): n is number => Number.isInteger(n) && (n as number) >= 0 && (n as number) <= 12;

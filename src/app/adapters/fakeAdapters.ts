@@ -1,6 +1,10 @@
 import { injector } from '../../core/locator/Locator';
 import { VoiceAdapters } from '../../platform/voice/VoiceAdapters';
 import { FakeVoiceAdapters } from '../voiceAdapters';
+import { Countries } from '../../platform/countries/Countries';
+import { FakeCountries } from '../../platform/countries/countries.fake';
+import { MapAdapters } from '../../platform/map/MapAdapters';
+import { FakeMapAdapters } from '../mapAdapters';
 import { PictureAdapters } from '../../platform/pictures/PictureAdapters';
 import { FakePictureAdapters } from '../pictureAdapters';
 import { AppLifecycle } from '../../platform/appLifecycle/AppLifecycle';
@@ -76,4 +80,7 @@ export function registerFakeAdapters(): void {
   injector.registerSingleton(PictureAdapters, new FakePictureAdapters());
   // The microphone, player, documents folder and settings page come with the first voice note.
   injector.registerSingleton(VoiceAdapters, new FakeVoiceAdapters());
+  injector.registerSingleton(Countries, new FakeCountries());
+  // The map, place search, geocoder, location and keyboard adapters come with the map step.
+  injector.registerSingleton(MapAdapters, new FakeMapAdapters());
 }

@@ -1,6 +1,10 @@
 import { injector } from '../../core/locator/Locator';
 import { VoiceAdapters } from '../../platform/voice/VoiceAdapters';
 import { NativeVoiceAdapters } from '../voiceAdapters';
+import { Countries } from '../../platform/countries/Countries';
+import { IntlCountries } from '../../platform/countries/countries.web';
+import { MapAdapters } from '../../platform/map/MapAdapters';
+import { NativeMapAdapters } from '../mapAdapters';
 import { PictureAdapters } from '../../platform/pictures/PictureAdapters';
 import { NativePictureAdapters } from '../pictureAdapters';
 import { AppLifecycle } from '../../platform/appLifecycle/AppLifecycle';
@@ -78,4 +82,8 @@ export function registerNativeAdapters(): void {
   injector.registerSingleton(PictureAdapters, new NativePictureAdapters());
   // The microphone, player, documents folder and settings page come with the first voice note.
   injector.registerSingleton(VoiceAdapters, new NativeVoiceAdapters());
+  // The country names come from the platform's Intl (the web view's, on the phone).
+  injector.registerSingleton(Countries, new IntlCountries());
+  // The map, place search, geocoder, location and keyboard adapters come with the map step.
+  injector.registerSingleton(MapAdapters, new NativeMapAdapters());
 }

@@ -1,6 +1,10 @@
 import { injector } from '../../core/locator/Locator';
 import { VoiceAdapters } from '../../platform/voice/VoiceAdapters';
 import { WebVoiceAdapters } from '../voiceAdapters';
+import { Countries } from '../../platform/countries/Countries';
+import { IntlCountries } from '../../platform/countries/countries.web';
+import { MapAdapters } from '../../platform/map/MapAdapters';
+import { WebMapAdapters } from '../mapAdapters';
 import { PictureAdapters } from '../../platform/pictures/PictureAdapters';
 import { WebPictureAdapters } from '../pictureAdapters';
 import { whenIdle } from '../../core/lazy/LazyModule';
@@ -80,4 +84,7 @@ export function registerWebAdapters(): void {
   injector.registerSingleton(PictureAdapters, new WebPictureAdapters());
   // The microphone, player, documents folder and settings page come with the first voice note.
   injector.registerSingleton(VoiceAdapters, new WebVoiceAdapters());
+  injector.registerSingleton(Countries, new IntlCountries());
+  // The map, place search, geocoder, location and keyboard adapters come with the map step.
+  injector.registerSingleton(MapAdapters, new WebMapAdapters());
 }

@@ -1,4 +1,5 @@
 import { sendApiRequest, SuccessResponse, type HttpClient, type HttpReply } from '../../core/http';
+import type { UpdateAddressRequest, UpdateDirectionRequest } from '../../circumstances';
 import type { DataResponse } from '../domain/models/DataResponse';
 import type { StoredWitnessesResponse } from '../domain/models/StoredWitnessesResponse';
 import type { UpdateGeneralInformationRequest } from '../domain/models/UpdateGeneralInformationRequest';
@@ -10,6 +11,15 @@ const replies = () => import('./witnessReplies');
 /** The information updates of a declaration, on the "claim" client. */
 export class InformationApiService {
   constructor(readonly client: HttpClient) {}
+
+  updateAddress(request: UpdateAddressRequest): Promise<HttpReply<SuccessResponse>> {
+    return sendApiRequest(this.client, { method: 'PATCH', path: 'app/statement/update/address', body: request.toJson() }, SuccessResponse.fromJson);
+  }
+
+  /** Written with a leading slash; the client joins it under the base address's path all the same. */
+  updateDirection(request: UpdateDirectionRequest): Promise<HttpReply<SuccessResponse>> {
+    return sendApiRequest(this.client, { method: 'PATCH', path: '/app/statement/update/circumstance/direction', body: request.toJson() }, SuccessResponse.fromJson);
+  }
 
   updateGeneralInformation(request: UpdateGeneralInformationRequest): Promise<HttpReply<SuccessResponse>> {
     return sendApiRequest(this.client, { method: 'PATCH', path: 'app/statement/update/general', body: request.toJson() }, SuccessResponse.fromJson);

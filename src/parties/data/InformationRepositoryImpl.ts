@@ -1,4 +1,5 @@
 import { envelopeSucceeded, toDataState, type DataState, type SuccessResponse } from '../../core/http';
+import type { UpdateAddressRequest, UpdateDirectionRequest } from '../../circumstances';
 import type { DataResponse } from '../domain/models/DataResponse';
 import type { StoredWitnessesResponse } from '../domain/models/StoredWitnessesResponse';
 import type { UpdateGeneralInformationRequest } from '../domain/models/UpdateGeneralInformationRequest';
@@ -9,6 +10,14 @@ import type { InformationApiService } from './InformationApiService';
 export class InformationRepositoryImpl extends InformationRepository {
   constructor(private readonly api: InformationApiService) {
     super();
+  }
+
+  updateAddress(request: UpdateAddressRequest): Promise<DataState<SuccessResponse>> {
+    return toDataState(() => this.api.updateAddress(request), { envelope: envelopeSucceeded });
+  }
+
+  updateDirection(request: UpdateDirectionRequest): Promise<DataState<SuccessResponse>> {
+    return toDataState(() => this.api.updateDirection(request), { envelope: envelopeSucceeded });
   }
 
   updateInformation(request: UpdateGeneralInformationRequest): Promise<DataState<SuccessResponse>> {

@@ -1,4 +1,5 @@
 import type { DataState, SuccessResponse } from '../../../core/http';
+import type { UpdateAddressRequest, UpdateDirectionRequest } from '../../../circumstances';
 import type { DataResponse } from '../models/DataResponse';
 import type { StoredWitnessesResponse } from '../models/StoredWitnessesResponse';
 import type { UpdateGeneralInformationRequest } from '../models/UpdateGeneralInformationRequest';
@@ -10,6 +11,10 @@ import type { Witness } from '../models/Witness';
  * 200 reply with `success` true; any other reply, or a transport error, is `DataFailed`.
  */
 export abstract class InformationRepository {
+  /** The accident's address, date and both positions. */
+  abstract updateAddress(request: UpdateAddressRequest): Promise<DataState<SuccessResponse>>;
+  /** Where the declaring driver came from and was going. */
+  abstract updateDirection(request: UpdateDirectionRequest): Promise<DataState<SuccessResponse>>;
   /** The general information step's answers. */
   abstract updateInformation(request: UpdateGeneralInformationRequest): Promise<DataState<SuccessResponse>>;
   /** The witnesses of a declaration, by its id. */

@@ -1,12 +1,30 @@
 import type { Equatable } from '../../../../core/bloc';
+import { TextEditingController } from '../../../../core/text/TextEditingController';
 
-/**
- * The state of the direction form (`DirectionCubit`), as the wizard's mirror holds it. The step brings its
- * holder and fields; until then no holder publishes it.
- */
-export abstract class DirectionState implements Equatable {
-  abstract readonly kind: string;
-  /** False in the state made with the holder: never prepared for the current declaration. */
-  abstract readonly initialized: boolean;
-  abstract readonly props: readonly unknown[];
+/** The direction form (`DirectionCubit`); compared by value, its two fields by identity. */
+export class DirectionState implements Equatable {
+  readonly kind = 'DirectionState';
+
+  constructor(
+    /** False only in the state made with the holder. */
+    readonly initialized: boolean,
+    /** "Venant de": where the vehicle came from. */
+    readonly fromController: TextEditingController,
+    /** "Allant à": where the vehicle was going. */
+    readonly toController: TextEditingController,
+    /** Both texts are non-empty. */
+    readonly isValid: boolean,
+  ) {}
+
+  static empty(initialized: boolean): DirectionState {
+    return new DirectionState(initialized, new TextEditingController(), new TextEditingController(), false);
+  }
+
+  get props(): readonly unknown[] {
+    return [this.initialized, this.fromController, this.toController, this.isValid];
+  }
+
+  toString(): string {
+    return this.kind;
+  }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { wizardSteps } from '../../../../app/wizardSteps';
+import { AddressCubit } from '../../../../circumstances';
 import { DriverState } from '../../../../parties';
 import type { Steps } from '../../../domain/enums/Steps';
 import type { WizardSteps } from '../../wizard/WizardSteps';
@@ -60,7 +61,8 @@ describe('the questions the wizard asks the mirror', () => {
     const prepare = vi.fn((..._args: unknown[]) => true);
     const wizard = { ...wizardSteps, pages: { ...wizardSteps.pages, GENERAL_INFO: { ...wizardSteps.pages.GENERAL_INFO, prepare } } };
     const bloc = await mirror(general, ['IDENTIFICATION'], {}, {}, wizard);
-    const context = { read: vi.fn() };
+    const address = new AddressCubit({ countries: async () => [], reverseGeocode: async () => [] });
+    const context = { read: vi.fn((key: unknown) => (key === AddressCubit ? address : undefined) as never) };
     const page = bloc.getNextScreen('GENERAL_INFO', context);
     expect([page.step, page.flag, prepare.mock.calls[0]?.[0], prepare.mock.calls[0]?.[2]]).toEqual(['GENERAL_INFO', true, context, 'GENERAL_INFO']);
     expect([bloc.getNextScreen('MAP_INSURANCE', context).flag, bloc.getNextScreen('QR_CODE', context).step]).toEqual([true, 'QR_CODE']);

@@ -10,6 +10,7 @@ import { FakeOrientation } from '../../../../platform/orientation/orientation.fa
 import { FakePreferences } from '../../../../platform/preferences/preferences.fake';
 import { FakeSystemBars } from '../../../../platform/systemBars/systemBars.fake';
 import { MAIN_SCREEN } from '../../../../claims';
+import { AddressCubit, DirectionCubit } from '../../../../circumstances';
 import { Constat } from '../../../../session';
 import { flushMicrotasks } from '../../../../test/deferred';
 import { CancelClaimValidationSuccess, MyCredentialsSet, SendClaimSuccess, SketchValidated, VALIDATION_SCREENS, ValidationBloc, ValidationCubit, type ValidationState } from '../../../../validation';
@@ -69,6 +70,8 @@ async function world({ plova = false, wizard = wizardSteps }: { plova?: boolean;
     [RecordCubit, new RecordCubit(new FakeVoiceAdapters())],
     [ShockPointsCubit, new ShockPointsCubit({} as never, {} as never, {} as never)],
     [StepsBloc, steps],
+    [AddressCubit, new AddressCubit({ countries: async () => [], reverseGeocode: async () => [] })],
+    [DirectionCubit, new DirectionCubit()],
   ]);
   const orientation = new FakeOrientation();
   const systemBars = new FakeSystemBars();
