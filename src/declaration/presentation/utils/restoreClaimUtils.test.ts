@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { wizardSteps } from '../../../app/wizardSteps';
-import { ObservationCubit, RecordCubit, RecordInitial, RecordStopped, ShockPointsCubit } from '../../../circumstances';
+import { AddressCubit, DirectionCubit, ObservationCubit, RecordCubit, RecordInitial, RecordStopped, ShockPointsCubit } from '../../../circumstances';
 import { DocumentsBloc, DriverCubit, InformationBloc } from '../../../parties';
 import { deferred } from '../../../test/deferred';
 import { FakeVoiceAdapters } from '../../../test/voiceDevices';
@@ -41,6 +41,8 @@ async function world(edition: Edition, form: Partial<IdentificationFormFields> =
     [ObservationCubit, new ObservationCubit(new FakeVoiceAdapters())],
     [RecordCubit, new RecordCubit(new FakeVoiceAdapters())],
     [ShockPointsCubit, new ShockPointsCubit({} as never, {} as never, {} as never)],
+    [AddressCubit, new AddressCubit({ countries: async () => [], reverseGeocode: async () => [] })],
+    [DirectionCubit, new DirectionCubit()],
   ]);
   const context: StepContext = { read: <T,>(key: Key<T>) => holders.get(key) as T };
   await steps.add(new E.SetClaimStateEvent(new NewClaimSuccess({ totalSteps: 8, counter: 1, steps: ['IDENTIFICATION'], pages: [new StepPage('IDENTIFICATION')], fromInsurance: false, oneInsurance: false, paired: false, ...claim })));
