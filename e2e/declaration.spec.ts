@@ -93,6 +93,8 @@ test('a new declaration opens on its first step, walks the placeholders to valid
     await next(page, `Étape ${total}`);
   }
   await expect(shownStep(page)).toHaveAttribute('data-step', 'OBSERVATION');
+  await page.getByRole('radio', { name: 'Texte' }).click();
+  await page.getByRole('textbox', { name: 'Observation' }).fill('Choc à l’arrière');
   await page.getByRole('button', { name: 'Suivant' }).click();
   const validation = page.getByTestId('validation-screen');
   await expect(validation).toHaveAttribute('data-name', 'OneVehicleValidation');

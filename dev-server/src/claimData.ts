@@ -38,6 +38,12 @@ export interface StandInStatement {
   cancelled?: boolean;
   /** Fire or theft is total (the declaration's accident-type answer). */
   isTotal?: boolean;
+  /** The written observation, "" when none was sent. */
+  observation?: string;
+  /** The spoken observation as received. */
+  observationAudio?: { readonly fileName: string; readonly contentType: string; readonly bytes: Buffer };
+  /** The order of the observation upload's parts, for the tests. */
+  observationParts?: readonly string[];
   /** The accident's position on the map and the device's, from the address update. */
   latitude?: number;
   longitude?: number;

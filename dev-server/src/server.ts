@@ -13,7 +13,7 @@ import { notificationRoutes } from './routes/notifications';
 import { insuranceRoutes } from './routes/insurance';
 import { legalDocumentRoutes } from './routes/legalDocuments';
 import { statementRoutes } from './routes/statements';
-import { declarationRoutes } from './routes/declarations';
+import { declarationRoutes, observationControlRoutes } from './routes/declarations';
 import { identificationRoutes } from './routes/identification';
 import { partiesRoutes } from './routes/parties';
 import { shockPointRoutes } from './routes/shockPoints';
@@ -58,7 +58,7 @@ export function createStandIn(options: StandInOptions = {}): { server: Server; s
   const state = new StandInState();
   state.quiet = options.quiet ?? false;
   const api = routes(state);
-  const control = [...testControlRoutes(state), ...sketchControlRoutes(state), ...geoRoutes()];
+  const control = [...testControlRoutes(state), ...sketchControlRoutes(state), ...observationControlRoutes(state), ...geoRoutes()];
 
   const server = createServer(async (req, res) => {
     try {

@@ -34,6 +34,10 @@ import { DocumentsBloc, DriverCubit, InformationBloc } from '../parties';
 import { ShockPointsCubit } from '../circumstances/presentation/blocs/shockPoints/ShockPointsCubit';
 // The model alone: the sketch's index also names the editor's route and the pickers.
 import { SketchView } from '../sketch/domain/SketchView';
+// The holders alone: the area's index also names its step pages.
+import { ObservationCubit } from '../circumstances/presentation/blocs/observation/ObservationCubit';
+import { RecordCubit } from '../circumstances/presentation/blocs/record/RecordCubit';
+import { VoiceAdapters } from '../platform/voice/VoiceAdapters';
 
 /**
  * The providers, in the root's order. Holders come from the locator (a
@@ -60,6 +64,7 @@ export function buildProviders(): Providers {
     .provide(AddressCubit, () => injector.get(AddressCubit)) // 15
     .provide(DirectionCubit, () => injector.get(DirectionCubit)) // 16
     .provide(ShockPointsCubit, () => injector.get(ShockPointsCubit)) // 17
+    .provide(ObservationCubit, () => injector.get(ObservationCubit)) // 18
     .provide(ValidationBloc, () => injector.get(ValidationBloc)) // 19
     .provide(ValidationCubit, () => injector.get(ValidationCubit)) // 23
     .provide(LocaleProvider, () => new LocaleProvider(preferences), { onCreate: (locale) => void locale.getlocale(), dispose: (l) => l.dispose() }) // 24
@@ -81,7 +86,8 @@ export function buildProviders(): Providers {
     .provide(NotificationsView, () => new NotificationsView(secureStorage), disposed) // 29
     .provide(ConversationModelView, () => new ConversationModelView(secureStorage), disposed) // 30
     .provide(MessageView, () => new MessageView(secureStorage), disposed) // 31
-    .provide(SketchView, () => new SketchView(), disposed); // 32
+    .provide(SketchView, () => new SketchView(), disposed) // 32
+    .provide(RecordCubit, () => new RecordCubit(injector.get(VoiceAdapters)), { dispose: (cubit) => cubit.close() }); // 33
 }
 
 function HomeSlot({ root }: { root: MyAppState }) {

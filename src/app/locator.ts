@@ -5,7 +5,10 @@ import { CLAIM, HttpClientKey, REFRESH, createHttpClient } from '../core/http';
 import { GetAllowDigitalUseCase, MyClaimRepository, MyClaimsBloc } from '../claims';
 import { MyClaimApiService } from '../claims/data/MyClaimApiService';
 import { MyClaimRepositoryImpl } from '../claims/data/MyClaimRepositoryImpl';
-import { CancelClaimUseCase, CreateClaimFromInsuranceUseCase, CreateNewClaimUseCase, IdentificationCubit, NewClaimBloc, NewClaimRepository, RestoreClaimUseCase, StepsBloc, UpdateClaimStepUseCase } from '../declaration';
+import { CancelClaimUseCase, CreateClaimFromInsuranceUseCase, CreateNewClaimUseCase, IdentificationCubit, NewClaimBloc, NewClaimRepository, RestoreClaimUseCase, StepsBloc, UpdateClaimStepUseCase, UpdateObservationUseCase } from '../declaration';
+// The holder alone: the area's index also names its step pages.
+import { ObservationCubit } from '../circumstances/presentation/blocs/observation/ObservationCubit';
+import { VoiceAdapters } from '../platform/voice/VoiceAdapters';
 import { NewClaimApiService } from '../declaration/data/NewClaimApiService';
 import { NewClaimRepositoryImpl } from '../declaration/data/NewClaimRepositoryImpl';
 import { IdentificationApiService } from '../declaration/data/IdentificationApiService';
@@ -140,6 +143,7 @@ export function initializeDependencies(): void {
   injector.registerSingleton(GetDamagesListUseCase, new GetDamagesListUseCase(injector.get(ShockPointsRepository))); // 20
   injector.registerSingleton(UpdateDamagesUseCase, new UpdateDamagesUseCase(injector.get(ShockPointsRepository))); // 21
   injector.registerSingleton(UpdateCircumstancesUseCase, new UpdateCircumstancesUseCase(injector.get(ShockPointsRepository))); // 22
+  injector.registerSingleton(UpdateObservationUseCase, new UpdateObservationUseCase(injector.get(NewClaimRepository))); // 25
   injector.registerSingleton(CancelClaimUseCase, new CancelClaimUseCase(injector.get(ValidationRepository))); // 29
   injector.registerSingleton(CreateClaimFromInsuranceUseCase, new CreateClaimFromInsuranceUseCase(injector.get(NewClaimRepository))); // 34
   injector.registerSingleton(RefreshTokenUseCase, new RefreshTokenUseCase(injector.get(AuthRepository))); // 36
@@ -205,6 +209,7 @@ export function initializeDependencies(): void {
     ShockPointsCubit,
     new ShockPointsCubit(injector.get(GetDamagesListUseCase), injector.get(GetStoredDamagesUseCase), injector.get(GetStoredCircumstancesUseCase)),
   ); // 14
+  injector.registerSingleton(ObservationCubit, new ObservationCubit(injector.get(VoiceAdapters))); // 15
   injector.registerSingleton(ValidationBloc, new ValidationBloc()); // 16
   injector.registerSingleton(MyClaimsBloc, new MyClaimsBloc(injector.get(GetAllowDigitalUseCase))); // 17
   injector.registerSingleton(ValidationCubit, new ValidationCubit()); // 23

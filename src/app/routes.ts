@@ -5,9 +5,10 @@ import { claimMessagesRoutes } from '../claimMessages/claimMessagesRoutes';
 import { declarationRoutes } from '../declaration/declarationRoutes';
 import { validationRoutes } from '../validation/validationRoutes';
 import { partiesRoutes } from '../parties/partiesRoutes';
+import { circumstancesRoutes } from '../circumstances/circumstancesRoutes';
 import { pickerRoutes } from '../sketch/presentation/pickers/pickerRoutes';
 
 /** Installs every area's named routes once, so a screen opens another area's screen by name. */
 export function installRoutes(navigator: Navigator): void {
-  navigator.defineRoutes({ ...declarationRoutes, ...validationRoutes, ...claimsRoutes, ...claimMessagesRoutes, ...pickerRoutes, ...partiesRoutes });
+  navigator.defineRoutes({ ...declarationRoutes, ...validationRoutes, ...claimsRoutes, ...claimMessagesRoutes, ...pickerRoutes, ...partiesRoutes, ...circumstancesRoutes });
 }

@@ -11,7 +11,12 @@ export { ShockPointsCubit } from './presentation/blocs/shockPoints/ShockPointsCu
 export { ShockPointsState, DamagesLoading, type ShockPointsFields } from './presentation/blocs/shockPoints/ShockPointsState';
 export { Damage } from './domain/models/Damage';
 export { shock_utils, type ShockInfoPosition } from './presentation/components/shockPoints/shock_utils';
-export type { ObservationState } from './presentation/blocs/observation/ObservationState';
+export { ObservationState, ObservationModeChanged } from './presentation/blocs/observation/ObservationState';
+export { ObservationCubit } from './presentation/blocs/observation/ObservationCubit';
+export { RecordCubit } from './presentation/blocs/record/RecordCubit';
+export * from './presentation/blocs/record/RecordState';
+export { AudioPlayerController } from './presentation/audio/AudioPlayerController';
+export { convertVoiceRecordToFile, type VocalObservationData } from './presentation/audio/voiceRecordFile';
 // What each step brings to the wizard (app/wizardSteps.ts puts them together).
 export * from './presentation/wizard/accidentTypeSteps';
 export * from './presentation/wizard/addressSteps';

@@ -16,6 +16,8 @@ export { InsuranceClaimResponse } from './domain/models/InsuranceClaimResponse';
 export { NewClaimResponse } from './domain/models/NewClaimResponse';
 export { SuccessResponse } from '../core/http';
 export { UpdateStepRequest } from './domain/models/UpdateStepRequest';
+export { UpdateObservationRequest, type ObservationFile } from './domain/models/UpdateObservationRequest';
+export { UpdateObservationUseCase } from './domain/usecases/UpdateObservationUseCase';
 export { FindVehicleResponse } from './domain/models/FindVehicleResponse';
 export type { ClaimResume, ResumeRecordReaders } from './domain/models/ClaimResume';
 export { ClaimResumeResponse } from './domain/models/ClaimResumeResponse';
@@ -63,4 +65,6 @@ export { insurerName } from './presentation/components/identification/insurerNam
 export { claim_dialogs, type NoticeContext } from './presentation/components/claimDialogs';
 export { QuestionDialog } from './presentation/components/dialogs/QuestionDialog';
 export { restore_claim_utils } from './presentation/utils/restoreClaimUtils';
+export { keptDeclaration, resumeStoredDeclaration } from './presentation/utils/keptDeclaration';
+export type { ResumeRun } from './presentation/utils/resumeDeclaration';
 export { getStoredLastStep, getStoredAccidentTypeEnum, getStoredRegistrationType, getCollisionsInts, claimFromAppInsurance, claimFromVelunor, type StoredRegistration } from './domain/restoreClaimConverters';

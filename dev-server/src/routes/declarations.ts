@@ -31,6 +31,8 @@ function resumeJson(s: StandInStatement, state: StandInState) {
     vehicleId: s.vehicleId,
     policyNumber: s.policy ?? null,
     registrationNumber: s.registrationNumber ?? null,
+    observation: s.observation || null,
+    observationAudio: s.observationAudio ? s.observationAudio.bytes.toString('base64') : null,
     ...identificationJson(s),
     initialShockPoint: s.initialShockPoint ?? null,
     otherShockPoints: s.otherShockPoints ?? null,
@@ -62,7 +64,7 @@ function identificationJson(s: StandInStatement) {
   };
 }
 
-/** Creating a declaration, recording its step, cancelling it and reading it back to resume it. */
+/** Creating a declaration, recording its step, its type and its observation, cancelling it and reading it back to resume it. */
 export function declarationRoutes(state: StandInState): RouteDefinition[] {
   return [
     {
@@ -121,6 +123,26 @@ export function declarationRoutes(state: StandInState): RouteDefinition[] {
       },
     },
     {
+      method: 'POST',
+      path: 'app/statement/update/observation',
+      signedIn: true,
+      handler: (req) => {
+        const parts = req.multipart;
+        if (!parts) return json(400, refused('INVALID_MULTIPART'));
+        const field = (name: string) => parts.find((p) => p.name === name && p.fileName === undefined)?.value.toString('utf8');
+        const s = openStatement(state, req, field('statementId'));
+        if (!s) return notFound('STATEMENT');
+        const text = field('textObservation');
+        if (text === undefined) return json(400, refused('INVALID_REQUEST'));
+        const audio = parts.find((p) => p.name === 'audioObservation' && p.fileName !== undefined);
+        s.observation = text;
+        // A new upload without a voice note drops the one sent before.
+        s.observationAudio = audio ? { fileName: audio.fileName!, contentType: audio.contentType, bytes: audio.value } : undefined;
+        s.observationParts = parts.map((p) => p.name);
+        return json(200, ok(null));
+      },
+    },
+    {
       method: 'PATCH',
       path: 'app/statement/update/type',
       signedIn: true,
@@ -143,6 +165,36 @@ export function declarationRoutes(state: StandInState): RouteDefinition[] {
       handler: (req) => {
         const s = openStatement(state, req, req.query.get('id'));
         return s ? json(200, ok(resumeJson(s, state))) : notFound('STATEMENT');
+      },
+    },
+  ];
+}
+
+/** Test control: the observation a statement last received, and a statement put on a step as the wizard would record it. */
+export function observationControlRoutes(state: StandInState): RouteDefinition[] {
+  return [
+    {
+      method: 'POST',
+      path: 'statement-step',
+      signedIn: false,
+      handler: (req) => {
+        const { statementId, step } = bodyOf(req);
+        if (typeof step !== 'string' || !STEP_NAMES.includes(step)) return json(400, refused('INVALID_STEP'));
+        const s = state.claims.statements.find((x) => String(x.id) === String(statementId));
+        if (!s) return notFound('STATEMENT');
+        s.step = step;
+        return json(200, ok(null));
+      },
+    },
+    {
+      method: 'GET',
+      path: 'observation',
+      signedIn: false,
+      handler: (req) => {
+        const s = state.claims.statements.find((x) => String(x.id) === req.query.get('statementId'));
+        if (!s) return notFound('STATEMENT');
+        const audio = s.observationAudio;
+        return json(200, { observation: s.observation ?? null, parts: s.observationParts ?? [], audio: audio ? { fileName: audio.fileName, contentType: audio.contentType, size: audio.bytes.length } : null });
       },
     },
   ];

@@ -1,4 +1,6 @@
 import { injector } from '../../core/locator/Locator';
+import { VoiceAdapters } from '../../platform/voice/VoiceAdapters';
+import { FakeVoiceAdapters } from '../voiceAdapters';
 import { Countries } from '../../platform/countries/Countries';
 import { FakeCountries } from '../../platform/countries/countries.fake';
 import { MapAdapters } from '../../platform/map/MapAdapters';
@@ -76,6 +78,8 @@ export function registerFakeAdapters(): void {
   injector.registerSingleton(ExternalBrowser, new FakeExternalBrowser());
   // The camera, gallery, file picker and compressor come with the first picker.
   injector.registerSingleton(PictureAdapters, new FakePictureAdapters());
+  // The microphone, player, documents folder and settings page come with the first voice note.
+  injector.registerSingleton(VoiceAdapters, new FakeVoiceAdapters());
   injector.registerSingleton(Countries, new FakeCountries());
   // The map, place search, geocoder, location and keyboard adapters come with the map step.
   injector.registerSingleton(MapAdapters, new FakeMapAdapters());

@@ -1,4 +1,6 @@
 import { injector } from '../../core/locator/Locator';
+import { VoiceAdapters } from '../../platform/voice/VoiceAdapters';
+import { NativeVoiceAdapters } from '../voiceAdapters';
 import { Countries } from '../../platform/countries/Countries';
 import { IntlCountries } from '../../platform/countries/countries.web';
 import { MapAdapters } from '../../platform/map/MapAdapters';
@@ -78,6 +80,8 @@ export function registerNativeAdapters(): void {
   injector.registerSingleton(ExternalBrowser, new NativeExternalBrowser());
   // The camera, gallery, file picker and compressor come with the first picker.
   injector.registerSingleton(PictureAdapters, new NativePictureAdapters());
+  // The microphone, player, documents folder and settings page come with the first voice note.
+  injector.registerSingleton(VoiceAdapters, new NativeVoiceAdapters());
   // The country names come from the platform's Intl (the web view's, on the phone).
   injector.registerSingleton(Countries, new IntlCountries());
   // The map, place search, geocoder, location and keyboard adapters come with the map step.

@@ -1,4 +1,6 @@
 import { injector } from '../../core/locator/Locator';
+import { VoiceAdapters } from '../../platform/voice/VoiceAdapters';
+import { WebVoiceAdapters } from '../voiceAdapters';
 import { Countries } from '../../platform/countries/Countries';
 import { IntlCountries } from '../../platform/countries/countries.web';
 import { MapAdapters } from '../../platform/map/MapAdapters';
@@ -80,6 +82,8 @@ export function registerWebAdapters(): void {
   injector.registerSingleton(ExternalBrowser, new WebExternalBrowser());
   // The camera, gallery, file picker and compressor come with the first picker.
   injector.registerSingleton(PictureAdapters, new WebPictureAdapters());
+  // The microphone, player, documents folder and settings page come with the first voice note.
+  injector.registerSingleton(VoiceAdapters, new WebVoiceAdapters());
   injector.registerSingleton(Countries, new IntlCountries());
   // The map, place search, geocoder, location and keyboard adapters come with the map step.
   injector.registerSingleton(MapAdapters, new WebMapAdapters());

@@ -4,6 +4,7 @@ import type { ClaimResumeResponse } from '../domain/models/ClaimResumeResponse';
 import { InsuranceClaimResponse } from '../domain/models/InsuranceClaimResponse';
 import { NewClaimResponse } from '../domain/models/NewClaimResponse';
 import { SuccessResponse } from '../../core/http';
+import type { ObservationFile } from '../domain/models/UpdateObservationRequest';
 import type { UpdateAccidentTypeRequest } from '../domain/models/UpdateAccidentTypeRequest';
 import type { UpdateStepRequest } from '../domain/models/UpdateStepRequest';
 import type { AddDriverRequest } from '../../parties';
@@ -25,6 +26,20 @@ export class NewClaimApiService {
 
   setClaimStep(request: UpdateStepRequest): Promise<HttpReply<SuccessResponse>> {
     return sendApiRequest(this.client, { method: 'POST', path: 'app/statement/set-step', body: request.toJson() }, SuccessResponse.fromJson);
+  }
+
+  /** Multipart: "statementId" and "textObservation" first, then an "audioObservation" part per file. */
+  updateObservation(files: readonly ObservationFile[], text: string, statementId: string): Promise<HttpReply<SuccessResponse>> {
+    const form = new FormData();
+    form.append('statementId', statementId);
+    form.append('textObservation', text);
+    for (const file of files) form.append('audioObservation', new Blob([file.bytes as BlobPart], { type: file.contentType }), file.fileName);
+    // The multipart type keeps the client's JSON default from re-encoding the form; the boundary is added on sending.
+    return sendApiRequest(
+      this.client,
+      { method: 'POST', path: 'app/statement/update/observation', body: form, headers: { 'Content-Type': 'multipart/form-data' } },
+      SuccessResponse.fromJson,
+    );
   }
 
   updateAccidentType(request: UpdateAccidentTypeRequest): Promise<HttpReply<SuccessResponse>> {

@@ -5,6 +5,7 @@ import type { ClaimFromInsuranceRequest } from '../domain/models/ClaimFromInsura
 import type { ClaimResumeResponse } from '../domain/models/ClaimResumeResponse';
 import type { InsuranceClaimResponse } from '../domain/models/InsuranceClaimResponse';
 import type { UpdateAccidentTypeRequest } from '../domain/models/UpdateAccidentTypeRequest';
+import type { UpdateObservationRequest } from '../domain/models/UpdateObservationRequest';
 import type { UpdateStepRequest } from '../domain/models/UpdateStepRequest';
 import type { AddDriverRequest } from '../../parties';
 import { NewClaimRepository } from '../domain/repositories/NewClaimRepository';
@@ -40,5 +41,9 @@ export class NewClaimRepositoryImpl extends NewClaimRepository {
 
   async getClaimResume(id: string): Promise<DataState<ClaimResumeResponse>> {
     return (await calls.load()).getClaimResume(this.api, id);
+  }
+
+  async updateObservation(request: UpdateObservationRequest): Promise<DataState<SuccessResponse>> {
+    return (await calls.load()).updateObservation(this.api, request);
   }
 }

@@ -5,6 +5,7 @@ import type { ClaimFromInsuranceRequest } from '../domain/models/ClaimFromInsura
 import type { ClaimResumeResponse } from '../domain/models/ClaimResumeResponse';
 import type { InsuranceClaimResponse } from '../domain/models/InsuranceClaimResponse';
 import type { UpdateAccidentTypeRequest } from '../domain/models/UpdateAccidentTypeRequest';
+import type { UpdateObservationRequest } from '../domain/models/UpdateObservationRequest';
 import type { UpdateStepRequest } from '../domain/models/UpdateStepRequest';
 import type { NewClaimApiService } from './NewClaimApiService';
 import type { AddDriverRequest } from '../../parties';
@@ -52,3 +53,6 @@ export const addDriver = (api: NewClaimApiService, request: AddDriverRequest): P
 
 export const getClaimResume = (api: NewClaimApiService, id: string): Promise<DataState<ClaimResumeResponse>> =>
   toDataState(() => api.getStatementResume(id), { envelope: envelopeSucceeded });
+
+export const updateObservation = (api: NewClaimApiService, request: UpdateObservationRequest): Promise<DataState<SuccessResponse>> =>
+  toDataState(() => api.updateObservation(request.audioFile ? [request.audioFile] : [], request.observation, request.statementId), { envelope: envelopeSucceeded });

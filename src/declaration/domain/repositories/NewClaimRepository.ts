@@ -5,6 +5,7 @@ import type { ClaimResumeResponse } from '../models/ClaimResumeResponse';
 import type { InsuranceClaimResponse } from '../models/InsuranceClaimResponse';
 import type { SuccessResponse } from '../../../core/http';
 import type { UpdateAccidentTypeRequest } from '../models/UpdateAccidentTypeRequest';
+import type { UpdateObservationRequest } from '../models/UpdateObservationRequest';
 import type { UpdateStepRequest } from '../models/UpdateStepRequest';
 import type { AddDriverRequest } from '../../../parties';
 
@@ -25,4 +26,6 @@ export abstract class NewClaimRepository {
   abstract addDriver(request: AddDriverRequest): Promise<DataState<SuccessResponse>>;
   /** The stored declaration, for a resume. */
   abstract getClaimResume(id: string): Promise<DataState<ClaimResumeResponse>>;
+  /** The observation step, as a multipart upload (the voice note only when attached). */
+  abstract updateObservation(request: UpdateObservationRequest): Promise<DataState<SuccessResponse>>;
 }

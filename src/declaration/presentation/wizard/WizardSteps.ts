@@ -118,6 +118,12 @@ export interface StepHolderEntry {
    * holder as it was.
    */
   restore?(context: StepContext, stored: ClaimResume, lists: StoredLists): Promise<unknown> | void;
+  /**
+   * Only the holder that loads the insurers and brands (the identification
+   * holder): loads them before a resume and answers them as `lists`; a failed
+   * load rejects, and the resume then restores nothing.
+   */
+  loadLists?(context: StepContext): Promise<StoredLists>;
   /** When the wizard opens the one-vehicle validation outside the federation edition, for the declaration `claimId`. */
   validationOpened?(context: StepContext, claimId: string): void;
 }

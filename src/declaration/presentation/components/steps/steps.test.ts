@@ -4,7 +4,8 @@ import { DataSuccess, SuccessResponse } from '../../../../core/http';
 import { Navigator, pageRoute } from '../../../../core/navigation';
 import { AppLocalizationsFr, config, ThemeCubit } from '../../../../kit';
 import { DocumentsBloc, DriverCubit, InformationBloc } from '../../../../parties';
-import { ShockPointsCubit } from '../../../../circumstances';
+import { ObservationCubit, RecordCubit, ShockPointsCubit } from '../../../../circumstances';
+import { FakeVoiceAdapters } from '../../../../test/voiceDevices';
 import { FakeOrientation } from '../../../../platform/orientation/orientation.fake';
 import { FakePreferences } from '../../../../platform/preferences/preferences.fake';
 import { FakeSystemBars } from '../../../../platform/systemBars/systemBars.fake';
@@ -65,6 +66,8 @@ async function world({ plova = false, wizard = wizardSteps }: { plova?: boolean;
     [DocumentsBloc, new DocumentsBloc({} as never)],
     [DriverCubit, new DriverCubit()],
     [InformationBloc, new InformationBloc({} as never, {} as never, {} as never)],
+    [ObservationCubit, new ObservationCubit(new FakeVoiceAdapters())],
+    [RecordCubit, new RecordCubit(new FakeVoiceAdapters())],
     [ShockPointsCubit, new ShockPointsCubit({} as never, {} as never, {} as never)],
     [StepsBloc, steps],
     [AddressCubit, new AddressCubit({ countries: async () => [], reverseGeocode: async () => [] })],

@@ -5,11 +5,13 @@ import { composePlate, toServerDate, type StepMap } from '../../../domain/stepMa
 import { FindVehicleUseCase } from '../../../domain/usecases/FindVehicleUseCase';
 import { IdentificationBloc } from '../../blocs/identification/IdentificationBloc';
 import { IdentificationCubit, loadIdentificationForm } from '../../blocs/identification/IdentificationCubit';
-import { InitIdentificationEvent, SetStoredIdentificationDataEvent } from '../../blocs/identification/IdentificationEvent';
+import { GetBrandsListEvent, GetInsurancesListEvent, InitIdentificationEvent, SetStoredIdentificationDataEvent } from '../../blocs/identification/IdentificationEvent';
+import { BrandsListFailed, InsurancesAndBrandsListSuccess, InsurancesListFailed, InsurancesListSuccess } from '../../blocs/identification/IdentificationStates';
+import { StepsBloc } from '../../blocs/steps/StepsBloc';
 import { SetIdentificationCubitStateEvent, SetIdentificationStateEvent } from '../../blocs/steps/StepsEvent';
 import type { StepsState } from '../../blocs/steps/StepsState';
 import { mirrorOf } from '../placeholders';
-import type { StepHolderEntry, StepPageEntry, StepUpdateEntry } from '../WizardSteps';
+import type { StepContext, StepHolderEntry, StepPageEntry, StepUpdateEntry, StoredLists } from '../WizardSteps';
 
 // The identification and vehicle-number steps as the wizard sees them.
 
@@ -79,8 +81,28 @@ export const identificationUpdate: StepUpdateEntry = {
   },
 };
 
+/** Before a resume: the insurer list (and the brands in the federation edition), as the holder publishes them. */
+function loadLists(context: StepContext): Promise<StoredLists> {
+  const bloc = context.read(IdentificationBloc);
+  const federation = context.read(StepsBloc).edition.isPlova();
+  return new Promise((resolve, reject) => {
+    const stop = bloc.listen((state) => {
+      if (state instanceof InsurancesListFailed || state instanceof BrandsListFailed) {
+        stop();
+        reject(new Error('the lists could not be loaded'));
+      } else if (federation ? state instanceof InsurancesAndBrandsListSuccess : state instanceof InsurancesListSuccess) {
+        stop();
+        resolve({ insurances: state.insurances, brands: state.brands });
+      }
+    });
+    void bloc.add(new GetInsurancesListEvent());
+    if (federation) void bloc.add(new GetBrandsListEvent());
+  });
+}
+
 /** The identification holder (insurer and brand lists, the found vehicle). */
 export const identificationHolder: StepHolderEntry = {
+  loadLists,
   mirror: mirrorOf(IdentificationBloc, SetIdentificationStateEvent),
   clear: (context) => void context.read(IdentificationBloc).add(new InitIdentificationEvent()),
   restore: (context, stored) => context.read(IdentificationBloc).add(new SetStoredIdentificationDataEvent(stored)),

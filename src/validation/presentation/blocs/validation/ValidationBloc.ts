@@ -4,8 +4,8 @@ import * as S from './ValidationState';
 
 /**
  * The joint validation holder, one for the run. So far it takes what the
- * wizard sends: the reset and the reset of the voice note start at once,
- * like the pairing credentials; the two previews wait for the previous one
+ * wizard sends: the reset, the reset of the voice note and the signature of a resumed
+ * declaration start at once, like the pairing credentials; the two previews wait for the previous one
  * of their kind. The requests behind them come with the validation screens.
  */
 export class ValidationBloc extends Bloc<E.ValidationEvent, S.ValidationState> {
@@ -17,5 +17,6 @@ export class ValidationBloc extends Bloc<E.ValidationEvent, S.ValidationState> {
     this.on(E.GetOneVehicleStatementPreviewEvent, (e, emit) => emit(new S.MyStatementPreviewLoading(e.statementId)));
     this.on(E.GetOneVehicleClaimPreviewEvent, (e, emit) => emit(new S.ClaimPreviewLoading(e.statementId)));
     this.on(E.DeleteMyVocalRecordEvent, (_e, emit) => emit(new S.DeleteMyVocalRecord(this.state.myStatementId)));
+    this.on(E.ShowSignatureEvent, (_e, emit) => emit(new S.SignatureShown(this.state.myStatementId)), atOnce);
   }
 }

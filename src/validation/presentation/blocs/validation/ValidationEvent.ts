@@ -30,3 +30,6 @@ export class GetOneVehicleStatementPreviewEvent extends ValidationEvent {
 
 /** The observation step dropped its voice note. */
 export class DeleteMyVocalRecordEvent extends ValidationEvent {}
+
+/** A declaration resumed at its signature: the signature screen opens over the wizard. */
+export class ShowSignatureEvent extends ValidationEvent {}

@@ -34,3 +34,6 @@ export class ClaimPreviewLoading extends ValidationState {
 export class DeleteMyVocalRecord extends ValidationState {
   readonly kind = 'DeleteMyVocalRecord';
 }
+export class SignatureShown extends ValidationState {
+  readonly kind = 'SignatureShown';
+}

@@ -1,0 +1,114 @@
+import type { Page } from '@playwright/test';
+import { expectNoSeriousViolations } from './accessibility';
+import { test, expect } from './fixtures';
+import { signIn } from './signIn';
+
+// The observation step and its voice note (Chromium's fake microphone, granted
+// without a prompt), and a declaration kept with "Enregistrer" resumed from the
+// home on its stored step.
+
+const wizard = (page: Page) => page.getByTestId('declaration-steps-screen');
+const counter = (page: Page) => page.getByTestId('step-counter');
+const shownStep = (page: Page) => page.locator('.wz-page:not([aria-hidden]) [data-testid="step-page"]');
+
+/** A new declaration left at once with "Enregistrer"; answers its id. */
+async function keptDeclaration(page: Page): Promise<string> {
+  await page.getByRole('button', { name: 'Rédiger un constat' }).click();
+  await expect(wizard(page)).toBeVisible();
+  const id = (await wizard(page).getAttribute('data-claim-id'))!;
+  await page.getByRole('button', { name: 'Fermer' }).click();
+  await page.getByRole('dialog', { name: 'Quitter le constat' }).getByRole('button', { name: 'Enregistrer' }).click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  return id;
+}
+
+/** Resumes the kept declaration after the stand-in put it on `step`. */
+async function resumeAt(page: Page, id: string, step: string): Promise<void> {
+  expect((await page.request.post('/__test/statement-step', { data: { statementId: id, step } })).ok()).toBe(true);
+  await page.getByRole('button', { name: /^Reprendre/ }).click();
+  await expect(wizard(page)).toBeVisible();
+  await expect(shownStep(page)).toHaveAttribute('data-step', step);
+}
+
+test('a voice note is recorded, played back, kept, and sent with the observation', async ({ page }) => {
+  await signIn(page);
+  const id = await keptDeclaration(page);
+  await resumeAt(page, id, 'OBSERVATION');
+  await expect(counter(page)).toHaveText('Étape 13/14');
+  const next = page.getByRole('button', { name: 'Suivant' });
+  await expect(next).toBeDisabled();
+
+  await page.getByRole('radio', { name: 'Vocal' }).click();
+  await page.getByRole('button', { name: 'Enregistrer une observation vocale' }).click();
+  await expect(page.getByText("Temps d'enregistrement")).toBeVisible();
+  await expectNoSeriousViolations(page, 'the recorder');
+  await page.getByRole('button', { name: 'Enregistrer une observation vocale' }).click();
+  await expect(page.getByText('Arrêter')).toBeVisible();
+  // The arrow refuses to leave a recording in progress.
+  await page.getByRole('button', { name: 'Retour' }).click();
+  await expect(page.getByTestId('toast')).toHaveText("Veuillez annuler l'enregistrement");
+  await expect(page.getByRole('timer')).toHaveText('00:01', { timeout: 5000 });
+  await page.getByRole('button', { name: 'Arrêter' }).click();
+  await expect(page.getByText('Ecouter')).toBeVisible();
+  await page.getByRole('button', { name: 'Écouter' }).click();
+  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Écouter' })).toBeVisible({ timeout: 5000 });
+  await page.getByRole('button', { name: 'Garder l’enregistrement' }).click();
+
+  const card = page.getByTestId('vocal-observation');
+  await expect(card).toBeVisible();
+  await expect(card).toContainText(/Message vocal\s*00:0[12]/);
+  await expectNoSeriousViolations(page, 'the observation with its voice note');
+  await expect(next).toBeEnabled();
+  await next.click();
+  await expect(page.getByTestId('validation-screen')).toBeVisible();
+
+  const log = (await (await page.request.get('/__test/requests')).json()) as Array<{ method: string; path: string; body: unknown }>;
+  const upload = log.find((r) => r.path === 'app/statement/update/observation');
+  expect(JSON.stringify(upload?.body)).toMatch(/statementId.*textObservation.*audioObservation/);
+  const received = await (await page.request.get(`/__test/observation?statementId=${id}`)).json();
+  expect(received).toMatchObject({ observation: '', parts: ['statementId', 'textObservation', 'audioObservation'], audio: { contentType: 'audio/wav' } });
+  expect(received.audio.fileName).toMatch(/^\d+\.wav$/);
+  expect(received.audio.size).toBeGreaterThan(44 + 44100 * 4 * 0.5);
+});
+
+test('a kept declaration resumes on its step with its observation; after "Non" the next starts empty', async ({ page }) => {
+  await signIn(page);
+  const id = await keptDeclaration(page);
+  await resumeAt(page, id, 'OBSERVATION');
+  await page.getByRole('radio', { name: 'Texte' }).click();
+  await page.getByRole('textbox', { name: 'Observation' }).fill('Le véhicule adverse a grillé le feu rouge.');
+  await page.getByRole('button', { name: 'Suivant' }).click();
+  await expect(page.getByTestId('validation-screen')).toBeVisible();
+  await page.getByTestId('validation-screen').getByRole('button', { name: 'Retour' }).click();
+  await expect(shownStep(page)).toHaveAttribute('data-step', 'OBSERVATION');
+  await page.getByRole('button', { name: 'Fermer' }).click();
+  await page.getByRole('dialog', { name: 'Quitter le constat' }).getByRole('button', { name: 'Enregistrer' }).click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+
+  // Resumed again: the written observation comes back in text mode.
+  await resumeAt(page, id, 'OBSERVATION');
+  await expect(page.getByRole('radio', { name: 'Texte' })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('textbox', { name: 'Observation' })).toHaveValue('Le véhicule adverse a grillé le feu rouge.');
+  await expect(counter(page)).toHaveText('Étape 13/14');
+
+  await page.getByRole('button', { name: 'Fermer' }).click();
+  await page.getByRole('dialog', { name: 'Quitter le constat' }).getByRole('button', { name: 'Non' }).click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Reprendre/ })).toHaveCount(0);
+  const fresh = await keptDeclaration(page);
+  await resumeAt(page, fresh, 'OBSERVATION');
+  await expect(page.getByRole('radio', { name: 'Texte' })).toHaveAttribute('aria-checked', 'false');
+  await expect(page.getByRole('radio', { name: 'Vocal' })).toHaveAttribute('aria-checked', 'false');
+  await expect(page.getByRole('button', { name: 'Suivant' })).toBeDisabled();
+});
+
+test('a declaration kept at its validation opens the validation over the wizard', async ({ page }) => {
+  await signIn(page);
+  const id = await keptDeclaration(page);
+  expect((await page.request.post('/__test/statement-step', { data: { statementId: id, step: 'VALIDATE' } })).ok()).toBe(true);
+  await page.getByRole('button', { name: /^Reprendre/ }).click();
+  await expect(page.getByTestId('validation-screen')).toHaveAttribute('data-name', 'OneVehicleValidation');
+  await page.getByTestId('validation-screen').getByRole('button', { name: 'Retour' }).click();
+  await expect(shownStep(page)).toHaveAttribute('data-step', 'OBSERVATION');
+});
