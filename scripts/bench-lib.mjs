@@ -92,15 +92,16 @@ function chromiumPath() {
 
 /**
  * Runs `measure(page)` in a browser of its own (fresh profile), CPU slowed (`cpu` times, 1 for
- * full speed); the browser ends after. `touch`: a touch screen, as a phone's.
+ * full speed); the browser ends after. `touch`: a touch screen, as a phone's. `context`: more
+ * options of the browser context (a position and its permission, say).
  */
-export async function withFreshBrowser(measure, { touch = false, cpu = CPU_SLOWDOWN } = {}) {
+export async function withFreshBrowser(measure, { touch = false, cpu = CPU_SLOWDOWN, context: more = {} } = {}) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
   });
   try {
-    const context = await browser.newContext({ viewport: VIEWPORT, locale: 'fr-FR', hasTouch: touch });
+    const context = await browser.newContext({ viewport: VIEWPORT, locale: 'fr-FR', hasTouch: touch, ...more });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });

@@ -10,13 +10,15 @@ export const description = 'ten camera photos added to the accident photos step 
 const COUNT = 10;
 const LONGEST_TASK_BUDGET_MS = 200;
 const PHONE = '20123456';
+// The map step places its pin at the browser's position: near the stand-in's Bourguiba address.
+const AT_BOURGUIBA = { geolocation: { latitude: 36.79995, longitude: 10.18663 }, permissions: ['geolocation'] };
 
 export async function run() {
   const origin = await serve(buildTestBuild('dist-bench-photos'));
   const photo = await withFreshBrowser((page) => makePhoto(page), { cpu: 1 });
   const runs = [];
   // Each run takes a while at CPU ×4: a third of the usual count is enough for a median.
-  for (let i = 0; i < Math.max(1, Math.ceil(RUNS / 3)); i++) runs.push(await withFreshBrowser((page) => once(page, origin, photo), { cpu: 1 }));
+  for (let i = 0; i < Math.max(1, Math.ceil(RUNS / 3)); i++) runs.push(await withFreshBrowser((page) => once(page, origin, photo), { cpu: 1, context: AT_BOURGUIBA }));
   const worstTask = Math.max(...runs.map((r) => r.longestTask));
   console.log(`${COUNT} photos of ${(photo.length / 1024 / 1024).toFixed(1)} MB, CPU ×${CPU_SLOWDOWN}, ${runs.length} runs`);
   console.log(`until all show: median ${ms(median(runs.map((r) => r.ms)))} (${runs.map((r) => ms(r.ms)).join(', ')})`);
@@ -62,6 +64,40 @@ async function answerGeneralInformation(page) {
   await answer(page, "Est-ce qu'il y a des témoins ?", 'Non').click();
 }
 
+/** The map step's pin, once Next follows the accident position. */
+async function waitForPin(page) {
+  await page.getByTestId('accident-map').locator('.vl-map-pin').waitFor();
+  await page.getByRole('button', { name: 'Suivant' }).and(page.locator('[aria-disabled="false"]')).waitFor();
+}
+
+/**
+ * The address typed (a shipped build has no geocoder fixtures, so the map finds none), then today in
+ * the date picker and now in the hour picker.
+ */
+async function fillAddressAndDate(page) {
+  const country = page.getByRole('textbox', { name: 'Pays' });
+  if ((await country.inputValue()) === '') {
+    await country.fill('Tunisie');
+    await country.press('Enter');
+  }
+  for (const [name, text] of [
+    ['Ville', 'Tunis'],
+    ['Rue', 'Avenue Habib Bourguiba'],
+  ]) {
+    const field = page.getByRole('textbox', { name });
+    if ((await field.inputValue()) === '') await field.fill(text);
+  }
+  for (const [field, picker] of [
+    ['Date', 'Choisir une date'],
+    ['Heure', "Heure de l'accident"],
+  ]) {
+    await page.getByRole('textbox', { name: field }).click();
+    const dialog = page.getByRole('dialog', { name: picker });
+    await dialog.getByRole('button', { name: 'Valider' }).click();
+    await dialog.waitFor({ state: 'detached' });
+  }
+}
+
 async function toAccidentPhotos(page) {
   await page.getByRole('button', { name: 'Rédiger un constat' }).click();
   const shown = page.locator('.wz-page:not([aria-hidden]) [data-testid="step-page"]');
@@ -74,7 +110,11 @@ async function toAccidentPhotos(page) {
     if (step === 'DRIVER') await answerDriver(page);
     if (step === 'GENERAL_INFO') await answerGeneralInformation(page);
     if (step === 'INITIAL_SHOCK_POINTS') await shown.getByRole('button', { name: 'Point 1, avant' }).click();
-    await page.getByRole('button', { name: 'Suivant' }).click();
+    if (step === 'MAP' || step === 'MAP_INSURANCE') await waitForPin(page);
+    if (step === 'ADDRESS_DATE' || step === 'ADDRESS_DATE_INSURANCE') await fillAddressAndDate(page);
+    await page.getByRole('button', { name: 'Suivant' }).click({ timeout: 15_000 }).catch((error) => {
+      throw new Error(`Next stayed disabled on ${step}`, { cause: error });
+    });
     await page.waitForFunction((before) => document.querySelector('.wz-page:not([aria-hidden]) [data-testid="step-page"]')?.getAttribute('data-step') !== before, step);
   }
   throw new Error('the wizard never reached the accident photos');
