@@ -33,6 +33,21 @@ export async function signIn(page: Page): Promise<void> {
   await page.goto('/');
   await signInWith(page, NUMBER);
   await expect(page.getByTestId('main-screen')).toBeVisible();
+  await homeSessionRenewed(page);
+}
+
+/**
+ * The home renews the session as it opens and then loads the user: once that load is logged the
+ * renewed pair is stored, so a reload or another page does not send the refresh token it spent.
+ */
+export async function homeSessionRenewed(page: Page): Promise<void> {
+  await expect
+    .poll(async () => {
+      const log = await standInRequests(page);
+      const renewal = log.findLastIndex((r) => r.path === 'oauth/token' && (r.body as { grant_type?: string } | null)?.grant_type === 'refresh_token');
+      return renewal >= 0 && log.slice(renewal + 1).some((r) => r.path === 'app/user/');
+    })
+    .toBe(true);
 }
 
 /** A number the stand-in does not know: a new user, with no names and no insurer. */
