@@ -7,8 +7,10 @@ import { createRequire } from 'node:module';
 import bboxClip from '@turf/bbox-clip';
 import type { Feature, LineString, MultiLineString, MultiPolygon, Polygon } from 'geojson';
 import { feature, mesh } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
 import type { Plugin } from 'vite';
+
+// world-atlas's file: a topology whose objects are the countries and the land.
+type WorldTopology = Parameters<typeof mesh>[0] & { objects: Record<'countries' | 'land', NonNullable<Parameters<typeof mesh>[1]>> };
 
 const MODULE_ID = 'virtual:map-base-layer';
 
@@ -26,7 +28,7 @@ export interface BaseLayer {
 
 export function baseLayer(): BaseLayer {
   const path = createRequire(import.meta.url).resolve('world-atlas/countries-10m.json');
-  const topology = JSON.parse(readFileSync(path, 'utf8')) as Topology<{ countries: GeometryCollection; land: GeometryCollection }>;
+  const topology = JSON.parse(readFileSync(path, 'utf8')) as WorldTopology;
   const land = feature(topology, topology.objects.land) as unknown as { features: Feature<Polygon | MultiPolygon>[] };
   const borders = mesh(topology, topology.objects.countries, (a, b) => a !== b) as MultiLineString;
 
