@@ -1,24 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { AddressInfo } from 'node:net';
-import { createStandIn } from './server';
+import { describe, expect, it } from 'vitest';
+import { testStandIn } from './testStandIn';
 
-const standIn = createStandIn({ quiet: true });
-let origin = '';
-
-beforeAll(async () => {
-  await new Promise<void>((resolve) => standIn.server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(standIn.server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((resolve) => standIn.server.close(() => resolve())));
-beforeEach(() => standIn.state.reset());
-
-async function call(method: string, path: string, body?: unknown, token = standIn.state.grant(1).accessToken) {
-  const headers: Record<string, string> = { authorization: `Bearer ${token}`, 'content-type': 'application/json' };
-  const response = await fetch(`${origin}/rest-auth/${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are read loosely; each test checks its fields
-  return { status: response.status, body: (await response.json()) as Record<string, any> };
-}
+const { standIn, call } = testStandIn();
 const create = async () => String((await call('POST', 'app/statement/create', { accidentType: 0, isTest: false, onePhone: true, isTotal: false })).body.data);
 const witness = (statementId: string, id = '0', firstName = 'Leila') => ({ id, address: '', firstName, lastName: 'Ben Ali', insuredLabel: 'A', mobile: '0021620123456', statementId });
 const resume = async (id: string) => (await call('GET', `app/statement/resume?id=${id}`)).body.data;
