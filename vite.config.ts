@@ -18,6 +18,9 @@ export default defineConfig({
     rollupOptions: {
       // The app's own modules run no code when merely imported (styles aside), so a module that a
       // barrel re-exports but the first screen never uses stays out of the first screen's chunk.
+      // What the first screen loads is one file: rolldown would otherwise cut the modules it shares
+      // with later chunks into dozens of small ones, each fetched and compressed on its own.
+      output: { codeSplitting: { groups: [{ name: 'index', tags: ['$initial'] }] } },
       treeshake: { moduleSideEffects: (id: string) => id.includes('/node_modules/') || /\.css($|\?)/.test(id) || id.endsWith('/src/main.tsx') },
     },
   },

@@ -5,10 +5,6 @@ import { isPlovaEnvironment, type AppConfig } from '../core/environment';
 import { useNotifier } from '../core/notifier/ChangeNotifier';
 import { KitProvider, LanguageChangeProvider, LocaleProvider, ThemeCubit, preloadPopupViews } from '../kit';
 import { MyClaimsBloc } from '../claims';
-import { AddressCubit } from '../circumstances/presentation/blocs/address/AddressCubit';
-import { DirectionCubit } from '../circumstances/presentation/blocs/direction/DirectionCubit';
-import { IdentificationBloc, IdentificationCubit, NewClaimBloc, StepsBloc } from '../declaration';
-import { ValidationBloc, ValidationCubit } from '../validation';
 import { DeviceInfo } from '../platform/deviceInfo/DeviceInfo';
 import { Preferences } from '../platform/preferences/Preferences';
 import { SecureStorage } from '../platform/secureStorage/SecureStorage';
@@ -19,30 +15,17 @@ import { AuthBloc } from '../session/presentation/blocs/auth/AuthBloc';
 import { NetworkBloc } from '../session/presentation/blocs/network/NetworkBloc';
 import { NetworkObserve } from '../session/presentation/blocs/network/NetworkEvent';
 import { UserView } from '../session/legacy/modelView/UserView';
-import { ClaimView } from '../session/legacy/modelView/ClaimView';
-import { DocumentView } from '../session/legacy/modelView/DocumentView';
-import { NotificationsView } from '../session/legacy/modelView/NotificationsView';
-import { ConversationModelView } from '../session/legacy/modelView/ConversationModelView';
-import { MessageView } from '../session/legacy/modelView/MessageView';
 import { lazyUserService, preloadOlderServices, preloadUserService } from '../session/legacy/service/lazyServices';
 import { MyAppState } from '../session/presentation/root/MyAppState';
 import { signInRoute } from '../session/presentation/screens/sessionRoutes';
 import { Providers, ProvidersHost } from '../core/provider/Providers';
-import { ClaimPhotosBloc } from '../claimMessages/presentation/blocs/claimPhotos/ClaimPhotosBloc';
 import { installRoutes } from './routes';
-import { DocumentsBloc, DriverCubit, InformationBloc } from '../parties';
-import { ShockPointsCubit } from '../circumstances/presentation/blocs/shockPoints/ShockPointsCubit';
-// The model alone: the sketch's index also names the editor's route and the pickers.
-import { SketchView } from '../sketch/domain/SketchView';
-// The holders alone: the area's index also names its step pages.
-import { ObservationCubit } from '../circumstances/presentation/blocs/observation/ObservationCubit';
-import { RecordCubit } from '../circumstances/presentation/blocs/record/RecordCubit';
-import { VoiceAdapters } from '../platform/voice/VoiceAdapters';
 
 /**
  * The providers, in the root's order. Holders come from the locator (a
  * factory's first instance is kept), view models are made here; each at its
- * first read, then kept for the run. The other areas' holders join as they are built.
+ * first read, then kept for the run. Those the first screen never reads are
+ * declared by their own module, fetched after it (a screen reading one first waits for it).
  */
 export function buildProviders(): Providers {
   const preferences = injector.get(Preferences);
@@ -53,22 +36,7 @@ export function buildProviders(): Providers {
     .provide(ThemeCubit, () => injector.get(ThemeCubit)) // 2
     .provide(AuthBloc, () => injector.get(AuthBloc)) // 3
     .provide(MyClaimsBloc, () => injector.get(MyClaimsBloc)) // 4
-    .provide(ClaimPhotosBloc, () => injector.get(ClaimPhotosBloc)) // 6
-    .provide(StepsBloc, () => injector.get(StepsBloc)) // 7
-    .provide(IdentificationCubit, () => injector.get(IdentificationCubit)) // 8
-    .provide(NewClaimBloc, () => injector.get(NewClaimBloc)) // 9
-    .provide(IdentificationBloc, () => injector.get(IdentificationBloc)) // 10
-    .provide(DriverCubit, () => injector.get(DriverCubit)) // 11
-    .provide(DocumentsBloc, () => injector.get(DocumentsBloc), { dispose: (bloc) => bloc.close() }) // 12
-    .provide(InformationBloc, () => injector.get(InformationBloc), { dispose: (bloc) => bloc.close() }) // 14
-    .provide(AddressCubit, () => injector.get(AddressCubit)) // 15
-    .provide(DirectionCubit, () => injector.get(DirectionCubit)) // 16
-    .provide(ShockPointsCubit, () => injector.get(ShockPointsCubit)) // 17
-    .provide(ObservationCubit, () => injector.get(ObservationCubit)) // 18
-    .provide(ValidationBloc, () => injector.get(ValidationBloc)) // 19
-    .provide(ValidationCubit, () => injector.get(ValidationCubit)) // 23
     .provide(LocaleProvider, () => new LocaleProvider(preferences), { onCreate: (locale) => void locale.getlocale(), dispose: (l) => l.dispose() }) // 24
-    .provide(ClaimView, () => new ClaimView(secureStorage), disposed) // 25
     .provide(
       UserView,
       () =>
@@ -81,13 +49,9 @@ export function buildProviders(): Providers {
         }),
       disposed,
     ) // 26
-    .provide(DocumentView, () => new DocumentView(secureStorage), disposed) // 27
     .provide(LanguageChangeProvider, () => new LanguageChangeProvider(), disposed) // 28
-    .provide(NotificationsView, () => new NotificationsView(secureStorage), disposed) // 29
-    .provide(ConversationModelView, () => new ConversationModelView(secureStorage), disposed) // 30
-    .provide(MessageView, () => new MessageView(secureStorage), disposed) // 31
-    .provide(SketchView, () => new SketchView(), disposed) // 32
-    .provide(RecordCubit, () => new RecordCubit(injector.get(VoiceAdapters)), { dispose: (cubit) => cubit.close() }); // 33
+    // The wizard's, the validation's and the claim space's, with their services: off the first screen.
+    .provideLater(() => import('./laterDependencies').then((m) => m.provideLaterHolders));
 }
 
 function HomeSlot({ root }: { root: MyAppState }) {
@@ -127,9 +91,10 @@ export function MyApp({ config }: { config: AppConfig }) {
       .then(() => {
         preloadPopupViews();
         preloadOlderServices();
+        providers.preloadLater();
       });
     return root.start();
-  }, [root]);
+  }, [root, providers]);
 
   return (
     <ProvidersHost providers={providers}>

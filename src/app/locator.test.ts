@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { injector, initializeDependencies } from './locator';
+import { registerLaterDependencies } from './laterDependencies';
 import { registerFakeAdapters } from './adapters/fakeAdapters';
 import { CLAIM, HttpClientKey, REFRESH } from '../core/http';
 import { AuthApiService } from '../session/data/AuthApiService';
@@ -17,6 +18,7 @@ afterEach(() => injector.reset());
 function filled() {
   registerFakeAdapters();
   initializeDependencies();
+  registerLaterDependencies();
 }
 
 describe('initializeDependencies', () => {
@@ -37,6 +39,19 @@ describe('initializeDependencies', () => {
   it.each([AuthBloc, ThemeCubit])('hands out one %o for the run', (key) => {
     filled();
     expect(injector.get(key as typeof AuthBloc)).toBe(injector.get(key as typeof AuthBloc));
+  });
+});
+
+describe('the two halves', () => {
+  it('leaves the wizard out of the first half, and the second half registers once per locator', () => {
+    registerFakeAdapters();
+    initializeDependencies();
+    expect(injector.isRegistered(MyClaimsBloc)).toBe(true);
+    expect(injector.isRegistered(StepsBloc)).toBe(false);
+    registerLaterDependencies();
+    const steps = injector.get(StepsBloc);
+    registerLaterDependencies();
+    expect(injector.get(StepsBloc)).toBe(steps);
   });
 });
 

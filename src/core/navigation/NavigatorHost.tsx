@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
+import { createContext, Suspense, useCallback, useContext, useSyncExternalStore } from 'react';
 import type { Navigator } from './Navigator';
 import { PopupFrame } from './PopupFrame';
 import type { Route } from './Route';
@@ -29,7 +29,12 @@ export function NavigatorHost({ navigator }: { navigator: Navigator }) {
     <div className="nav-host">
       {routes.map((route, index) => {
         const isTop = index === routes.length - 1;
-        const content = <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>;
+        // A screen still waiting for its code leaves its own place empty, never the whole stack.
+        const content = (
+          <RouteContext.Provider value={route}>
+            <Suspense fallback={null}>{route.build()}</Suspense>
+          </RouteContext.Provider>
+        );
         if (!route.isPopup) {
           return (
             <section

@@ -1,4 +1,5 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, use, useContext, type ReactNode } from 'react';
+import { LazyModule } from '../lazy/LazyModule';
 import { useNotifier, type ChangeNotifier } from '../notifier/ChangeNotifier';
 
 type Key<T> = abstract new (...args: never[]) => T;
@@ -17,6 +18,7 @@ interface Entry {
 export class Providers {
   private readonly entries = new Map<Key<unknown>, Entry>();
   private readonly made = new Map<Key<unknown>, unknown>();
+  private later: LazyModule<true> | undefined;
 
   /**
    * Declares how to obtain one kind. `onCreate` runs once, right after the
@@ -28,10 +30,35 @@ export class Providers {
     return this;
   }
 
+  /**
+   * Declares kinds whose code stays out of the first screen: `load` fetches a
+   * function that declares them here. It runs at `preloadLater`, or when a
+   * screen first reads a kind not declared yet (the screen waits for it).
+   */
+  provideLater(load: () => Promise<(providers: Providers) => void>): this {
+    if (this.later) throw new Error('later providers are declared twice');
+    this.later = new LazyModule('Later providers', async () => {
+      (await load())(this);
+      return true as const;
+    });
+    return this;
+  }
+
+  /** Starts fetching the later kinds; a failure is left to the first read that needs them. */
+  preloadLater(): void {
+    this.later?.load().catch(() => undefined);
+  }
+
+  /** While `key` waits for the later kinds: the promise of their arrival. */
+  pending(key: Key<unknown>): Promise<unknown> | undefined {
+    if (this.entries.has(key) || !this.later || this.later.loaded) return undefined;
+    return this.later.load();
+  }
+
   read<T>(key: Key<T>): T {
     if (this.made.has(key)) return this.made.get(key) as T;
     const entry = this.entries.get(key);
-    if (!entry) throw new Error(`${key.name} is not provided`);
+    if (!entry) throw new Error(this.later && !this.later.loaded ? `${key.name} is not provided yet: its code is still on its way` : `${key.name} is not provided`);
     const value = entry.create();
     this.made.set(key, value);
     entry.onCreate?.(value);
@@ -58,10 +85,12 @@ export function useProviders(): Providers {
   return providers;
 }
 
-/** The one instance of a provided kind; does not re-render on its changes. */
+/** The one instance of a provided kind; does not re-render on its changes. A later kind suspends the screen until it has arrived. */
 export function useProvided<T>(key: Key<T>): T {
   const providers = useContext(ProvidersContext);
   if (!providers) throw new Error('useProvided outside ProvidersHost');
+  const pending = providers.pending(key);
+  if (pending) use(pending);
   return providers.read(key);
 }
 

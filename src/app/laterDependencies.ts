@@ -1,0 +1,247 @@
+import { injector } from '../core/locator/Locator';
+import { CLAIM, HttpClientKey } from '../core/http';
+import type { Providers } from '../core/provider/Providers';
+import { SketchView } from '../sketch/domain/SketchView';
+import { DocumentView } from '../session/legacy/modelView/DocumentView';
+import { NotificationsView } from '../session/legacy/modelView/NotificationsView';
+import { ConversationModelView } from '../session/legacy/modelView/ConversationModelView';
+import { MessageView } from '../session/legacy/modelView/MessageView';
+import { ClaimView } from '../session/legacy/modelView/ClaimView';
+import { SecureStorage } from '../platform/secureStorage/SecureStorage';
+import { CancelClaimUseCase, CreateClaimFromInsuranceUseCase, CreateNewClaimUseCase, IdentificationCubit, NewClaimBloc, NewClaimRepository, RestoreClaimUseCase, StepsBloc, UpdateClaimStepUseCase, UpdateObservationUseCase } from '../declaration';
+// The holder alone: the area's index also names its step pages.
+import { ObservationCubit } from '../circumstances/presentation/blocs/observation/ObservationCubit';
+import { RecordCubit } from '../circumstances/presentation/blocs/record/RecordCubit';
+import { VoiceAdapters } from '../platform/voice/VoiceAdapters';
+import { NewClaimApiService } from '../declaration/data/NewClaimApiService';
+import { NewClaimRepositoryImpl } from '../declaration/data/NewClaimRepositoryImpl';
+import { IdentificationApiService } from '../declaration/data/IdentificationApiService';
+import { IdentificationRepositoryImpl } from '../declaration/data/IdentificationRepositoryImpl';
+import { IdentificationRepository } from '../declaration/domain/repositories/IdentificationRepository';
+import { FindVehicleUseCase } from '../declaration/domain/usecases/FindVehicleUseCase';
+import { GetBrandsListUseCase } from '../declaration/domain/usecases/GetBrandsListUseCase';
+import { GetInsurancesListUseCase } from '../declaration/domain/usecases/GetInsurancesListUseCase';
+import { UpdateAccidentTypeUseCase } from '../declaration/domain/usecases/UpdateAccidentTypeUseCase';
+import { IdentificationBloc } from '../declaration/presentation/blocs/identification/IdentificationBloc';
+import { GetPhotoByIdUseCase, ValidationBloc, ValidationCubit, ValidationRepository } from '../validation';
+import { ValidationApiService } from '../validation/data/ValidationApiService';
+import { ValidationRepositoryImpl } from '../validation/data/ValidationRepositoryImpl';
+import { DocumentsApiService } from '../parties/data/DocumentsApiService';
+import { DocumentsRepositoryImpl } from '../parties/data/DocumentsRepositoryImpl';
+import { DocumentsRepository } from '../parties/domain/repositories/DocumentsRepository';
+import {
+  AccidentPhotos,
+  AddAccidentPhotoUseCase,
+  AddDriverUseCase,
+  AddInsuredDocumentUseCase,
+  AddWitnessUseCase,
+  DeleteAccidentPhotoUseCase,
+  DeleteInsuredDocumentUseCase,
+  DeleteWitnessUseCase,
+  DocumentsBloc,
+  DriverCubit,
+  GetDeclarationStatementDocumentsUseCase,
+  GetStoredWitnessesUseCase,
+  InformationBloc,
+  InformationRepository,
+  InsuredDocument,
+  UpdateInformationUseCase,
+  UpdateSketchUseCase,
+} from '../parties';
+import { ClaimSpaceRepository, GetDocumentByIdUseCase } from '../claimSpace';
+import { ClaimSpaceApiService } from '../claimSpace/data/ClaimSpaceApiService';
+import { ClaimSpaceRepositoryImpl } from '../claimSpace/data/ClaimSpaceRepositoryImpl';
+import { InformationApiService } from '../parties/data/InformationApiService';
+import { InformationRepositoryImpl } from '../parties/data/InformationRepositoryImpl';
+import { ClaimPhotosBloc } from '../claimMessages/presentation/blocs/claimPhotos/ClaimPhotosBloc';
+import { logger } from '../core/log/logger';
+// The holders and use cases by their own paths: the area's index also names every step's page.
+import { AddressCubit } from '../circumstances/presentation/blocs/address/AddressCubit';
+import { DirectionCubit } from '../circumstances/presentation/blocs/direction/DirectionCubit';
+import { UpdateAddressUseCase } from '../circumstances/domain/usecases/UpdateAddressUseCase';
+import { UpdateDirectionUseCase } from '../circumstances/domain/usecases/UpdateDirectionUseCase';
+import { Countries } from '../platform/countries/Countries';
+import { Geocoder } from '../platform/geocoding/Geocoder';
+import { MapAdapters } from '../platform/map/MapAdapters';
+import { ShockPointsApiService } from '../circumstances/data/ShockPointsApiService';
+import { ShockPointsRepositoryImpl } from '../circumstances/data/ShockPointsRepositoryImpl';
+import { ShockPointsRepository } from '../circumstances/domain/repositories/ShockPointsRepository';
+import {
+  GetDamagesListUseCase,
+  GetStoredCircumstancesUseCase,
+  GetStoredDamagesUseCase,
+  UpdateCircumstancesUseCase,
+  UpdateDamagesUseCase,
+  UpdateInitialShockPointsUseCase,
+  UpdateOtherShockPointsUseCase,
+} from '../circumstances/domain/usecases/shockPointsUseCases';
+// The holder by its own path: the area's index also names every step's page.
+import { ShockPointsCubit } from '../circumstances/presentation/blocs/shockPoints/ShockPointsCubit';
+
+
+/** What the wizard's steps bring, fetched with the wizard's first move. */
+const loadWizardSteps = () => import('./wizardSteps');
+
+/**
+ * The composition root's second half (the first is app/locator.ts): the
+ * wizard's, the validation's and the claim space's services, repositories, use
+ * cases and holders, in the same runs. Registered once per locator.
+ */
+export function registerLaterDependencies(): void {
+  if (injector.isRegistered(NewClaimApiService)) return;
+  const claim = () => injector.get(HttpClientKey, { instanceName: CLAIM });
+
+  // Run 2: the REST API services.
+  injector.registerSingleton(NewClaimApiService, new NewClaimApiService(claim())); // 2
+  injector.registerSingleton(IdentificationApiService, new IdentificationApiService(claim())); // 3
+  injector.registerSingleton(InformationApiService, new InformationApiService(claim())); // 5
+  injector.registerSingleton(ShockPointsApiService, new ShockPointsApiService(claim())); // 6
+  injector.registerSingleton(ValidationApiService, new ValidationApiService(claim(), AccidentPhotos.fromJson)); // 7
+  injector.registerSingleton(DocumentsApiService, new DocumentsApiService(claim()));
+  injector.registerSingleton(ClaimSpaceApiService, new ClaimSpaceApiService(claim(), InsuredDocument.fromJson));
+
+  // Run 3: the repositories, under their interface types.
+  injector.registerSingleton(NewClaimRepository, new NewClaimRepositoryImpl(injector.get(NewClaimApiService))); // 2
+  injector.registerSingleton(IdentificationRepository, new IdentificationRepositoryImpl(injector.get(IdentificationApiService))); // 3
+  injector.registerSingleton(InformationRepository, new InformationRepositoryImpl(injector.get(InformationApiService))); // 5
+  injector.registerSingleton(ShockPointsRepository, new ShockPointsRepositoryImpl(injector.get(ShockPointsApiService))); // 6
+  injector.registerSingleton(ValidationRepository, new ValidationRepositoryImpl(injector.get(ValidationApiService))); // 7
+  injector.registerSingleton(DocumentsRepository, new DocumentsRepositoryImpl(injector.get(DocumentsApiService)));
+  injector.registerSingleton(ClaimSpaceRepository, new ClaimSpaceRepositoryImpl(injector.get(ClaimSpaceApiService)));
+
+  // Run 4: the use cases.
+  injector.registerSingleton(CreateNewClaimUseCase, new CreateNewClaimUseCase(injector.get(NewClaimRepository))); // 1
+  injector.registerSingleton(UpdateClaimStepUseCase, new UpdateClaimStepUseCase(injector.get(NewClaimRepository))); // 2
+  injector.registerSingleton(RestoreClaimUseCase, new RestoreClaimUseCase(injector.get(NewClaimRepository))); // 3
+  injector.registerSingleton(GetInsurancesListUseCase, new GetInsurancesListUseCase(injector.get(IdentificationRepository))); // 4
+  injector.registerSingleton(GetBrandsListUseCase, new GetBrandsListUseCase(injector.get(IdentificationRepository))); // 5
+  injector.registerSingleton(FindVehicleUseCase, new FindVehicleUseCase(injector.get(IdentificationRepository))); // 6
+  injector.registerSingleton(UpdateAccidentTypeUseCase, new UpdateAccidentTypeUseCase(injector.get(NewClaimRepository))); // 10
+  injector.registerSingleton(AddDriverUseCase, new AddDriverUseCase(injector.get(NewClaimRepository))); // 11
+  injector.registerSingleton(AddWitnessUseCase, new AddWitnessUseCase(injector.get(InformationRepository))); // 12
+  injector.registerSingleton(DeleteWitnessUseCase, new DeleteWitnessUseCase(injector.get(InformationRepository))); // 13
+  injector.registerSingleton(UpdateInformationUseCase, new UpdateInformationUseCase(injector.get(InformationRepository))); // 15
+  injector.registerSingleton(UpdateAddressUseCase, new UpdateAddressUseCase(injector.get(InformationRepository))); // 16
+  injector.registerSingleton(UpdateDirectionUseCase, new UpdateDirectionUseCase(injector.get(InformationRepository))); // 17
+  injector.registerSingleton(UpdateInitialShockPointsUseCase, new UpdateInitialShockPointsUseCase(injector.get(ShockPointsRepository))); // 18
+  injector.registerSingleton(UpdateOtherShockPointsUseCase, new UpdateOtherShockPointsUseCase(injector.get(ShockPointsRepository))); // 19
+  injector.registerSingleton(GetDamagesListUseCase, new GetDamagesListUseCase(injector.get(ShockPointsRepository))); // 20
+  injector.registerSingleton(UpdateDamagesUseCase, new UpdateDamagesUseCase(injector.get(ShockPointsRepository))); // 21
+  injector.registerSingleton(UpdateCircumstancesUseCase, new UpdateCircumstancesUseCase(injector.get(ShockPointsRepository))); // 22
+  injector.registerSingleton(UpdateObservationUseCase, new UpdateObservationUseCase(injector.get(NewClaimRepository))); // 25
+  injector.registerSingleton(CancelClaimUseCase, new CancelClaimUseCase(injector.get(ValidationRepository))); // 29
+  injector.registerSingleton(CreateClaimFromInsuranceUseCase, new CreateClaimFromInsuranceUseCase(injector.get(NewClaimRepository))); // 34
+  injector.registerSingleton(GetStoredWitnessesUseCase, new GetStoredWitnessesUseCase(injector.get(InformationRepository))); // 59
+  injector.registerSingleton(GetStoredDamagesUseCase, new GetStoredDamagesUseCase(injector.get(ShockPointsRepository))); // 60
+  injector.registerSingleton(GetStoredCircumstancesUseCase, new GetStoredCircumstancesUseCase(injector.get(ShockPointsRepository))); // 61
+  injector.registerSingleton(UpdateSketchUseCase, new UpdateSketchUseCase(injector.get(DocumentsRepository)));
+  injector.registerSingleton(AddInsuredDocumentUseCase, new AddInsuredDocumentUseCase(injector.get(DocumentsRepository)));
+  injector.registerSingleton(DeleteInsuredDocumentUseCase, new DeleteInsuredDocumentUseCase(injector.get(DocumentsRepository)));
+  injector.registerSingleton(AddAccidentPhotoUseCase, new AddAccidentPhotoUseCase(injector.get(DocumentsRepository)));
+  injector.registerSingleton(DeleteAccidentPhotoUseCase, new DeleteAccidentPhotoUseCase(injector.get(DocumentsRepository)));
+  injector.registerSingleton(GetDeclarationStatementDocumentsUseCase, new GetDeclarationStatementDocumentsUseCase(injector.get(DocumentsRepository)));
+  injector.registerSingleton(GetPhotoByIdUseCase, new GetPhotoByIdUseCase(injector.get(ValidationRepository)));
+  injector.registerSingleton(GetDocumentByIdUseCase, new GetDocumentByIdUseCase(injector.get(ClaimSpaceRepository)));
+
+  // Run 5: the state holders.
+  injector.registerSingleton(StepsBloc, new StepsBloc(() => loadWizardSteps().then((m) => m.wizardSteps))); // 2
+  injector.registerSingleton(IdentificationCubit, new IdentificationCubit()); // 5
+  injector.registerSingleton(DriverCubit, new DriverCubit()); // 6
+  // The geocoder comes with the map step's adapters, loaded at the first map stop at the latest.
+  injector.registerSingleton(
+    AddressCubit,
+    new AddressCubit({
+      countries: (locale) => injector.get(Countries).list(locale),
+      reverseGeocode: async (position, locale) => {
+        await injector.get(MapAdapters).ready();
+        return injector.get(Geocoder).reverse(position, locale);
+      },
+    }),
+  ); // 7
+  injector.registerSingleton(DirectionCubit, new DirectionCubit()); // 8
+  // A factory: a new holder at every lookup (the app root's provider keeps its first).
+  // The steps' own updates join through their step files (app/wizardSteps.ts), fetched with the first move.
+  injector.registerFactory(
+    NewClaimBloc,
+    () =>
+      new NewClaimBloc(
+        {
+          createNewClaim: injector.get(CreateNewClaimUseCase),
+          createClaimFromInsurance: injector.get(CreateClaimFromInsuranceUseCase),
+          updateClaimStep: injector.get(UpdateClaimStepUseCase),
+          restoreClaim: injector.get(RestoreClaimUseCase),
+          cancelClaim: injector.get(CancelClaimUseCase),
+        },
+        () => loadWizardSteps().then((m) => m.buildStepUpdates((key) => injector.get(key))),
+      ),
+  ); // 10
+  injector.registerFactory(
+    IdentificationBloc,
+    () => new IdentificationBloc({ getBrandsList: injector.get(GetBrandsListUseCase), getInsurancesList: injector.get(GetInsurancesListUseCase), findVehicle: injector.get(FindVehicleUseCase) }),
+  ); // 11
+  // A factory as well; the app root keeps the one it made for the run.
+  injector.registerFactory(
+    InformationBloc,
+    () => new InformationBloc(injector.get(AddWitnessUseCase), injector.get(DeleteWitnessUseCase), injector.get(GetStoredWitnessesUseCase)),
+  ); // 13
+  injector.registerSingleton(
+    ShockPointsCubit,
+    new ShockPointsCubit(injector.get(GetDamagesListUseCase), injector.get(GetStoredDamagesUseCase), injector.get(GetStoredCircumstancesUseCase)),
+  ); // 14
+  injector.registerSingleton(ObservationCubit, new ObservationCubit(injector.get(VoiceAdapters))); // 15
+  injector.registerSingleton(ValidationBloc, new ValidationBloc()); // 16
+  injector.registerSingleton(ValidationCubit, new ValidationCubit()); // 23
+  // A factory too; the app root keeps the one it made for the run.
+  injector.registerFactory(
+    DocumentsBloc,
+    () =>
+      new DocumentsBloc({
+        addInsuredDocument: injector.get(AddInsuredDocumentUseCase),
+        deleteInsuredDocument: injector.get(DeleteInsuredDocumentUseCase),
+        addAccidentPhoto: injector.get(AddAccidentPhotoUseCase),
+        deleteAccidentPhoto: injector.get(DeleteAccidentPhotoUseCase),
+        getStatementDocuments: injector.get(GetDeclarationStatementDocumentsUseCase),
+        updateSketch: injector.get(UpdateSketchUseCase),
+        getPhotoById: injector.get(GetPhotoByIdUseCase),
+        getDocumentById: injector.get(GetDocumentByIdUseCase),
+      }),
+  );
+  // The claim space's photo upload comes with that area's screens; until then adding photos fails.
+  injector.registerSingleton(ClaimPhotosBloc, new ClaimPhotosBloc(async () => {
+    logger.debug('ClaimPhotosBloc: the claim photos upload is not built yet');
+    return false;
+  }));
+
+}
+
+/**
+ * Declares the app root's later holders and view models (numbered by their
+ * place among all the root's providers); each is still made at its first read.
+ */
+export function provideLaterHolders(providers: Providers): void {
+  registerLaterDependencies();
+  const secureStorage = injector.get(SecureStorage);
+  const disposed = { dispose: (model: { dispose(): void }) => model.dispose() };
+  providers
+    .provide(ClaimPhotosBloc, () => injector.get(ClaimPhotosBloc)) // 6
+    .provide(StepsBloc, () => injector.get(StepsBloc)) // 7
+    .provide(IdentificationCubit, () => injector.get(IdentificationCubit)) // 8
+    .provide(NewClaimBloc, () => injector.get(NewClaimBloc)) // 9
+    .provide(IdentificationBloc, () => injector.get(IdentificationBloc)) // 10
+    .provide(DriverCubit, () => injector.get(DriverCubit)) // 11
+    .provide(DocumentsBloc, () => injector.get(DocumentsBloc), { dispose: (bloc) => bloc.close() }) // 12
+    .provide(InformationBloc, () => injector.get(InformationBloc), { dispose: (bloc) => bloc.close() }) // 14
+    .provide(AddressCubit, () => injector.get(AddressCubit)) // 15
+    .provide(DirectionCubit, () => injector.get(DirectionCubit)) // 16
+    .provide(ShockPointsCubit, () => injector.get(ShockPointsCubit)) // 17
+    .provide(ObservationCubit, () => injector.get(ObservationCubit)) // 18
+    .provide(ValidationBloc, () => injector.get(ValidationBloc)) // 19
+    .provide(ValidationCubit, () => injector.get(ValidationCubit)) // 23
+    .provide(ClaimView, () => new ClaimView(secureStorage), disposed) // 25
+    .provide(DocumentView, () => new DocumentView(secureStorage), disposed) // 27
+    .provide(NotificationsView, () => new NotificationsView(secureStorage), disposed) // 29
+    .provide(ConversationModelView, () => new ConversationModelView(secureStorage), disposed) // 30
+    .provide(MessageView, () => new MessageView(secureStorage), disposed) // 31
+    .provide(SketchView, () => new SketchView(), disposed) // 32
+    .provide(RecordCubit, () => new RecordCubit(injector.get(VoiceAdapters)), { dispose: (cubit) => cubit.close() }); // 33
+}
