@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { AppConfig } from './core/environment';
 import { logger } from './core/log/logger';
 import { initializeApp } from './app/initializeApp';
@@ -43,10 +44,15 @@ async function main(): Promise<void> {
   injector.get(LaunchLink).forgetLaunchQuery();
   connectBackButton(injector.get(AppLifecycle), navigatorKey.currentState);
   await initializeApp(config, (appConfig) => {
-    createRoot(document.getElementById('root')!).render(
-      <StrictMode>
-        {DevRoot ? <DevRoot seed={devSeed} /> : <MyApp config={appConfig} />}
-      </StrictMode>,
+    const root = createRoot(document.getElementById('root')!);
+    // At once rather than in the next task: the first render, its effects and the splash
+    // screen they open run in one go, with no frame waited between them.
+    flushSync(() =>
+      root.render(
+        <StrictMode>
+          {DevRoot ? <DevRoot seed={devSeed} /> : <MyApp config={appConfig} />}
+        </StrictMode>,
+      ),
     );
   });
 }

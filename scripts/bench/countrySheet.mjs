@@ -29,8 +29,9 @@ async function once(url) {
     const idleTap = await page.evaluate(() => Math.max(16, ...window.__idleTap));
 
     await page.evaluate(() => {
-      const probe = (window.__sheetProbe = { frames: [], events: [], slidIn: null, rowsAt: null });
+      const probe = (window.__sheetProbe = { frames: [], events: [], slideStart: null, slidIn: null, rowsAt: null });
       new PerformanceObserver((list) => probe.events.push(...list.getEntries().map((e) => e.duration))).observe({ type: 'event', durationThreshold: 16 });
+      document.addEventListener('animationstart', (e) => e.target.closest('.nav-sheet') && (probe.slideStart ??= performance.now()), true);
       document.addEventListener('animationend', (e) => e.target.closest('.nav-sheet') && (probe.slidIn ??= performance.now()), true);
       const frame = (t) => {
         probe.frames.push(t);
@@ -64,13 +65,16 @@ async function once(url) {
       { selector: LIST, step: SCROLL_STEP_PX },
     );
     const longest = (frames) => Math.max(0, ...frames.slice(1).map((t, i) => t - frames[i]));
+    // The slide-in runs from its animation's start, in the frame that first draws the sheet (the
+    // tap's handling before it is what tap to next paint measures), to its end.
+    const slideFrames = slide.slideStart === null ? slide.frames : [slide.slideStart, ...slide.frames.filter((t) => t > slide.slideStart)];
     const scrollSeconds = (scroll.frames.at(-1) - scroll.frames[0]) / 1000;
     return {
       // Event Timing reports only interactions of 16 ms or more.
       tapToPaint: Math.max(16, ...slide.events),
       idleTap,
       tapToRows: slide.rowsAt - tappedAt,
-      slideLongest: longest(slide.frames),
+      slideLongest: longest(slideFrames),
       scrollLongest: longest(scroll.frames),
       fps: (scroll.frames.length - 1) / scrollSeconds,
       scrollHeight: scroll.height,
@@ -89,7 +93,7 @@ export async function run() {
   console.log(`\nCountry sheet (${RUNS} runs, fresh browser each, CPU ×4, 360 × 759; medians)`);
   console.log(`  tap to next paint (Event Timing): ${ms(m('tapToPaint'))}; tap to the first frame with rows: ${ms(m('tapToRows'))}`);
   console.log(`  for scale, a tap on the title, which does nothing: ${ms(m('idleTap'))} to its next paint`);
-  console.log(`  slide-in: longest frame ${ms(m('slideLongest'))}`);
+  console.log(`  slide-in (after the frame that first draws it): longest frame ${ms(m('slideLongest'))}`);
   console.log(`  scroll through the list (${Math.round(m('scrollHeight'))} px, ${SCROLL_STEP_PX} px a frame): ${m('fps').toFixed(0)} frames a second, longest frame ${ms(m('scrollLongest'))}`);
   console.log(`  worst run: longest frame ${ms(Math.max(...runs.map((r) => Math.max(r.slideLongest, r.scrollLongest))))}`);
   return [

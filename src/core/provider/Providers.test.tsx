@@ -7,10 +7,10 @@ import { Providers, ProvidersHost, useProvided } from './Providers';
 afterEach(cleanup);
 
 class Early {
-  readonly name = 'early';
+  readonly name: string = 'early';
 }
 class Later {
-  readonly name = 'later';
+  readonly name: string = 'later';
 }
 
 /** Providers whose later half is held until `arrive`; the first fetch fails when `failFirst`. */

@@ -1,3 +1,4 @@
+import { whenIdle } from '../../core/lazy/LazyModule';
 import { cssColor } from './Color';
 import { COLOR_SLOTS, PALETTES, type ColorSlot } from './palettes';
 import type { ThemeState } from './ThemeState';
@@ -11,11 +12,10 @@ let registered = false;
 /**
  * Registers the colour properties as typed colours, so a theme change animates
  * over 200 ms instead of jumping (unregistered custom properties cannot be
- * interpolated). Once per page; a browser without the API just jumps.
+ * interpolated). Once per page, when the page is idle: registering restyles the
+ * whole page, which the start need not wait for. A browser without the API just jumps.
  */
 function registerColorProperties(root: HTMLElement): void {
-  if (registered) return;
-  registered = true;
   const css = (globalThis as { CSS?: { registerProperty?: (definition: PropertyDefinition) => void } }).CSS;
   if (!css?.registerProperty) return;
   for (const slot of COLOR_SLOTS) {
@@ -30,7 +30,10 @@ function registerColorProperties(root: HTMLElement): void {
 
 /** Writes the state's colours on `:root`, so styles read `var(--primary)`; also the palette's font. */
 export function applyThemeVariables(state: ThemeState, root: HTMLElement = document.documentElement): void {
-  registerColorProperties(root);
+  if (!registered) {
+    registered = true;
+    whenIdle(() => registerColorProperties(root));
+  }
   for (const slot of COLOR_SLOTS) root.style.setProperty(cssVariable(slot), cssColor(state[slot]));
   const family = state.textStyleBuilder({ fontSize: 14 }).fontFamily;
   if (family) root.style.setProperty('--theme-font', family);

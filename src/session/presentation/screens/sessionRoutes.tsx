@@ -3,9 +3,16 @@ import { isLocalEnvironment } from '../../../core/environment';
 import type { Preferences } from '../../../platform/preferences/Preferences';
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import type { LoadingViewProps } from './LoadingView';
-import { Login } from './login/Login';
+import { Deferred } from '../../../core/lazy/Deferred';
+import { LazyModule, preload } from '../../../core/lazy/LazyModule';
 import { ClaimSpaceScreen } from './otp/ClaimSpaceScreen';
 import type { OTPProps } from './otp/OTP';
+
+// The login screen's code is fetched while the splash screen waits, so the start evaluates less
+// before that wait begins; it draws at once when it has arrived by then.
+const loginScreen = new LazyModule('Login screen', () => import('./login/Login'));
+/** Fetches the login screen's code ahead of its first show. */
+export const preloadLoginScreen = (): void => preload(loginScreen);
 
 // Screens past the login load on demand, so the first screen carries only its own code.
 const OTP = lazy(() => import('./otp/OTP').then((m) => ({ default: m.OTP as ComponentType<OTPProps> })));
@@ -22,7 +29,7 @@ type Options = { readonly transition?: boolean };
 
 export const loginRoute = (store: string, prefs?: Preferences, options: Options = {}): Route =>
   // The back key does nothing on the login screen.
-  pageRoute(() => <Login store={store} prefs={prefs} />, { name: 'Login', onWillPop: () => false, ...options });
+  pageRoute(() => <Deferred module={loginScreen} render={({ Login }) => <Login store={store} prefs={prefs} />} />, { name: 'Login', onWillPop: () => false, ...options });
 
 export const ipAddressRoute = (store: string, options: Options = {}): Route =>
   pageRoute(() => onDemand(<IpAddressScreen store={store} />), { name: 'IpAddressScreen', ...options });

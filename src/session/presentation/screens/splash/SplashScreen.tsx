@@ -12,6 +12,7 @@ import { UserView } from '../../../legacy/modelView/UserView';
 import { AuthBloc } from '../../blocs/auth/AuthBloc';
 import { runSplashFlow } from '../../components/splash/runSplashFlow';
 import { removeSplashAfter } from '../../root/removeSplash';
+import { preloadLoginScreen } from '../sessionRoutes';
 
 /**
  * The home of an ordinary start: a white page behind the launch splash,
@@ -33,6 +34,7 @@ export function SplashScreen({ store }: { store: string }) {
     if (!started.current) {
       started.current = true;
       logger.debug('SplashScreen initState');
+      preloadLoginScreen();
       logger.debug(`INSURANCE ENV ${getEnvironmentInsurance()}`);
       runSplashFlow({
         store,
