@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { NavigatorHost, navigatorKey, pageRoute } from '../core/navigation';
 import { injector } from '../core/locator/Locator';
+import { whenIdle } from '../core/lazy/LazyModule';
 import { isPlovaEnvironment, type AppConfig } from '../core/environment';
 import { useNotifier } from '../core/notifier/ChangeNotifier';
 import { KitProvider, LanguageChangeProvider, LocaleProvider, ThemeCubit, preloadPopupViews } from '../kit';
@@ -81,9 +82,10 @@ export function MyApp({ config }: { config: AppConfig }) {
     document.title = isPlovaEnvironment() ? 'Quenalix PLOVA' : 'Velunor';
     const navigator = navigatorKey.currentState;
     if (navigator.routes.length === 0) void navigator.push(pageRoute(() => <HomeSlot root={root} />, { name: '/', transition: false }));
-    // The older user service at once, off the first screen's path: its renewal must start as
-    // soon as it is asked for, to join one of the newer layer under way.
-    preloadUserService();
+    // The older user service as soon as the start has nothing else to do (fetching a chunk and
+    // its imports costs the page a while): its renewal must start as soon as it is asked for,
+    // to join one of the newer layer under way.
+    whenIdle(preloadUserService);
     // Dialogs and toasts (the offline one too) and the other older services once the first screen shows.
     void injector
       .get(LaunchSplash)
