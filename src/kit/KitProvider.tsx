@@ -52,12 +52,16 @@ export function KitProvider({ themeCubit, localeProvider, children }: { themeCub
 
   useEffect(() => {
     let current = true;
-    AppTranslations.load().then(
-      (loaded) => current && setTranslations(loaded),
-      (error: unknown) => logger.error('AppTranslations: loading the language file failed', error),
+    // In the next task: the start's first render and what it opens go on without the request's cost.
+    const start = setTimeout(() =>
+      AppTranslations.load().then(
+        (loaded) => current && setTranslations(loaded),
+        (error: unknown) => logger.error('AppTranslations: loading the language file failed', error),
+      ),
     );
     return () => {
       current = false;
+      clearTimeout(start);
     };
   }, [localeKey]);
 
