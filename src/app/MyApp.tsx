@@ -75,13 +75,14 @@ export function MyApp({ config }: { config: AppConfig }) {
       navigator: navigatorKey.currentState,
       pageOrigin: window.location.origin,
     });
+    // The home route is there for the first render: one render less before the splash screen starts.
+    const navigator = navigatorKey.currentState;
+    if (navigator.routes.length === 0) void navigator.push(pageRoute(() => <HomeSlot root={root} />, { name: '/', transition: false }));
     return { providers, root };
   });
 
   useEffect(() => {
     document.title = isPlovaEnvironment() ? 'Quenalix PLOVA' : 'Velunor';
-    const navigator = navigatorKey.currentState;
-    if (navigator.routes.length === 0) void navigator.push(pageRoute(() => <HomeSlot root={root} />, { name: '/', transition: false }));
     // The older user service as soon as the start has nothing else to do (fetching a chunk and
     // its imports costs the page a while): its renewal must start as soon as it is asked for,
     // to join one of the newer layer under way.
