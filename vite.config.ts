@@ -5,10 +5,11 @@ import { countryCodes } from './build-tools/countryCodes.ts';
 import { mapBaseLayer } from './build-tools/mapBaseLayer.ts';
 import { countryTable } from './build-tools/countryTable.ts';
 import { flagSprite } from './build-tools/flagSprite.ts';
+import { compileHints } from './build-tools/compileHints.ts';
 
 // The federation edition is the "plova" mode; test builds ("e2e") compile the test hooks in.
 export default defineConfig({
-  plugins: [react(), flagSprite(), countryTable(), countryCodes(), mapBaseLayer()],
+  plugins: [react(), flagSprite(), countryTable(), countryCodes(), mapBaseLayer(), compileHints()],
   // The web form of the app's version (About screen).
   define: { __APP_VERSION__: JSON.stringify((JSON.parse(readFileSync('package.json', 'utf8')) as { version: string }).version) },
   build: {

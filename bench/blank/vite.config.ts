@@ -1,10 +1,11 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { compileHints } from '../../build-tools/compileHints.ts';
 
 // Built exactly as the app is, so the comparison measures the app's own cost.
 export default defineConfig({
   root: import.meta.dirname,
-  plugins: [react()],
+  plugins: [react(), compileHints()],
   build: { target: 'es2022', outDir: '../../dist-bench-blank', emptyOutDir: true },
   logLevel: 'warn',
 });
