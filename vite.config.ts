@@ -6,6 +6,7 @@ import { mapBaseLayer } from './build-tools/mapBaseLayer.ts';
 import { countryTable } from './build-tools/countryTable.ts';
 import { flagSprite } from './build-tools/flagSprite.ts';
 import { compileHints } from './build-tools/compileHints.ts';
+import { firstScreenChunks } from './build-tools/firstScreenChunks.ts';
 
 // The federation edition is the "plova" mode; test builds ("e2e") compile the test hooks in.
 export default defineConfig({
@@ -17,11 +18,9 @@ export default defineConfig({
     sourcemap: false,
     chunkSizeWarningLimit: 600,
     rollupOptions: {
+      output: firstScreenChunks,
       // The app's own modules run no code when merely imported (styles aside), so a module that a
       // barrel re-exports but the first screen never uses stays out of the first screen's chunk.
-      // What the first screen loads is one file: rolldown would otherwise cut the modules it shares
-      // with later chunks into dozens of small ones, each fetched and compressed on its own.
-      output: { codeSplitting: { groups: [{ name: 'index', tags: ['$initial'] }] } },
       treeshake: { moduleSideEffects: (id: string) => id.includes('/node_modules/') || /\.css($|\?)/.test(id) || id.endsWith('/src/main.tsx') },
     },
   },

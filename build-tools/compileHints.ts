@@ -1,5 +1,5 @@
-// Build step: marks the entry chunk for V8 to compile all of it while it streams in, on a
-// background thread. The start calls much of that chunk (React's render and commit, the app's
+// Build step: marks the chunks loaded at start for V8 to compile each whole while it streams in, on a
+// background thread. The start calls much of them (React's render and commit, the app's
 // start code); compiled lazily, each function would be compiled on the main thread at its first
 // call. Engines without the hint read it as a comment.
 import type { Plugin } from 'vite';
@@ -15,11 +15,26 @@ export function compileHints(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_, bundle) {
-        for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+        // The entry and every chunk it imports statically: what the start loads.
+        const initial = new Set<string>();
+        const visit = (fileName: string) => {
+          const chunk = bundle[fileName];
+          if (chunk?.type !== 'chunk' || initial.has(fileName)) return;
+          initial.add(fileName);
+          chunk.imports.forEach(visit);
+        };
+        for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk' && chunk.isEntry) visit(chunk.fileName);
+        for (const fileName of initial) {
+          const chunk = bundle[fileName] as Extract<(typeof bundle)[string], { type: 'chunk' }>;
           chunk.code = HINT + chunk.code;
-          // One line more at the top: every mapped line moves down by one.
+          // One line more at the top: every mapped line moves down by one, in the map file too.
           if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+          const mapFile = bundle[`${chunk.fileName}.map`];
+          if (mapFile?.type === 'asset' && typeof mapFile.source === 'string') {
+            const map = JSON.parse(mapFile.source) as { mappings: string };
+            map.mappings = `;${map.mappings}`;
+            mapFile.source = JSON.stringify(map);
+          }
         }
       },
     },
