@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { NavigatorHost, navigatorKey, pageRoute } from '../core/navigation';
 import { injector } from '../core/locator/Locator';
-import { whenIdle } from '../core/lazy/LazyModule';
 import { isPlovaEnvironment, type AppConfig } from '../core/environment';
 import { useNotifier } from '../core/notifier/ChangeNotifier';
 import { KitProvider, LanguageChangeProvider, LocaleProvider, ThemeCubit, preloadPopupViews } from '../kit';
@@ -83,10 +82,10 @@ export function MyApp({ config }: { config: AppConfig }) {
 
   useEffect(() => {
     document.title = isPlovaEnvironment() ? 'Quenalix PLOVA' : 'Velunor';
-    // The older user service as soon as the start has nothing else to do (fetching a chunk and
-    // its imports costs the page a while): its renewal must start as soon as it is asked for,
-    // to join one of the newer layer under way.
-    whenIdle(preloadUserService);
+    // The older user service in the task right after the start's (adding a chunk's preload links
+    // costs the page a while), not later: its renewal must start as soon as it is asked for, to
+    // join one of the newer layer under way, also on a start that shows no splash wait.
+    setTimeout(preloadUserService);
     // Dialogs and toasts (the offline one too) and the other older services once the first screen shows.
     void injector
       .get(LaunchSplash)
