@@ -6,11 +6,11 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import bboxClip from '@turf/bbox-clip';
 import type { Feature, LineString, MultiLineString, MultiPolygon, Polygon } from 'geojson';
-import { feature, mesh } from 'topojson-client';
+import { feature, mesh, type TopoObject, type Topology } from 'topojson-client';
 import type { Plugin } from 'vite';
 
 // world-atlas's file: a topology whose objects are the countries and the land.
-type WorldTopology = Parameters<typeof mesh>[0] & { objects: Record<'countries' | 'land', NonNullable<Parameters<typeof mesh>[1]>> };
+type WorldTopology = Topology & { objects: Record<'countries' | 'land', TopoObject> };
 
 const MODULE_ID = 'virtual:map-base-layer';
 
