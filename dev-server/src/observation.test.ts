@@ -1,24 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { AddressInfo } from 'node:net';
-import { createStandIn } from './server';
+import { describe, expect, it } from 'vitest';
+import { testStandIn } from './testStandIn';
 
-const standIn = createStandIn({ quiet: true });
-let origin = '';
-
-beforeAll(async () => {
-  await new Promise<void>((resolve) => standIn.server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(standIn.server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((resolve) => standIn.server.close(() => resolve())));
-beforeEach(() => standIn.state.reset());
+const { standIn, origin: standInOrigin } = testStandIn();
 
 const token = () => standIn.state.grant(1).accessToken;
 const auth = () => ({ authorization: `Bearer ${token()}` });
 
 async function create(): Promise<number> {
   const body = JSON.stringify({ accidentType: 5, isTest: false, onePhone: true, isTotal: false });
-  const response = await fetch(`${origin}/rest-auth/app/statement/create`, { method: 'POST', headers: { ...auth(), 'content-type': 'application/json' }, body });
+  const response = await fetch(`${standInOrigin()}/rest-auth/app/statement/create`, { method: 'POST', headers: { ...auth(), 'content-type': 'application/json' }, body });
   return ((await response.json()) as { data: number }).data;
 }
 
@@ -27,11 +18,11 @@ function send(id: string, text: string, audio?: Uint8Array) {
   form.append('statementId', id);
   form.append('textObservation', text);
   if (audio) form.append('audioObservation', new Blob([Buffer.from(audio)], { type: 'audio/wav' }), '1700000000000.wav');
-  return fetch(`${origin}/rest-auth/app/statement/update/observation`, { method: 'POST', headers: auth(), body: form });
+  return fetch(`${standInOrigin()}/rest-auth/app/statement/update/observation`, { method: 'POST', headers: auth(), body: form });
 }
 
 const resume = async (id: number) =>
-  ((await (await fetch(`${origin}/rest-auth/app/statement/resume?id=${id}`, { headers: auth() })).json()) as { data: { observation: string | null; observationAudio: string | null } }).data;
+  ((await (await fetch(`${standInOrigin()}/rest-auth/app/statement/resume?id=${id}`, { headers: auth() })).json()) as { data: { observation: string | null; observationAudio: string | null } }).data;
 
 describe('the observation on the stand-in', () => {
   it('keeps the text and the voice note, and gives the note back as Base64 to resume', async () => {
@@ -39,7 +30,7 @@ describe('the observation on the stand-in', () => {
     const audio = new Uint8Array([82, 73, 70, 70, 1, 2, 3]);
     expect((await send(String(id), 'Feu rouge grillé', audio)).status).toBe(200);
     expect(await resume(id)).toMatchObject({ observation: 'Feu rouge grillé', observationAudio: Buffer.from(audio).toString('base64') });
-    const control = await (await fetch(`${origin}/__test/observation?statementId=${id}`)).json();
+    const control = await (await fetch(`${standInOrigin()}/__test/observation?statementId=${id}`)).json();
     expect(control).toEqual({ observation: 'Feu rouge grillé', parts: ['statementId', 'textObservation', 'audioObservation'], audio: { fileName: '1700000000000.wav', contentType: 'audio/wav', size: 7 } });
   });
 
@@ -56,7 +47,7 @@ describe('the observation on the stand-in', () => {
     const form = new FormData();
     form.append('statementId', String(id));
     form.append('textObservation', 'x');
-    const other = await fetch(`${origin}/rest-auth/app/statement/update/observation`, { method: 'POST', headers: { authorization: `Bearer ${standIn.state.grant(9).accessToken}` }, body: form });
+    const other = await fetch(`${standInOrigin()}/rest-auth/app/statement/update/observation`, { method: 'POST', headers: { authorization: `Bearer ${standIn.state.grant(9).accessToken}` }, body: form });
     expect(other.status).toBe(404);
   });
 });

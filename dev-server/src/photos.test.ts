@@ -1,25 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
-import type { AddressInfo } from 'node:net';
-import { createStandIn } from './server';
+import { expect, it } from 'vitest';
+import { testStandIn } from './testStandIn';
 import { multipartBody } from '../../src/core/http/multipartBody';
 
-const standIn = createStandIn({ quiet: true });
-let origin = '';
-
-beforeAll(async () => {
-  await new Promise<void>((resolve) => standIn.server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(standIn.server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((resolve) => standIn.server.close(() => resolve())));
-beforeEach(() => standIn.state.reset());
+const { standIn, origin: standInOrigin } = testStandIn();
 
 const enc = new TextEncoder();
 
 async function call(method: string, path: string, upload?: ReturnType<typeof multipartBody>) {
   const headers: Record<string, string> = { authorization: `Bearer ${standIn.state.grant(1).accessToken}` };
   if (upload) headers['content-type'] = upload.contentType;
-  const response = await fetch(`${origin}/rest-auth/${path}`, { method, headers, body: upload?.body });
+  const response = await fetch(`${standInOrigin()}/rest-auth/${path}`, { method, headers, body: upload?.body });
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are read loosely; each test checks its fields
   return { status: response.status, body: (await response.json()) as Record<string, any> };
 }
