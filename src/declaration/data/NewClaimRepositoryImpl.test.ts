@@ -1,8 +1,7 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DataFailed, DataSuccess, injectToken, setDioClients, type DataState } from '../../core/http';
-import { json, startTestServer, type TestServer } from '../../test/httpTestServer';
-import { freshNamedClients, resetNamedClients } from '../../test/namedClients';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DataFailed, DataSuccess, type DataState } from '../../core/http';
+import { json } from '../../test/httpTestServer';
 import { AccidentPhotos, AddDriverRequest } from '../../parties';
 import { IdRequest } from '../../validation';
 import { ValidationApiService } from '../../validation/data/ValidationApiService';
@@ -10,34 +9,28 @@ import { ValidationRepositoryImpl } from '../../validation/data/ValidationReposi
 import { UpdateStepRequest } from '../domain/models/UpdateStepRequest';
 import { NewClaimApiService } from './NewClaimApiService';
 import { NewClaimRepositoryImpl } from './NewClaimRepositoryImpl';
+import { signedInClients } from '../../test/signedInClients';
 
-let server: TestServer;
+const stand = signedInClients();
 let repository: NewClaimRepositoryImpl;
 let validation: ValidationRepositoryImpl;
 
 beforeAll(async () => {
-  server = await startTestServer();
   // The calls fetch their reply rules and the resume reader at first use; fetched here, a busy machine's first test keeps to its time.
   await Promise.all([import('./newClaimCalls'), import('./resumeReply')]);
 }, 30_000);
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.requests.length = 0;
-  const { claim } = freshNamedClients(server.origin);
-  await setDioClients();
-  injectToken('access-1');
-  repository = new NewClaimRepositoryImpl(new NewClaimApiService(claim));
-  validation = new ValidationRepositoryImpl(new ValidationApiService(claim, AccidentPhotos.fromJson));
+beforeEach(() => {
+  repository = new NewClaimRepositoryImpl(new NewClaimApiService(stand.claim));
+  validation = new ValidationRepositoryImpl(new ValidationApiService(stand.claim, AccidentPhotos.fromJson));
 });
-afterEach(() => resetNamedClients());
 
-const sent = () => server.requests.map((r) => `${r.method} ${r.url.pathname}${r.url.search} ${r.body}`);
+const sent = () => stand.server.requests.map((r) => `${r.method} ${r.url.pathname}${r.url.search} ${r.body}`);
 const outcome = (result: DataState<unknown>) =>
   result instanceof DataSuccess ? ['success', result.data] : ['failed', (result as DataFailed<unknown>).error.errorValue, (result as DataFailed<unknown>).error.message];
 
 describe('the creation', () => {
   it('sends the fixed body and reads the new id', async () => {
-    server.respond(json(200, { success: true, data: 41, error: null }));
+    stand.server.respond(json(200, { success: true, data: 41, error: null }));
     const result = await repository.createNewClaim();
     expect(sent()).toEqual(['POST /rest-auth/app/statement/create {"accidentType":5,"isTest":false,"onePhone":true,"isTotal":false}']);
     expect(result instanceof DataSuccess && [result.data.id, result.data.vehicleId, result.data.city]).toEqual(['41', '0', '']);
@@ -53,7 +46,7 @@ describe('the creation', () => {
     ['a body that is no object', 200, '"created"', ['failed', undefined, expect.stringContaining('unreadable')]],
     ['an id of another type', 200, { success: true, data: '41' }, ['failed', undefined, expect.stringContaining('unreadable')]],
   ])('answers %s', async (_name, status, body, expected) => {
-    server.respond(json(status, body));
+    stand.server.respond(json(status, body));
     const result = await repository.createNewClaim();
     expect(outcome(result.data ? new DataSuccess(result.data.id) : result)).toEqual(expected);
   });
@@ -61,7 +54,7 @@ describe('the creation', () => {
 
 describe('the set-step, resume and cancel calls', () => {
   it('records the step with its two keys in order', async () => {
-    server.respond(json(200, { success: true, data: null, error: 'ignored' }));
+    stand.server.respond(json(200, { success: true, data: null, error: 'ignored' }));
     expect((await repository.updateClaimStep(new UpdateStepRequest('41', 'DRIVER'))) instanceof DataSuccess).toBe(true);
     expect(sent()).toEqual(['POST /rest-auth/app/statement/set-step {"statementId":"41","step":"DRIVER"}']);
   });
@@ -72,12 +65,12 @@ describe('the set-step, resume and cancel calls', () => {
     ['resume', () => repository.getClaimResume('41')],
     ['driver', () => repository.addDriver(AddDriverRequest.fromJson({ statementId: '41', driver: {}, insuredLabel: 'A' }))],
   ])('%s: a 200 without success is a failure', async (_name, call) => {
-    server.respond(json(200, { success: false }));
+    stand.server.respond(json(200, { success: false }));
     expect((await call()) instanceof DataFailed).toBe(true);
   });
 
   it('sends the driver with POST, its keys in the server\'s order', async () => {
-    server.respond(json(200, { success: true }));
+    stand.server.respond(json(200, { success: true }));
     const request = AddDriverRequest.fromJson({ statementId: '41', driver: { id: '0', license: 'B-1', licenseDate: '2020-03-05', isInsured: true }, insuredLabel: 'A' });
     expect((await repository.addDriver(request)) instanceof DataSuccess).toBe(true);
     expect(sent()).toEqual([
@@ -86,13 +79,13 @@ describe('the set-step, resume and cancel calls', () => {
   });
 
   it('cancels with PATCH and the id as text', async () => {
-    server.respond(json(200, { success: true }));
+    stand.server.respond(json(200, { success: true }));
     expect((await validation.cancelClaim(new IdRequest('41'))) instanceof DataSuccess).toBe(true);
     expect(sent()).toEqual(['PATCH /rest-auth/app/statement/cancel {"id":"41"}']);
   });
 
   it('reads the stored declaration with its documents and photos', async () => {
-    server.respond(
+    stand.server.respond(
       json(200, {
         success: true,
         data: { id: 41, step: 'DRIVER', accidentDate: '2026-01-05T08:30:00Z', policyStartDate: 'soon', latitude: 36.8, claimDocuments: [{ id: 3, type: 'DRIVING_LICENCE' }], accidentPhotos: [{ id: 4 }], uuid: 'u', signature: null },
@@ -113,7 +106,7 @@ describe('the set-step, resume and cancel calls', () => {
   });
 
   it('refuses a stored declaration with a field of another type', async () => {
-    server.respond(json(200, { success: true, data: { id: 41, isTotal: 'yes' } }));
+    stand.server.respond(json(200, { success: true, data: { id: 41, isTotal: 'yes' } }));
     expect((await repository.getClaimResume('41')) instanceof DataFailed).toBe(true);
   });
 });

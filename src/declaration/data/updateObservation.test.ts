@@ -1,27 +1,18 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DataFailed, DataSuccess, injectToken, setDioClients } from '../../core/http';
-import { json, startTestServer, type TestServer } from '../../test/httpTestServer';
-import { freshNamedClients, resetNamedClients } from '../../test/namedClients';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DataFailed, DataSuccess } from '../../core/http';
+import { json } from '../../test/httpTestServer';
 import { UpdateObservationRequest } from '../domain/models/UpdateObservationRequest';
 import { NewClaimApiService } from './NewClaimApiService';
 import { NewClaimRepositoryImpl } from './NewClaimRepositoryImpl';
+import { signedInClients } from '../../test/signedInClients';
 
-let server: TestServer;
+const stand = signedInClients();
 let repository: NewClaimRepositoryImpl;
 
-beforeAll(async () => {
-  server = await startTestServer();
+beforeEach(() => {
+  repository = new NewClaimRepositoryImpl(new NewClaimApiService(stand.claim));
 });
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.requests.length = 0;
-  const { claim } = freshNamedClients(server.origin);
-  await setDioClients();
-  injectToken('access-1');
-  repository = new NewClaimRepositoryImpl(new NewClaimApiService(claim));
-});
-afterEach(() => resetNamedClients());
 
 /** The part names of the multipart body, in their order, with the file name where there is one. */
 const partsOf = (body: string) => [...body.matchAll(/Content-Disposition: form-data; name="([^"]+)"(?:; filename="([^"]+)")?/g)].map((m) => (m[2] ? `${m[1]}:${m[2]}` : m[1]));
@@ -34,10 +25,10 @@ describe('the observation update', () => {
     ['both, the fields before the file', new UpdateObservationRequest('41', 'Feu rouge', '/docs/Velunor/records/1700000000000.wav', audio), ['statementId', 'textObservation', 'audioObservation:1700000000000.wav']],
     ['the voice note with an empty text', new UpdateObservationRequest('41', '', '/p.wav', audio), ['statementId', 'textObservation', 'audioObservation:1700000000000.wav']],
   ])('sends %s as a multipart POST', async (_name, request, parts) => {
-    server.respond(json(200, { success: true, data: null, error: null }));
+    stand.server.respond(json(200, { success: true, data: null, error: null }));
     const result = await repository.updateObservation(request);
     expect(result).toBeInstanceOf(DataSuccess);
-    const [sent] = server.requests;
+    const [sent] = stand.server.requests;
     expect([sent!.method, sent!.url.pathname, String(sent!.headers['content-type']).startsWith('multipart/form-data; boundary=')]).toEqual(['POST', '/rest-auth/app/statement/update/observation', true]);
     expect(partsOf(sent!.body)).toEqual(parts);
     expect(sent!.body).toContain(`name="textObservation"\r\n\r\n${request.observation}\r\n`);
@@ -47,7 +38,7 @@ describe('the observation update', () => {
     ['success false', json(200, { success: false, data: null, error: 'X' })],
     ['a server error', json(500, { success: false })],
   ])('fails on %s', async (_name, reply) => {
-    server.respond(reply);
+    stand.server.respond(reply);
     expect(await repository.updateObservation(new UpdateObservationRequest('41', 'x'))).toBeInstanceOf(DataFailed);
   });
 

@@ -1,8 +1,7 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DataFailed, DataSuccess, injectToken, setDioClients, type HttpClient } from '../../core/http';
-import { json, startTestServer, type SeenRequest, type TestServer } from '../../test/httpTestServer';
-import { freshNamedClients, resetNamedClients } from '../../test/namedClients';
+import { describe, expect, it } from 'vitest';
+import { DataFailed, DataSuccess } from '../../core/http';
+import { json, type SeenRequest } from '../../test/httpTestServer';
 import { AccidentPhotoRequest } from '../domain/models/AccidentPhotoRequest';
 import { AccidentPhotos } from '../domain/models/AccidentPhotos';
 import { DeleteDocumentRequest } from '../domain/models/DeleteDocumentRequest';
@@ -13,23 +12,12 @@ import type { PhotosResponse } from '../domain/models/PhotosResponse';
 import type { WorkflowStatus } from '../domain/models/photosEnum';
 import { DocumentsApiService } from './DocumentsApiService';
 import { DocumentsRepositoryImpl } from './DocumentsRepositoryImpl';
+import { signedInClients } from '../../test/signedInClients';
 
-let server: TestServer;
-let claim: HttpClient;
+const stand = signedInClients();
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.requests.length = 0;
-  ({ claim } = freshNamedClients(server.origin));
-  await setDioClients();
-  injectToken('access-1');
-});
-afterEach(() => resetNamedClients());
 
-const repository = () => new DocumentsRepositoryImpl(new DocumentsApiService(claim));
+const repository = () => new DocumentsRepositoryImpl(new DocumentsApiService(stand.claim));
 const file = (name: string, type = 'image/jpeg') => new MultipartFile(new Uint8Array([0xff, 0xd8, name.length]), name, type);
 
 /** Each part of the multipart body as "name=value" for a text part, "name<file name; type>" for a file. */
@@ -48,10 +36,10 @@ function parts(request: SeenRequest): string[] {
 
 describe('the multipart bodies', () => {
   it('a document upload: the text fields in order, then the files', async () => {
-    server.respond(json(200, { success: true, data: [101, '102'] }));
+    stand.server.respond(json(200, { success: true, data: [101, '102'] }));
     const request = InsuredDocumentRequest.ofWizard([file('IMG_1.jpg'), file('scan.pdf', 'application/pdf')], 17, '41', [InsuredDocument.empty(), InsuredDocument.empty()]);
     const result = await repository().addInsuredDocument(request);
-    expect(parts(server.requests[0]!)).toEqual(['destination=insurance', 'insuredLabel=A', 'type=17', 'fusion=false', 'statementId=41', 'files<IMG_1.jpg; image/jpeg>', 'files<scan.pdf; application/pdf>']);
+    expect(parts(stand.server.requests[0]!)).toEqual(['destination=insurance', 'insuredLabel=A', 'type=17', 'fusion=false', 'statementId=41', 'files<IMG_1.jpg; image/jpeg>', 'files<scan.pdf; application/pdf>']);
     // Numeric ids are read as text.
     expect((result as DataSuccess<PhotosResponse>).data.data).toEqual(['101', '102']);
   });
@@ -60,11 +48,11 @@ describe('the multipart bodies', () => {
     ['without a workflow', undefined, []],
     ['with a workflow', 'POST_REPAIR', ['workflowStatus=POST_REPAIR']],
   ])('a photo upload %s: the claim id, the photos, then one creation time per photo', async (_case, workflow, workflowPart) => {
-    server.respond(json(200, { success: true, data: ['7', '8', '9'] }));
+    stand.server.respond(json(200, { success: true, data: ['7', '8', '9'] }));
     const photos = ['a.jpg', 'b.png', 'c.jpg'].map((name) => file(name));
     const request = new AccidentPhotoRequest(photos, photos.map(() => AccidentPhotos.empty()), ['1700000000001', '1700000000002', '1700000000003'], '41', workflow);
     await repository().addAccidentPhoto(request);
-    expect(parts(server.requests[0]!)).toEqual([
+    expect(parts(stand.server.requests[0]!)).toEqual([
       'statementId=41',
       ...workflowPart,
       'photos<a.jpg; image/jpeg>',
@@ -83,9 +71,9 @@ describe('the calls', () => {
     ['a photo deletion', (r: DocumentsRepositoryImpl) => r.deleteAccidentPhoto('6'), 'DELETE /rest-auth/app/photos/delete?id=6'],
     ['the statement documents', (r: DocumentsRepositoryImpl) => r.getStatementDocuments('41'), 'GET /rest-auth/app/statement/documents?id=41'],
   ])('%s goes to its path with the bearer token', async (_case, call, line) => {
-    server.respond(json(200, { success: true, data: null }));
+    stand.server.respond(json(200, { success: true, data: null }));
     expect(await call(repository())).toBeInstanceOf(DataSuccess);
-    const [sent] = server.requests;
+    const [sent] = stand.server.requests;
     expect(`${sent!.method} ${sent!.url.pathname}${sent!.url.search}`).toBe(line);
     expect(sent!.headers.authorization).toBe('Bearer access-1');
   });
@@ -96,7 +84,7 @@ describe('the calls', () => {
     ['a refusal', json(404, { success: false })],
     ['a body that is no object', json(200, '["1"]')],
   ])('an upload answered with %s fails', async (_case, responder) => {
-    server.respond(responder);
+    stand.server.respond(responder);
     expect(await repository().addAccidentPhoto(new AccidentPhotoRequest([file('a.jpg')], [AccidentPhotos.empty()], ['1'], '41'))).toBeInstanceOf(DataFailed);
   });
 });

@@ -1,45 +1,36 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DataFailed, DataSuccess, injectToken, setDioClients } from '../../../core/http';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DataFailed, DataSuccess } from '../../../core/http';
 import { Position } from '../../../core/geo/Position';
 import { TextEditingController } from '../../../core/text/TextEditingController';
 import { NewClaimSuccess, StepPage, StepsStateUpdate, type StepsFields } from '../../../declaration';
 import { InformationApiService } from '../../../parties/data/InformationApiService';
 import { InformationRepositoryImpl } from '../../../parties/data/InformationRepositoryImpl';
 import { Constat } from '../../../session';
-import { json, startTestServer, type TestServer } from '../../../test/httpTestServer';
-import { freshNamedClients, resetNamedClients } from '../../../test/namedClients';
+import { json } from '../../../test/httpTestServer';
 import { UpdateAddressUseCase } from '../../domain/usecases/UpdateAddressUseCase';
 import { UpdateDirectionUseCase } from '../../domain/usecases/UpdateDirectionUseCase';
 import { AddressCubit } from '../blocs/address/AddressCubit';
 import { DirectionCubit } from '../blocs/direction/DirectionCubit';
 import { addressUpdate } from './addressSteps';
 import { directionUpdate } from './directionStep';
+import { signedInClients } from '../../../test/signedInClients';
 
 // The two updates end to end: the step map read from the mirror at the Next
 // tap, the typed request rebuilt from it, and the PATCH the server receives.
 
-let server: TestServer;
+const stand = signedInClients();
 let repository: InformationRepositoryImpl;
-beforeAll(async () => {
-  server = await startTestServer();
+beforeEach(() => {
+  stand.server.respond(json(200, { success: true, data: null, error: null }));
+  repository = new InformationRepositoryImpl(new InformationApiService(stand.claim));
 });
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.requests.length = 0;
-  server.respond(json(200, { success: true, data: null, error: null }));
-  const { claim } = freshNamedClients(server.origin);
-  await setDioClients();
-  injectToken('access-1');
-  repository = new InformationRepositoryImpl(new InformationApiService(claim));
-});
-afterEach(() => resetNamedClients());
 
 const claimState = new NewClaimSuccess({ claim: new Constat({ id: '41' }), totalSteps: 14, counter: 9, steps: ['ADDRESS_DATE'], pages: [new StepPage('ADDRESS_DATE')], fromInsurance: false, oneInsurance: false, paired: false });
 const mirror = (fields: StepsFields) => new StepsStateUpdate({ claimState, ...fields });
 const field = (text: string) => new TextEditingController(text);
 const questions = { isDegradedMode: () => false };
-const sent = () => server.requests.map((r) => [`${r.method} ${r.url.pathname}`, JSON.parse(r.body) as unknown]);
+const sent = () => stand.server.requests.map((r) => [`${r.method} ${r.url.pathname}`, JSON.parse(r.body) as unknown]);
 
 function address(actualPosition: Position | undefined) {
   const cubit = new AddressCubit({ countries: async () => [], reverseGeocode: async () => [] });
@@ -110,7 +101,7 @@ describe('the address update', () => {
     ['a refusal', 400, { success: false, error: 'INVALID_REQUEST' }],
     ['a reply that is no envelope', 200, '"ok"'],
   ])('%s is a failure', async (_name, status, body) => {
-    server.respond(json(status, body));
+    stand.server.respond(json(status, body));
     expect((await sendAddress({ addressState: address(undefined) })).result).toBeInstanceOf(DataFailed);
   });
 });

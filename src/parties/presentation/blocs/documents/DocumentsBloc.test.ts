@@ -1,8 +1,6 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { injectToken, setDioClients, type HttpClient } from '../../../../core/http';
-import { json, startTestServer, type TestServer } from '../../../../test/httpTestServer';
-import { freshNamedClients, resetNamedClients } from '../../../../test/namedClients';
+import { describe, expect, it } from 'vitest';
+import { json } from '../../../../test/httpTestServer';
 import { recordStates } from '../../../../test/recordStates';
 import { DocumentsApiService } from '../../../data/DocumentsApiService';
 import { DocumentsRepositoryImpl } from '../../../data/DocumentsRepositoryImpl';
@@ -12,25 +10,14 @@ import { documentsUseCases } from '../../../testSupport/documentsUseCases';
 import { UpdateSketchUseCase } from '../../../domain/usecases/UpdateSketchUseCase';
 import { DocumentsBloc } from './DocumentsBloc';
 import { UpdateSketchEvent } from './DocumentsEvent';
+import { signedInClients } from '../../../../test/signedInClients';
 
-let server: TestServer;
-let claim: HttpClient;
+const stand = signedInClients();
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.requests.length = 0;
-  ({ claim } = freshNamedClients(server.origin));
-  await setDioClients();
-  injectToken('access-1');
-});
-afterEach(() => resetNamedClients());
 
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
 const request = (firstSketch: boolean) => new UpdateSketchRequest(new MultipartFile(png, 'sketch.png', 'image/png'), '101', 0, firstSketch);
-const bloc = () => new DocumentsBloc(documentsUseCases({ updateSketch: new UpdateSketchUseCase(new DocumentsRepositoryImpl(new DocumentsApiService(claim))) }));
+const bloc = () => new DocumentsBloc(documentsUseCases({ updateSketch: new UpdateSketchUseCase(new DocumentsRepositoryImpl(new DocumentsApiService(stand.claim))) }));
 
 async function upload(firstSketch: boolean): Promise<string[]> {
   const holder = bloc();
@@ -41,9 +28,9 @@ async function upload(firstSketch: boolean): Promise<string[]> {
 
 describe('the sketch upload', () => {
   it('sends the form on the "claim" client: "id", "type" 0 and the PNG as "sketch.png", with the bearer token', async () => {
-    server.respond(json(200, { success: true, data: null, error: null }));
+    stand.server.respond(json(200, { success: true, data: null, error: null }));
     await upload(false);
-    const [sent] = server.requests;
+    const [sent] = stand.server.requests;
     expect(`${sent!.method} ${sent!.url.pathname}${sent!.url.search}`).toBe('POST /rest-auth/app/statement/update/sketch');
     expect(sent!.headers.authorization).toBe('Bearer access-1');
     const boundary = /^multipart\/form-data; boundary=(.+)$/.exec(String(sent!.headers['content-type']))?.[1];
@@ -65,15 +52,15 @@ describe('the sketch upload', () => {
     ['another 2xx', true, json(201, { success: true }), ['UpdateSketchLoading', 'UpdateSketchFailed']],
     ['a refusal', true, json(404, { success: false, error: 'NOT_FOUND' }), ['UpdateSketchLoading', 'UpdateSketchFailed']],
   ])('%s ends in its state', async (_, firstSketch, responder, states) => {
-    server.respond(responder);
+    stand.server.respond(responder);
     expect(await upload(firstSketch)).toEqual(states);
   });
 
   it('sends a second save as a second upload of the same form, without waiting for the first', async () => {
     let held: (() => void) | undefined;
-    server.respond((_, reply) => {
+    stand.server.respond((_, reply) => {
       held ??= () => json(200, { success: true })(_, reply);
-      if (server.requests.length === 2) {
+      if (stand.server.requests.length === 2) {
         json(200, { success: true })(_, reply);
         held();
       }
@@ -81,8 +68,8 @@ describe('the sketch upload', () => {
     const holder = bloc();
     const recorder = recordStates(holder);
     await Promise.all([holder.add(new UpdateSketchEvent(request(true))), holder.add(new UpdateSketchEvent(request(true)))]);
-    expect(server.requests).toHaveLength(2);
-    expect(server.requests[1]!.body.replace(/-{2}\S+/g, '')).toBe(server.requests[0]!.body.replace(/-{2}\S+/g, ''));
+    expect(stand.server.requests).toHaveLength(2);
+    expect(stand.server.requests[1]!.body.replace(/-{2}\S+/g, '')).toBe(stand.server.requests[0]!.body.replace(/-{2}\S+/g, ''));
     expect(recorder.states.at(-1)!.kind).toBe('UpdateSketchSuccess');
   });
 });
