@@ -27,8 +27,7 @@ export function compileHints(): Plugin {
         for (const fileName of initial) {
           const chunk = bundle[fileName] as Extract<(typeof bundle)[string], { type: 'chunk' }>;
           chunk.code = HINT + chunk.code;
-          // One line more at the top: every mapped line moves down by one, in the map file too.
-          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+          // One line more at the top: every mapped line moves down by one in the map file.
           const mapFile = bundle[`${chunk.fileName}.map`];
           if (mapFile?.type === 'asset' && typeof mapFile.source === 'string') {
             const map = JSON.parse(mapFile.source) as { mappings: string };
