@@ -82,10 +82,9 @@ export function MyApp({ config }: { config: AppConfig }) {
 
   useEffect(() => {
     document.title = isPlovaEnvironment() ? 'Quenalix PLOVA' : 'Velunor';
-    // The older user service in the task right after the start's (adding a chunk's preload links
-    // costs the page a while), not later: its renewal must start as soon as it is asked for, to
-    // join one of the newer layer under way, also on a start that shows no splash wait.
-    setTimeout(preloadUserService);
+    // The older user service right after the start's task, not later: its renewal must start as
+    // soon as it is asked for, to join one of the newer layer under way.
+    preloadUserService();
     // Dialogs and toasts (the offline one too) and the other older services once the first screen shows.
     void injector
       .get(LaunchSplash)

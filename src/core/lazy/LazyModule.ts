@@ -35,7 +35,13 @@ export function whenIdle(work: () => void): void {
   else setTimeout(work, 200);
 }
 
-/** Starts fetching the modules, so their first use does not wait; a failure is left to that use. */
+/**
+ * Starts fetching the modules in the next task, so their first use does not wait; a failure is
+ * left to that use. Not at once: adding a chunk's preload links costs the page a while, which the
+ * caller's own work (the start's first render, say) need not wait for.
+ */
 export function preload(...modules: readonly LazyModule<unknown>[]): void {
-  for (const module of modules) module.load().catch(() => undefined);
+  setTimeout(() => {
+    for (const module of modules) module.load().catch(() => undefined);
+  });
 }

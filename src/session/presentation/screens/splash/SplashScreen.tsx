@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { injector } from '../../../../core/locator/Locator';
 import { logger } from '../../../../core/log/logger';
-import { whenIdle } from '../../../../core/lazy/LazyModule';
 import { getEnvironmentInsurance } from '../../../../core/environment';
 import { navigatorKey, useRoute } from '../../../../core/navigation';
 import { useProvided } from '../../../../core/provider/Providers';
@@ -35,8 +34,7 @@ export function SplashScreen({ store }: { store: string }) {
     if (!started.current) {
       started.current = true;
       logger.debug('SplashScreen initState');
-      // Once the wait has begun: fetching a chunk and its imports costs the page a while.
-      whenIdle(preloadLoginScreen);
+      preloadLoginScreen();
       logger.debug(`INSURANCE ENV ${getEnvironmentInsurance()}`);
       runSplashFlow({
         store,
