@@ -200,7 +200,7 @@ export class MyAppState extends ChangeNotifier {
     this.action = text('action', 64);
     this.token = text('token', MAX_HANDED_TOKEN);
     this.policyNumber = text('policyNumber', 64);
-    this.notificationId = text('notificationId', 19, /^\d*$/) || '0';
+    this.notificationId = text('notificationId', 19, /^\d*$/);
     this.vehicleRegistrationNumber = text('vehicleRegistrationNumber', 64);
     const tenant = text('tenant', 32, /^[A-Za-z0-9_-]*$/);
     // The insurer app's own tenant code is Korv's.
