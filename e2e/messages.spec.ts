@@ -62,3 +62,39 @@ test('in Arabic the messages screen reads right to left with its own age units',
   expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
   await expectNoSeriousViolations(page, 'the messages screen in Arabic');
 });
+
+test("a thread shows its bubbles and times; a sent message shows on the user's side and the field empties", async ({ page }) => {
+  await signIn(page);
+  await openMessages(page);
+  await page.getByTestId('conversation-row').nth(1).click();
+  const thread = page.getByTestId('conversation-view');
+  await expect(thread.getByRole('heading')).toContainText('Korv Assurances');
+  await expect(thread.getByText('Votre dossier est complet.')).toBeVisible();
+  // A message of this year shows its weekday and hour.
+  await expect(thread.locator('.msg-time').first()).toHaveText(/^\S+ \d{2}:\d{2}$/);
+  await expectNoSeriousViolations(page, 'a conversation thread');
+
+  const field = page.getByRole('textbox', { name: 'Rédiger un message...' });
+  await field.fill('Merci, à demain.');
+  await page.getByTestId('send-message').click();
+  const mine = thread.locator('.msg-bubble-mine').last();
+  await expect(mine).toHaveText('Merci, à demain.');
+  await expect(field).toHaveValue('');
+  const box = (await mine.boundingBox())!;
+  expect(box.x + box.width).toBeGreaterThan(300);
+  expect((await standInRequests(page)).filter((r) => r.path === 'statement/message/send').map((r) => r.body)).toEqual([{ statementId: '101', conversationId: '8', message: 'Merci, à demain.' }]);
+
+  // Back reloads the list, whose last message is now the one sent.
+  await page.getByRole('button', { name: 'Retour' }).click();
+  await expect(page.getByTestId('conversation-row').nth(1)).toContainText('Merci, à demain.');
+});
+
+test("the appraiser's thread is read-only once the appraisal report is sent", async ({ page }) => {
+  await signIn(page);
+  await openMessages(page);
+  await page.getByTestId('conversation-row').first().click();
+  const thread = page.getByTestId('conversation-view');
+  await expect(thread.getByText('Bonjour, je passe voir le véhicule demain.')).toBeVisible();
+  await expect(thread.getByRole('heading')).toContainText('Expert');
+  await expect(page.getByRole('textbox')).toHaveCount(0);
+});

@@ -1,13 +1,12 @@
 import { logger } from '../../../../core/log/logger';
 import type { Navigator, Route } from '../../../../core/navigation';
 import { containsStatus, type Job, type StatementWorkFlow } from '../../../../claimSpace';
+import { MAIN_SCREEN } from '../../../../claims';
 import { Message } from '../../../domain/models/Message';
 import type { ConversationArgs } from './conversationArgs';
 
 /** The list of the user's message notifications, which a thread opened from a push returns to. */
 export const NOTIFICATIONS = '/notifications';
-/** The home. */
-export const MAIN_SCREEN = '/mainScreen';
 
 export interface ThreadSender {
   sendMessage(statementId: string, conversationId: string, message: string): Promise<boolean>;
