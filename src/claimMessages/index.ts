@@ -2,10 +2,10 @@
 export { Conversation } from './domain/models/Conversation';
 export { ConversationMember } from './domain/models/ConversationMember';
 export { Message } from './domain/models/Message';
-export { claimMessagesRoutes, CONVERSATION } from './claimMessagesRoutes';
+export { claimMessagesRoutes, CONVERSATION, MESSAGES } from './claimMessagesRoutes';
 export type { ConversationArgs } from './presentation/screens/ConversationView';
 export { ClaimPhotosBloc, type ClaimPhotosSender } from './presentation/blocs/claimPhotos/ClaimPhotosBloc';
-export { AddClaimPhotosEvent, type PickedPhoto } from './presentation/blocs/claimPhotos/ClaimPhotosEvent';
+export { AddClaimPhotosEvent, GetClaimPhotosEvent, type PickedPhoto } from './presentation/blocs/claimPhotos/ClaimPhotosEvent';
 export { ClaimPhotosState, ClaimPhotosInitial, AddClaimPhotosLoading, AddClaimPhotosSuccess, AddClaimPhotosFailed } from './presentation/blocs/claimPhotos/ClaimPhotosState';
 export { send_document_utils } from './presentation/sendDocument/send_document_utils';
 export { MY_CAMERA_IMAGE_PICKER, MY_GALLERY_IMAGE_PICKER, type ClaimSpacePickerArgs, type OnPicturesDone } from './presentation/sendDocument/claimSpacePickers';
