@@ -66,7 +66,6 @@ import { GetLocationsGaragesUseCase } from '../claimSpace/domain/usecases/GetLoc
 import { ReserveGarageUseCase } from '../claimSpace/domain/usecases/ReserveGarageUseCase';
 import { GetClaimPhotosEvent } from '../claimMessages';
 import { DocumentsScreen, PhotosScreen } from '../claimMessages/presentation/screens/claimSpaceTabPlaceholders';
-import { DataFailed, TransportError } from '../core/http';
 import { InformationApiService } from '../parties/data/InformationApiService';
 import { InformationRepositoryImpl } from '../parties/data/InformationRepositoryImpl';
 import { ClaimPhotosBloc } from '../claimMessages/presentation/blocs/claimPhotos/ClaimPhotosBloc';
@@ -252,13 +251,7 @@ export function registerLaterDependencies(): void {
       getStatementExpert: injector.get(GetStatementExpertUseCase),
       getLocationsGarages: injector.get(GetLocationsGaragesUseCase),
       reserveGarage: injector.get(ReserveGarageUseCase),
-      // The claim by id comes with the validation's full claim record.
-      getStatement: {
-        call: async () => {
-          logger.debug('ClaimSpaceBloc: the claim by id is not built yet');
-          return new DataFailed(new TransportError('unknown', 'the claim by id is not built yet', { method: 'GET', url: 'app/statement/get' }));
-        },
-      },
+      getStatement: injector.get(GetStatementUseCase),
     }),
   );
   injector.registerSingleton(NavigationCubit, new NavigationCubit());

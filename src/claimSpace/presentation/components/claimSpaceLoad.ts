@@ -101,8 +101,8 @@ export class ClaimSpaceLoad {
     void claimSpaceBloc.add(new GetClaimNotifications(''));
     void claimSpaceBloc.add(new GetClaimUnreadMessages(''));
     void claimSpaceBloc.add(getClaimDocuments);
-    const claim = claimSpaceBloc.state.statement as (StatementModel & { readonly claimId?: string }) | undefined;
-    if (claim) this.deps.loadPhotos(claim.claimId ?? '');
+    const claim = claimSpaceBloc.state.statement;
+    if (claim) this.deps.loadPhotos(claim.claimId);
     if (!isPlovaEnvironment()) {
       void claimSpaceBloc.add(getClaimExpert);
       void claimSpaceBloc.add(new GetClaimGarage());

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { DataFailed, DataSuccess, TransportError, type DataState } from '../../../../core/http';
 import { deferred, flushMicrotasks, type Deferred } from '../../../../test/deferred';
 import { recordStates } from '../../../../test/recordStates';
-import type { StatementModel } from '../../../../validation';
+import { StatementModel } from '../../../../validation';
+import { statementJson } from '../../../../validation/testSupport/statementJson';
 import { NotificationsData } from '../../../../claims';
 import { InsuredDocument } from '../../../../parties';
 import { StatementHistory } from '../../../domain/models/StatementHistory';
@@ -29,11 +30,11 @@ import {
 } from './ClaimSpaceEvent';
 import type { ClaimSpaceState } from './ClaimSpaceState';
 
-const claim = (id: number): StatementModel => ({ id, withSupport: false, statusList: [] });
+const claim = (id: number): StatementModel => StatementModel.fromJson(statementJson({ id }));
 const failed = () => new DataFailed<never>(new TransportError('badResponse', 'status 500', { method: 'GET', url: 'x' }));
 const doc = (id: string, allContext: unknown[] = []) => new InsuredDocument(id, 0, '', 'QUOTE_INFO', '', '', '', '', allContext);
 
-type Calls = { [K in keyof ClaimSpaceUseCases]: { params: unknown }[] };
+type Calls = { -readonly [K in keyof ClaimSpaceUseCases]: { params: unknown }[] };
 
 /** A holder whose every use case waits for the test to answer it. */
 function world() {
