@@ -8,7 +8,7 @@ export { claimMessagesRoutes, CONVERSATION, MESSAGES } from './claimMessagesRout
 export type { ConversationArgs } from './presentation/screens/conversation/conversationArgs';
 export { ClaimEventsChannel, type ClaimEventsConnection } from './domain/repositories/ClaimEventsChannel';
 export { ClaimPhotosBloc, type ClaimPhotosSender } from './presentation/blocs/claimPhotos/ClaimPhotosBloc';
-export { AddClaimPhotosEvent, type PickedPhoto } from './presentation/blocs/claimPhotos/ClaimPhotosEvent';
+export { AddClaimPhotosEvent, GetClaimPhotosEvent, type PickedPhoto } from './presentation/blocs/claimPhotos/ClaimPhotosEvent';
 export { ClaimPhotosState, ClaimPhotosInitial, AddClaimPhotosLoading, AddClaimPhotosSuccess, AddClaimPhotosFailed } from './presentation/blocs/claimPhotos/ClaimPhotosState';
 export { send_document_utils } from './presentation/sendDocument/send_document_utils';
 export { MY_CAMERA_IMAGE_PICKER, MY_GALLERY_IMAGE_PICKER, type ClaimSpacePickerArgs, type OnPicturesDone } from './presentation/sendDocument/claimSpacePickers';
