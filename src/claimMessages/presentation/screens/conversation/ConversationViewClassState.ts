@@ -50,7 +50,12 @@ export function leaveThread(args: ConversationArgs, navigator: Navigator, route:
   if (args.backToMain) {
     void navigator.pushReplacementNamed(MAIN_SCREEN, { args: {}, transition: false });
   } else if (args.fromPush) {
-    void navigator.pushReplacementNamed(NOTIFICATIONS, { args: { fromClaimSpace: false, isMessages: true, restoreTokens: true }, transition: false });
+    try {
+      void navigator.pushReplacementNamed(NOTIFICATIONS, { args: { fromClaimSpace: false, isMessages: true, restoreTokens: true }, transition: false });
+    } catch {
+      // A build without the notifications list: the thread just closes.
+      navigator.removeRoute(route);
+    }
   } else if (args.afterNewMessage) {
     const stack = navigator.routes;
     const under = stack[stack.indexOf(route) - 1];
