@@ -238,6 +238,8 @@ export function seedClaims(demoUserId: number, otherUserId: number): ClaimData {
     { id: 3, conversationId: 8, message: 'Votre dossier est complet.', mine: false, senderName: 'Korv Assurances', createdAt: '19/01/2026 15:20' },
     { id: 4, conversationId: 9, message: 'Votre rendez-vous est confirmé.', mine: false, senderName: 'Agence Lac', createdAt: '18/01/2026 10:05' },
     { id: 5, conversationId: 30, message: 'Message of another user', mine: false, senderName: 'Autre Expert', createdAt: '18/01/2026 10:05' },
+    // The UTF-8 bytes of "Très bien, à bientôt." read one character a byte, as an older server sends them.
+    { id: 6, conversationId: 9, message: Buffer.from('Très bien, à bientôt.', 'utf8').toString('latin1'), mine: false, senderName: 'Agence Lac', createdAt: '18/01/2026 10:30' },
   ];
   const documents: StandInDocument[] = [
     { id: 41, statementId: 101, type: 'CLAIM_PDF', mime: 'application/pdf', filename: 'constat-101.pdf', data: PDF, destination: ['insurance'], createdAt: '05/01/2026 09:20' },
