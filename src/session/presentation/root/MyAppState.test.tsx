@@ -3,7 +3,6 @@ import type { ReactElement } from 'react';
 import { Environment } from '../../../core/environment';
 import { navigatorKey, pageRoute } from '../../../core/navigation';
 import { ThemeCubit } from '../../../kit';
-import { MyClaimsBloc } from '../../../claims';
 import { FakePreferences } from '../../../platform/preferences/preferences.fake';
 import { FakeSecureStorage } from '../../../platform/secureStorage/secureStorage.fake';
 import { FakeLaunchLink } from '../../../platform/launchLink/launchLink.fake';

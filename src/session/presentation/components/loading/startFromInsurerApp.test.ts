@@ -3,7 +3,7 @@ import { wizardSteps } from '../../../../app/wizardSteps';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataFailed, DataSuccess, TransportError, clientSettings, type DataState } from '../../../../core/http';
 import { Navigator, pageRoute } from '../../../../core/navigation';
-import { MyClaimsBloc, claimsRoutes } from '../../../../claims';
+import { claimsRoutes } from '../../../../claims';
 import { allowDigitalUseCase, myClaimsBlocWith } from '../../../../claims/testSupport/allowDigital';
 import { claimMessagesRoutes } from '../../../../claimMessages';
 import { IdentificationCubit, InsuranceClaimResponse, NewClaimBloc, StepsBloc, declarationRoutes, type CreateClaimFromInsuranceUseCase } from '../../../../declaration';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator, pageRoute } from '../../../../core/navigation';
-import { FromInsuranceUpdated, MyClaimsBloc, claimsRoutes } from '../../../../claims';
+import { FromInsuranceUpdated, claimsRoutes } from '../../../../claims';
 import { recordStates } from '../../../../test/recordStates';
 import { allowDigitalUseCase, myClaimsBlocWith } from '../../../../claims/testSupport/allowDigital';
 import { routeAfterProfileSave } from './routeAfterProfileSave';
