@@ -69,6 +69,16 @@ export interface StandInStatement {
   damages?: { readonly vehicleId: string | null; readonly ids: readonly number[] };
   /** The declaring side's circumstance codes, in the order sent. */
   circumstancesA?: number[];
+  /** The other driver's statement once the two are paired (both point at each other). */
+  partnerId?: number;
+  /** This side scanned the other's code: its statement is side A of the claim. */
+  sideA?: boolean;
+  /** The driver's signature as uploaded, and whether the statement was sent. */
+  signature?: { readonly fileName: string; readonly contentType: string; readonly bytes: Buffer };
+  sent?: boolean;
+  /** The declaration is made on one phone; the vehicles in it (1 or 2). */
+  onePhone?: boolean;
+  vehicleCount?: number;
 }
 
 /** What the vehicle search keeps on the declaration, as the resume gives it back. */

@@ -2,7 +2,8 @@ import type { RouteDefinition, StandInRequest } from '../router';
 import { json } from '../router';
 import type { StandInStatement } from '../claimData';
 import type { StandInState } from '../state';
-import { statementJson, nextId } from './claims';
+import { nextId } from './claims';
+import { fullStatementJson } from './statementRecord';
 import { currentUser, ok, refused } from './session';
 
 export const LIST_PAGE_SIZE = 10;
@@ -34,8 +35,8 @@ function accidentDay(s: StandInStatement): string {
   return m ? `${m[3]}-${m[2]}-${m[1]}` : '';
 }
 
-export function listJson(s: StandInStatement) {
-  return { ...statementJson(s), currentStatus: listedStatus(s), claimId: String(s.id), registrationNumberA: s.registrationNumber ?? null, accidentDate: s.accidentDate || null, fillingDate: s.fillingDate || null };
+export function listJson(s: StandInStatement, state: StandInState) {
+  return { ...fullStatementJson(s, state), currentStatus: listedStatus(s), fillingDate: s.fillingDate || null };
 }
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -73,7 +74,7 @@ export function claimsListRoutes(state: StandInState): RouteDefinition[] {
             return (number === '' || s.claimNumber.includes(number)) && (start === '' || (day !== '' && day >= start)) && (end === '' || (day !== '' && day <= end));
           });
         }
-        const result = claims.slice((page - 1) * LIST_PAGE_SIZE, page * LIST_PAGE_SIZE).map(listJson);
+        const result = claims.slice((page - 1) * LIST_PAGE_SIZE, page * LIST_PAGE_SIZE).map((s) => listJson(s, state));
         return json(200, { ...ok({ result, start: (page - 1) * LIST_PAGE_SIZE, size: LIST_PAGE_SIZE, total: claims.length, totalMissions: 0 }), 'api-version': '1' });
       },
     },

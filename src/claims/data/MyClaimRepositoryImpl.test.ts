@@ -1,8 +1,9 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DataFailed, DataSuccess } from '../../core/http';
 import { json } from '../../test/httpTestServer';
 import { loopbackClaim } from '../../test/loopbackClaim';
+import { statementJson } from '../../validation/testSupport/statementJson';
 import { FilterParams } from '../domain/models/FilterParams';
 import { GetMyClaimsRequest } from '../domain/models/GetMyClaimsRequest';
 import { GetMyClaimsUseCase } from '../domain/usecases/GetMyClaimsUseCase';
@@ -10,6 +11,8 @@ import { MyClaimApiService } from './MyClaimApiService';
 import { MyClaimRepositoryImpl } from './MyClaimRepositoryImpl';
 
 const loopback = loopbackClaim();
+// The list's records come with its first request: fetched before, so no test waits on the import.
+beforeAll(() => import('../domain/models/MyClaimsResponse'), 30_000);
 beforeEach(() => void (loopback.server.requests.length = 0));
 const repository = () => new MyClaimRepositoryImpl(new MyClaimApiService(loopback.claim));
 const sent = () => loopback.server.requests.map((r) => `${r.method} ${r.url.pathname.replace('/rest-auth/', '')}${r.url.search}${r.body ? ` ${r.body}` : ''}`);
@@ -32,12 +35,12 @@ describe('the list requests', () => {
   });
 
   it('reads the page under "result" and writes it back under "claims"', async () => {
-    const claim = { id: 7, claimNumber: '2026-7', currentStatus: 'CLAIM_SUBMITTED', accidentDate: '2026-01-05T08:30:00.000Z', statusList: [{ claimId: 7, statementWorkflowStatus: 'CLAIM_SUBMITTED', priority: 1, color: '#000' }] };
+    const claim = statementJson({ id: 7, claimNumber: '2026-7', statusList: [{ claimId: 7, statementWorkflowStatus: 'CLAIM_SUBMITTED', priority: 1, color: '#000' }] });
     loopback.server.respond(json(200, page([claim], 23)));
     const result = await repository().getMyClaims(new GetMyClaimsRequest(1, 'Velunor'));
     expect(result).toBeInstanceOf(DataSuccess);
     const data = result.data!.data;
-    expect([data.total, data.claims[0]!.id, data.claims[0]!.accidentDate?.toISOString(), data.claims[0]!.statusList[0]!.statementWorkflowStatus]).toEqual([23, 7, '2026-01-05T08:30:00.000Z', 'CLAIM_SUBMITTED']);
+    expect([data.total, data.claims[0]!.id, data.claims[0]!.accidentDate?.toIso8601String(), data.claims[0]!.statusList[0]!.statementWorkflowStatus]).toEqual([23, 7, '2026-01-05T08:30:00.000Z', 'CLAIM_SUBMITTED']);
     expect(Object.keys(data.toJson())).toEqual(['claims', 'start', 'size', 'total', 'totalMissions']);
   });
 
@@ -48,7 +51,7 @@ describe('the list requests', () => {
     ['a server error', 500, { success: false }],
     ['a page without its total', 200, { ...page(), data: { result: [], start: 0, size: 10, totalMissions: 0 } }],
     ['no api-version', 200, { ...page(), 'api-version': undefined }],
-    ['a claim without an id', 200, page([{ claimNumber: 'x' }])],
+    ['a claim without an id', 200, page([{ ...statementJson(), id: undefined }])],
   ])('%s is a failure', async (_name, status, body) => {
     loopback.server.respond(json(status, body));
     expect(await repository().getMyClaims(new GetMyClaimsRequest(1, 'Velunor'))).toBeInstanceOf(DataFailed);

@@ -1,5 +1,6 @@
 import { DataFailed, DataSuccess, SuccessResponse, TransportError, type DataState } from '../../core/http';
-import type { StatementModel } from '../../validation';
+import { StatementModel } from '../../validation';
+import { statementJson } from '../../validation/testSupport/statementJson';
 import { AllowDigitalResponse } from '../domain/models/AllowDigitalResponse';
 import type { GetMyClaimsRequest } from '../domain/models/GetMyClaimsRequest';
 import { ClaimsData, MyClaimsResponse } from '../domain/models/MyClaimsResponse';
@@ -24,8 +25,9 @@ export function allowDigitalUseCase(allowed: boolean | 'failed' = true) {
   return Object.assign(new GetAllowDigitalUseCase(repository), { asked });
 }
 
-/** A claim as the list reads it. */
-export const claimOf = (id: number, fields: Partial<StatementModel> = {}): StatementModel => ({ id, withSupport: false, statusList: [], currentStatus: 'CLAIM_SUBMITTED', ...fields });
+/** A claim as the list reads it, from its JSON: `fields` replace keys of a complete record. */
+export const claimOf = (id: number, fields: Record<string, unknown> = {}): StatementModel =>
+  StatementModel.fromJson(statementJson({ id, statusList: [], currentStatus: 'CLAIM_SUBMITTED', ...fields }));
 
 /**
  * The claims of `claims`, ten a page, a plate search keeping those whose
@@ -60,7 +62,7 @@ export class ScriptedClaims extends MyClaimRepository {
     if (this.held) await new Promise<void>((resolve) => this.held!.push(resolve));
     if (this.failing) return failure('app/statement/list');
     const plate = request.filterParams.isEmpty ? request.registrationNumber : undefined;
-    const matching = this.claims.filter((c) => !plate || (c.registrationNumberA ?? '').includes(plate));
+    const matching = this.claims.filter((c) => !plate || String(c.registrationNumberA ?? '').includes(plate));
     const page = matching.slice((request.page - 1) * 10, request.page * 10);
     return new DataSuccess(new MyClaimsResponse(new ClaimsData(page, (request.page - 1) * 10, 10, matching.length, 0), true, null, '1'));
   }

@@ -1,77 +1,166 @@
-import { field, lazySchema, readJson, z } from '../../../core/json/fields';
-import { utils } from '../../../kit';
+import { lazySchema, z } from '../../../core/json/fields';
+import type { IsoDateTime } from '../../../core/datetime/isoDateTime';
+import { anyValue, isoDateTime, optional, readRecord, real } from './strictFields';
 import { StatusList } from './StatusList';
 
 /**
- * The full claim record of the newer layer: the fields the claims list, the
- * claim space and the older claim record read. Compared by identity.
+ * How each key of a full claim record is read, in the server's order.
+ * "!" is required (present, not null, of its type), "?" may be absent or
+ * null, "any" is kept as received.
  */
-export interface StatementModel {
-  readonly id: number;
-  readonly claimId?: string;
-  readonly accidentDate?: Date;
-  readonly fillingDate?: string;
-  readonly city?: string;
-  readonly street?: string;
-  readonly country?: string;
-  readonly accidentType?: string;
-  readonly currentStatus?: string;
-  readonly source?: string;
-  readonly visAvisEmail?: string;
-  readonly vehicleId?: number;
-  readonly claimNumber?: string | number;
-  readonly registrationNumberA?: string;
-  readonly withSupport: boolean;
-  readonly statusList: readonly StatusList[];
-}
+const FIELDS = {
+  id: 'int!',
+  accidentDate: 'date?',
+  street: 'text?',
+  city: 'text?',
+  country: 'text?',
+  accidentType: 'text?',
+  test: 'bool!',
+  brandModel: 'any',
+  shockPoint: 'text?',
+  shockPoints: 'text?',
+  shockPointsB: 'any',
+  directionFrom: 'any',
+  directionTo: 'any',
+  observation: 'text?',
+  vehicleId: 'int?',
+  vehicleIdB: 'int?',
+  observationB: 'any',
+  directionFromB: 'any',
+  directionToB: 'any',
+  shockPointB: 'any',
+  insuredIdB: 'any',
+  insuredIdA: 'any',
+  insuranceIdA: 'int?',
+  insuranceIdB: 'any',
+  sketch: 'any',
+  sketchType: 'int?',
+  signature: 'any',
+  signatureB: 'any',
+  driverIdA: 'int?',
+  driverIdB: 'any',
+  onePhone: 'bool!',
+  inPosition: 'bool!',
+  registrationNumberA: 'any',
+  registrationNumberB: 'any',
+  policyNumberA: 'any',
+  policyNumberB: 'any',
+  policyIdA: 'any',
+  policyIdB: 'any',
+  userIdA: 'int!',
+  userIdB: 'any',
+  claimId: 'text!',
+  claimNumber: 'any',
+  missionDate: 'any',
+  accidentDateRaw: 'dateRaw?',
+  policeReportNumber: 'any',
+  fillingLatitude: 'real?',
+  fillingLongitude: 'real?',
+  latitude: 'real?',
+  longitude: 'real?',
+  fillingDate: 'any',
+  damageA: 'any',
+  damageB: 'any',
+  policeStation: 'any',
+  source: 'text!',
+  phoneAdded: 'any',
+  insuranceCodeA: 'text?',
+  insuranceCodeB: 'text?',
+  statusList: 'statusList!',
+  withQuote: 'any',
+  withSupport: 'bool!',
+  visAvisEmail: 'text?',
+  visAvisCin: 'text?',
+  exist: 'bool!',
+  officeType: 'any',
+  ref: 'any',
+  insuredFullName: 'text!',
+  currentStatus: 'text!',
+  total: 'bool!',
+  injured: 'bool!',
+  appraiserClaim: 'bool!',
+  otherDamage: 'bool!',
+} as const;
 
-const text = () => field.optional(z.string());
-const statusSchema = lazySchema(() =>
-  z.object({
-    claimId: field.int(),
-    statementWorkflowStatus: field.text(),
-    priority: field.int(),
-    color: field.text(),
-  }),
-);
-const schema = lazySchema(() =>
-  z.object({
-    id: z.int(),
-    claimId: field.optional(z.union([z.string(), z.number()])),
-    accidentDate: field.optional(z.string()),
-    fillingDate: text(),
-    city: text(),
-    street: text(),
-    country: text(),
-    accidentType: text(),
-    currentStatus: text(),
-    source: text(),
-    visAvisEmail: text(),
-    vehicleId: field.optional(z.int()),
-    claimNumber: field.optional(z.union([z.string(), z.number()])),
-    registrationNumberA: text(),
-    withSupport: field.bool(),
-    statusList: field.list(statusSchema()),
-  }),
-);
+type Kinds = typeof FIELDS;
+type Kind = Kinds[keyof Kinds];
+type ValueOf<K extends Kind> = K extends 'int!'
+  ? number
+  : K extends 'int?' | 'real?'
+    ? number | null
+    : K extends 'text!'
+      ? string
+      : K extends 'text?'
+        ? string | null
+        : K extends 'bool!'
+          ? boolean
+          : K extends 'date?' | 'dateRaw?'
+            ? IsoDateTime | null
+            : K extends 'statusList!'
+              ? readonly StatusList[]
+              : unknown;
 
-// A class, not a plain object: claims compare by identity in the holders' states.
-class StatementRecord {
-  constructor(fields: StatementModel) {
-    Object.assign(this, fields);
+/** Every field of a full claim record, each under its JSON key. */
+export type StatementModelFields = { readonly [K in keyof Kinds]: ValueOf<Kinds[K]> };
+
+const reader = (kind: Kind): z.ZodMiniType => {
+  switch (kind) {
+    case 'int!':
+      return z.int();
+    case 'int?':
+      return optional(z.int());
+    case 'real?':
+      return real();
+    case 'text!':
+      return z.string();
+    case 'text?':
+      return optional(z.string());
+    case 'bool!':
+      return z.boolean();
+    case 'date?':
+      return isoDateTime({ emptyIsNull: true });
+    case 'dateRaw?':
+      return isoDateTime({ emptyIsNull: false });
+    case 'statusList!':
+      return z.array(z.pipe(z.record(z.string(), z.unknown()), z.transform((entry: Record<string, unknown>) => StatusList.fromJson(entry))));
+    case 'any':
+      return anyValue();
+  }
+};
+
+const schema = lazySchema(() => z.object(Object.fromEntries(Object.entries(FIELDS).map(([key, kind]) => [key, reader(kind)]))));
+
+// A class whose instances carry the given fields, set once by the constructor.
+const recordOf = <F extends object>() =>
+  class {
+    constructor(fields: F) {
+      Object.assign(this, fields);
+    }
+  } as unknown as new (fields: F) => F;
+
+/** The keys the writer puts first; the rest follow in the server's order. */
+const FIRST_KEYS = ['insuranceCodeA', 'insuranceCodeB'] as const;
+
+/**
+ * The full claim record with both sides of the accident, as the server keeps
+ * it: read by the claims list, the claim space and the validation. Immutable.
+ */
+export class StatementModel extends recordOf<StatementModelFields>() {
+  /** Throws `JsonReadError` on a missing required key or any mistyped one; nothing partial is made. */
+  static fromJson(json: unknown): StatementModel {
+    return new StatementModel(readRecord('StatementModel', schema(), json, Object.keys(FIELDS)) as unknown as StatementModelFields);
+  }
+
+  /** Every key, null values included; dates as ISO-8601 texts, the status list as its entries' objects. */
+  toJson(): Record<string, unknown> {
+    const keys = [...FIRST_KEYS, ...(Object.keys(FIELDS) as (keyof Kinds)[]).filter((k) => !(FIRST_KEYS as readonly string[]).includes(k))];
+    return Object.fromEntries(
+      keys.map((key) => {
+        const value = this[key];
+        if (key === 'statusList') return [key, this.statusList.map((s) => s.toJson())];
+        if (key === 'accidentDate' || key === 'accidentDateRaw') return [key, (value as IsoDateTime | null)?.toIso8601String() ?? null];
+        return [key, value];
+      }),
+    );
   }
 }
-
-export const StatementModel = {
-  /** One claim: an element of the list's "result", a single claim's "data", or an older record's JSON. */
-  fromJson(json: unknown): StatementModel {
-    const d = readJson('StatementModel', schema(), json);
-    return new StatementRecord({
-      ...d,
-      claimId: d.claimId === undefined ? undefined : String(d.claimId),
-      // An unreadable date is no date: the list shows the filling date or now.
-      accidentDate: utils.ensureDateTime(d.accidentDate) ?? undefined,
-      statusList: d.statusList.map((s) => new StatusList(s.claimId, s.statementWorkflowStatus, s.priority, s.color)),
-    }) as StatementModel;
-  },
-};

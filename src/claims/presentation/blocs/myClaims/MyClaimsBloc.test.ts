@@ -93,7 +93,7 @@ describe('MyClaimsBloc list queries', () => {
     expect(states.map(String)).toEqual(['MoreClaimsLoading', 'MyClaimsLoading', 'MoreClaimsFailed']);
     await repository.release();
     await searched;
-    expect(bloc.state.claims.map((c) => c.registrationNumberA?.includes('TU9'))).toEqual(Array(9).fill(true));
+    expect(bloc.state.claims.map((c) => String(c.registrationNumberA).includes('TU9'))).toEqual(Array(9).fill(true));
     expect([String(bloc.state), bloc.state.page]).toEqual(['MyClaimsSuccess', 1]);
   });
 
