@@ -1,6 +1,8 @@
 // The claims area's public face, for the other areas.
 export { RefreshAction } from './domain/enums/RefreshAction';
-export { stringToNotificationType, isMessageNotification, NOTIFICATION_TYPES, type NotificationType } from './domain/enums/NotificationType';
+export { stringToNotificationType, isMessageNotification, isDocumentNotification, isShareNotification, NOTIFICATION_TYPES, type NotificationType } from './domain/enums/NotificationType';
+export { NotificationModel } from './domain/models/NotificationModel';
+export { NotificationsData } from './domain/models/NotificationsData';
 export { Notification, compareNewestFirst } from './legacy/models/Notification';
 export { MyClaimsBloc } from './presentation/blocs/myClaims/MyClaimsBloc';
 export * from './presentation/blocs/myClaims/MyClaimsEvent';
