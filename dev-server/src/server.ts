@@ -21,6 +21,7 @@ import { photoRoutes } from './routes/photos';
 import { sketchControlRoutes, sketchRoutes } from './routes/sketches';
 import { geoRoutes } from './routes/geo';
 import { addressRoutes } from './routes/address';
+import { liveControlRoutes } from './routes/liveControl';
 import { serveStatic } from './staticFiles';
 
 const API_PREFIX = '/rest-auth/';
@@ -57,7 +58,7 @@ export function createStandIn(options: StandInOptions = {}): { server: Server; s
   const state = new StandInState();
   state.quiet = options.quiet ?? false;
   const api = routes(state);
-  const control = [...testControlRoutes(state), ...sketchControlRoutes(state), ...observationControlRoutes(state), ...geoRoutes()];
+  const control = [...testControlRoutes(state), ...sketchControlRoutes(state), ...observationControlRoutes(state), ...liveControlRoutes(state), ...geoRoutes()];
 
   const server = createServer(async (req, res) => {
     try {
@@ -110,6 +111,7 @@ export function createStandIn(options: StandInOptions = {}): { server: Server; s
       if (!res.headersSent) send(res, { status: 500, body: { success: false, error: 'INTERNAL_ERROR', data: null } });
     }
   });
+  state.live.attach(server);
   return { server, state };
 }
 

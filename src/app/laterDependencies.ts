@@ -23,7 +23,7 @@ import { GetBrandsListUseCase } from '../declaration/domain/usecases/GetBrandsLi
 import { GetInsurancesListUseCase } from '../declaration/domain/usecases/GetInsurancesListUseCase';
 import { UpdateAccidentTypeUseCase } from '../declaration/domain/usecases/UpdateAccidentTypeUseCase';
 import { IdentificationBloc } from '../declaration/presentation/blocs/identification/IdentificationBloc';
-import { GetPhotoByIdUseCase, ValidationBloc, ValidationCubit, ValidationRepository } from '../validation';
+import { GetPhotoByIdUseCase, GetStatementUseCase, ValidationBloc, ValidationCubit, ValidationRepository } from '../validation';
 import { ValidationApiService } from '../validation/data/ValidationApiService';
 import { ValidationRepositoryImpl } from '../validation/data/ValidationRepositoryImpl';
 import { DocumentsApiService } from '../parties/data/DocumentsApiService';
@@ -141,6 +141,7 @@ export function registerLaterDependencies(): void {
   injector.registerSingleton(DeleteAccidentPhotoUseCase, new DeleteAccidentPhotoUseCase(injector.get(DocumentsRepository)));
   injector.registerSingleton(GetDeclarationStatementDocumentsUseCase, new GetDeclarationStatementDocumentsUseCase(injector.get(DocumentsRepository)));
   injector.registerSingleton(GetPhotoByIdUseCase, new GetPhotoByIdUseCase(injector.get(ValidationRepository)));
+  injector.registerSingleton(GetStatementUseCase, new GetStatementUseCase(injector.get(ValidationRepository)));
   injector.registerSingleton(GetDocumentByIdUseCase, new GetDocumentByIdUseCase(injector.get(ClaimSpaceRepository)));
 
   // Run 5: the state holders.

@@ -2,6 +2,8 @@
 export { Conversation } from './domain/models/Conversation';
 export { ConversationMember } from './domain/models/ConversationMember';
 export { Message } from './domain/models/Message';
+export { DestinationMember } from './domain/models/DestinationMember';
+export { repairMessageText } from './domain/messageText';
 export { claimMessagesRoutes, CONVERSATION } from './claimMessagesRoutes';
 export type { ConversationArgs } from './presentation/screens/ConversationView';
 export { ClaimPhotosBloc, type ClaimPhotosSender } from './presentation/blocs/claimPhotos/ClaimPhotosBloc';

@@ -4,6 +4,7 @@ import type { GetDocumentRequest } from '../../claims';
 import type { AccidentPhotos } from '../../parties';
 import type { IdRequest } from '../domain/models/IdRequest';
 import { MyPhotosResponse } from '../domain/models/MyPhotosResponse';
+import { StatementResponse } from '../domain/models/StatementResponse';
 
 /** The validation's requests, on the "claim" client. */
 export class ValidationApiService {
@@ -19,6 +20,11 @@ export class ValidationApiService {
 
   cancelClaim(request: IdRequest): Promise<HttpReply<SuccessResponse>> {
     return sendApiRequest(this.client, { method: 'PATCH', path: 'app/statement/cancel', body: request.toJson() }, SuccessResponse.fromJson);
+  }
+
+  /** One full claim record. */
+  getStatement(id: string): Promise<HttpReply<StatementResponse>> {
+    return sendApiRequest(this.client, { method: 'GET', path: 'app/statement/get', query: { id } }, StatementResponse.fromJson);
   }
 
   /** One photo of a claim with its picture. */

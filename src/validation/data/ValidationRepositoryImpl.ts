@@ -3,6 +3,7 @@ import type { SuccessResponse } from '../../core/http';
 import type { GetDocumentRequest } from '../../claims';
 import type { IdRequest } from '../domain/models/IdRequest';
 import type { MyPhotosResponse } from '../domain/models/MyPhotosResponse';
+import type { StatementResponse } from '../domain/models/StatementResponse';
 import { ValidationRepository } from '../domain/repositories/ValidationRepository';
 import type { ValidationApiService } from './ValidationApiService';
 
@@ -13,6 +14,10 @@ export class ValidationRepositoryImpl extends ValidationRepository {
 
   cancelClaim(request: IdRequest): Promise<DataState<SuccessResponse>> {
     return toDataState(() => this.api.cancelClaim(request), { envelope: envelopeSucceeded });
+  }
+
+  getStatement(id: string): Promise<DataState<StatementResponse>> {
+    return toDataState(() => this.api.getStatement(id), { envelope: envelopeSucceeded });
   }
 
   getPhotoById(request: GetDocumentRequest): Promise<DataState<MyPhotosResponse>> {
