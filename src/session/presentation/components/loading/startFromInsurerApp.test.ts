@@ -162,7 +162,7 @@ describe('start from the insurer app: routing', () => {
     const w = start({ props: { action: 'SEECLAIM', notificationId: '13' }, notificationReply: notification(13, type) });
     await settle();
     expect(w.routes()).toEqual(['/conversation']);
-    expect(w.top()).toEqual({ statementId: '101', conversationId: '7', notificationId: '13', receiverName: 'Karim Expert', receiverJob: job, fetchClaim: true, backToMain: true, markRead: false, closeTwo: false });
+    expect(w.top()).toEqual({ statementId: '101', conversationId: '7', notificationId: '13', receiverName: 'Karim Expert', job, reloadClaim: true, backToMain: true, fromPush: false, afterNewMessage: false });
     expect(w.claimView.currentClaim.id).toBe('101');
     expect(w.sent('GET', 'app/statement/get')[0]!.url.search).toBe('?id=101');
   });
