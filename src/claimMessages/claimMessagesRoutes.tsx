@@ -1,6 +1,7 @@
-import { lazy } from 'react';
+import { lazy, Suspense } from 'react';
 import { lazyPageRoute, type NamedRouteBuilder } from '../core/navigation';
-import type { ConversationArgs } from './presentation/screens/ConversationView';
+import { willPopPageRoute } from '../kit';
+import type { ConversationArgs } from './presentation/screens/conversation/conversationArgs';
 
 export const CONVERSATION = '/conversation';
 export const MESSAGES = '/messages';
@@ -11,5 +12,14 @@ const ConversationView = lazy(() => import('./presentation/screens/ConversationV
 /** The messaging area's named routes; the app installs them. */
 export const claimMessagesRoutes: Record<string, NamedRouteBuilder> = {
   [MESSAGES]: () => lazyPageRoute(MessagesView, {}, { name: MESSAGES }),
-  [CONVERSATION]: (args) => lazyPageRoute(ConversationView, args as ConversationArgs, { name: CONVERSATION, arguments: args }),
+  // The thread answers the system back itself: its opener decides where leaving goes.
+  [CONVERSATION]: (args) =>
+    willPopPageRoute(
+      () => (
+        <Suspense fallback={null}>
+          <ConversationView {...(args as ConversationArgs)} />
+        </Suspense>
+      ),
+      { name: CONVERSATION, arguments: args },
+    ),
 };
