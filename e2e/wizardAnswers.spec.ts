@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './accessibility';
 import { BOURGUIBA } from './accidentPlace';
 import { test, expect } from './fixtures';
-import { signIn, signInWith, NEW_NUMBER } from './signIn';
+import { newUserAtHome, signIn } from './signIn';
 import { newDeclaration, sent, shownStep, walkTo } from './wizardRoad';
 
 // What a driver meets in the wizard beyond its answers: quick taps, a lost
@@ -95,14 +95,7 @@ test('the hour picker refuses letters', async ({ page }) => {
 });
 
 test('the profile sends the e-mail without the blanks typed around it', async ({ page, request }) => {
-  await page.goto('/');
-  await signInWith(page, NEW_NUMBER);
-  await expect(page.getByText('Veuillez compléter votre profil')).toBeVisible();
-  await page.getByLabel('Prénom').fill('Sami');
-  await page.getByLabel('Nom', { exact: true }).fill('Trabelsi');
-  await page.getByLabel('Adresse e-mail').fill('  sami@example.tn ');
-  await page.getByRole('button', { name: 'Enregistrer' }).click();
-  await expect(page.getByTestId('language-screen')).toBeVisible();
+  await newUserAtHome(page, 'Français', '  sami@example.tn ');
   const [saved] = await sent(request, 'POST', 'app/user/info');
   expect(saved!.body).toMatchObject({ email: 'sami@example.tn', firstName: 'Sami', lastName: 'Trabelsi' });
 });
