@@ -1,6 +1,8 @@
 // Seeded claims of the stand-in: statements with their workflow, conversations,
 // messages, members, documents and photos. Every record belongs to one user.
 
+import { seedHomeClaims } from './homeClaimData';
+
 export interface StandInWorkflowStatus {
   readonly id: number;
   readonly statementWorkflowStatus: string;
@@ -32,6 +34,8 @@ export interface StandInStatement {
   registrationNumber?: string;
   /** The vehicle the identification found (its insurer, make and model), and the particulars typed by hand. */
   identification?: StandInIdentification;
+  /** The insurer tenant of a declaration started from the insurer's app. */
+  tenant?: string;
   /** The wizard's step the declaration was last recorded on (a step name). */
   step?: string;
   /** Cancelled by its owner: the wizard's calls answer as for no statement. */
@@ -219,6 +223,7 @@ export function seedClaims(demoUserId: number, otherUserId: number): ClaimData {
   const statements = [
     statement(101, demoUserId, 'Tunis', ['CLAIM_SUBMITTED', 'EXPERT_AFFECTED', 'EXPERTISE_REPORT_SENT']),
     ...Array.from({ length: 11 }, (_, k) => statement(102 + k, demoUserId, k % 2 ? 'Sfax' : 'Sousse', ['CLAIM_SUBMITTED'])),
+    ...seedHomeClaims(demoUserId),
     statement(201, otherUserId, 'Bizerte', ['CLAIM_SUBMITTED']),
   ];
   const roles: Array<[StandInMember['roleGroup'], string, string, string]> = [

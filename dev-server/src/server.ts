@@ -25,6 +25,7 @@ import { geoRoutes } from './routes/geo';
 import { addressRoutes } from './routes/address';
 import { validationRoutes } from './routes/validation';
 import { validationControlRoutes } from './routes/validationControl';
+import { claimsControlRoutes, claimsListRoutes } from './routes/claimsList';
 import { liveControlRoutes } from './routes/liveControl';
 
 const API_PREFIX = '/rest-auth/';
@@ -57,6 +58,7 @@ function routes(state: StandInState): RouteDefinition[] {
     ...sketchRoutes(state),
     ...addressRoutes(state),
     ...validationRoutes(state),
+    ...claimsListRoutes(state),
   ];
 }
 
@@ -65,7 +67,7 @@ export function createStandIn(options: StandInOptions = {}): { server: Server; s
   state.quiet = options.quiet ?? false;
   if (options.pollHoldMs !== undefined) state.pollHoldMs = options.pollHoldMs;
   const api = routes(state);
-  const control = [...testControlRoutes(state), ...sketchControlRoutes(state), ...observationControlRoutes(state), ...liveControlRoutes(state), ...validationControlRoutes(state), ...geoRoutes()];
+  const control = [...testControlRoutes(state), ...sketchControlRoutes(state), ...observationControlRoutes(state), ...liveControlRoutes(state), ...validationControlRoutes(state), ...geoRoutes(), ...claimsControlRoutes(state)];
 
   const server = createServer(async (req, res) => {
     try {

@@ -1,12 +1,25 @@
-import { lazy } from 'react';
+import { lazy, Suspense } from 'react';
 import { lazyPageRoute, type NamedRouteBuilder } from '../core/navigation';
-import type { ConversationArgs } from './presentation/screens/ConversationView';
+import { willPopPageRoute } from '../kit';
+import type { ConversationArgs } from './presentation/screens/conversation/conversationArgs';
 
 export const CONVERSATION = '/conversation';
+export const MESSAGES = '/messages';
 
+const MessagesView = lazy(() => import('./presentation/screens/MessagesView').then((m) => ({ default: m.MessagesView })));
 const ConversationView = lazy(() => import('./presentation/screens/ConversationView').then((m) => ({ default: m.ConversationView })));
 
 /** The messaging area's named routes; the app installs them. */
 export const claimMessagesRoutes: Record<string, NamedRouteBuilder> = {
-  [CONVERSATION]: (args) => lazyPageRoute(ConversationView, args as ConversationArgs, { name: CONVERSATION, arguments: args }),
+  [MESSAGES]: () => lazyPageRoute(MessagesView, {}, { name: MESSAGES }),
+  // The thread answers the system back itself: its opener decides where leaving goes.
+  [CONVERSATION]: (args) =>
+    willPopPageRoute(
+      () => (
+        <Suspense fallback={null}>
+          <ConversationView {...(args as ConversationArgs)} />
+        </Suspense>
+      ),
+      { name: CONVERSATION, arguments: args },
+    ),
 };

@@ -73,6 +73,7 @@ export function statementRoutes(state: StandInState): RouteDefinition[] {
           visAvisEmail: user.email,
           policy,
           registrationNumber,
+          tenant: insurer.insuranceCode,
         };
         state.claims.statements.push(statement);
         return json(200, ok({ insurance: insuranceJson(insurer), statement: statementJson(statement) }));

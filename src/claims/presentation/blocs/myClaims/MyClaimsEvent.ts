@@ -1,27 +1,65 @@
+import type { StatementModel } from '../../../../validation';
+import type { FilterParams } from '../../../domain/models/FilterParams';
+
 /** Events of the claims-list holder. */
 export abstract class MyClaimsEvent {}
 
-/** The current insurer (the product, the federation or an insurer's code) changed. */
-export class SetUserInsuranceEvent extends MyClaimsEvent {
-  constructor(readonly insuranceCode: string) {
-    super();
-  }
-}
-
-/** The user's insurer was chosen (the user has exactly one). */
-export class SetMyInsuranceEvent extends MyClaimsEvent {
+/** Page 1: a refresh (plate and filter dropped), or a first-page load for the plate (none: the plain list). */
+export class GetMyClaimsEvent extends MyClaimsEvent {
   constructor(
-    readonly insuranceCode: string,
-    /** Told by the senders; the holder does not read it. */
-    readonly oneInsurance = false,
+    readonly refresh: boolean,
+    readonly registrationNumber?: string,
   ) {
     super();
   }
 }
 
-/** The run started from the insurer's app. */
+/** The page after the last one loaded, of the current query. */
+export class LoadMoreClaimsEvent extends MyClaimsEvent {}
+
+export class FilterClaimsEvent extends MyClaimsEvent {
+  constructor(readonly filterParams: FilterParams) {
+    super();
+  }
+}
+
+export class DeleteClaimEvent extends MyClaimsEvent {
+  constructor(readonly claim: StatementModel) {
+    super();
+  }
+}
+
+/** The new-claim button may show (false while the keyboard is open). */
+export class SetShowCreateButtonEvent extends MyClaimsEvent {
+  constructor(readonly show: boolean) {
+    super();
+  }
+}
+
+/** The current insurer (the product, the federation or an insurer's code) changed. */
+export class SetUserInsuranceEvent extends MyClaimsEvent {
+  constructor(readonly insurance: string) {
+    super();
+  }
+}
+
+/** The user's insurer was fixed at login (the user has exactly one). */
+export class SetMyInsuranceEvent extends MyClaimsEvent {
+  constructor(
+    readonly insurance: string,
+    /** Told by the senders; the holder does not read it. */
+    readonly oneInsurance = true,
+  ) {
+    super();
+  }
+}
+
+/** The session was opened for an insurer. */
 export class SetFromInsuranceEvent extends MyClaimsEvent {
-  constructor(readonly fromInsurance: boolean) {
+  constructor(
+    /** Told by the senders; the holder sets the flag whatever it says. */
+    readonly fromInsurance = true,
+  ) {
     super();
   }
 }

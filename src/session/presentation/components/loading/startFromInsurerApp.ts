@@ -165,11 +165,11 @@ export class InsurerAppStart {
       conversationId: textOf(payload.conversation),
       notificationId: notification.id,
       receiverName: textOf(payload.senderAccount),
-      receiverJob: getJobFromMessageType(notification.type),
-      fetchClaim: true,
+      job: getJobFromMessageType(notification.type),
+      reloadClaim: true,
       backToMain: true,
-      markRead: false,
-      closeTwo: false,
+      fromPush: false,
+      afterNewMessage: false,
     };
     void d.navigator.pushReplacementNamed(CONVERSATION, { args });
   }

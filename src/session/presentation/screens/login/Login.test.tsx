@@ -25,7 +25,7 @@ import { loadCountryTable } from '../../components/countryPicker/loadCountryTabl
 import { otpRoute } from '../sessionRoutes';
 import { Login } from './Login';
 import { loadPhoneValidator } from './LoginState';
-import { allowDigitalUseCase } from '../../../../claims/testSupport/allowDigital';
+import { allowDigitalUseCase, myClaimsBlocWith } from '../../../../claims/testSupport/allowDigital';
 
 vi.mock('../sessionRoutes', async () => {
   const { pageRoute: page } = await import('../../../../core/navigation');
@@ -39,7 +39,7 @@ async function mountLogin(smsReply: () => ScriptedReply | Promise<ScriptedReply>
   const preferences = new FakePreferences({ URI: 'velunor://open?otc=1' });
   AppTranslations.initPrefs(preferences);
   const userView = new UserView({ secureStorage: new FakeSecureStorage(), preferences, api: new API_Manager(backend.newClient) });
-  const myClaimsBloc = new MyClaimsBloc(allowDigitalUseCase());
+  const myClaimsBloc = myClaimsBlocWith(allowDigitalUseCase());
   const providers = new Providers().provide(UserView, () => userView).provide(MyClaimsBloc, () => myClaimsBloc);
   const opener = injector.registerSingleton(FileOpener, new FakeFileOpener());
   injector.registerSingleton(LocalFiles, new FakeLocalFiles());
