@@ -11,6 +11,7 @@ import './newClaimButton.css';
 
 const texts = defineTexts({
   resume: { fr: 'Reprendre', en: 'Resume', ar: 'استئناف' },
+  number: { fr: 'n°', en: 'no.', ar: 'رقم' },
   wait: { fr: 'Merci de patienter', en: 'Please wait', ar: 'يرجى الانتظار' },
 });
 
@@ -62,7 +63,7 @@ export function ResumeClaimButton() {
   return (
     <button type="button" className="new-claim-button resume-claim-button" style={{ color: cssColor(theme.state.accent), borderColor: cssColor(theme.state.accent) }} onClick={resume}>
       <span style={theme.state.textStyleBuilder({ color: theme.state.accent, fontSize: DeviceUtil.setSp(15), fontWeight: FontWeight.w500 })}>
-        {t.resume} <bdi dir="ltr">n° {kept.id}</bdi>
+        {t.resume} {t.number} <bdi dir="ltr">{kept.id}</bdi>
       </span>
     </button>
   );
