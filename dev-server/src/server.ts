@@ -13,6 +13,7 @@ import { notificationRoutes } from './routes/notifications';
 import { insuranceRoutes } from './routes/insurance';
 import { legalDocumentRoutes } from './routes/legalDocuments';
 import { statementRoutes } from './routes/statements';
+import { claimSpaceRoutes } from './routes/claimSpace';
 import { declarationRoutes, observationControlRoutes } from './routes/declarations';
 import { identificationRoutes } from './routes/identification';
 import { partiesRoutes } from './routes/parties';
@@ -44,6 +45,7 @@ function routes(state: StandInState): RouteDefinition[] {
     ...insuranceRoutes(state),
     ...legalDocumentRoutes(),
     ...statementRoutes(state),
+    ...claimSpaceRoutes(state),
     ...declarationRoutes(state),
     ...identificationRoutes(state),
     ...partiesRoutes(state),

@@ -71,6 +71,8 @@ import { DocumentsScreen, PhotosScreen } from '../claimMessages/presentation/scr
 import { InformationApiService } from '../parties/data/InformationApiService';
 import { InformationRepositoryImpl } from '../parties/data/InformationRepositoryImpl';
 import { ClaimPhotosBloc } from '../claimMessages/presentation/blocs/claimPhotos/ClaimPhotosBloc';
+import { ClaimEventsChannel } from '../claimMessages';
+import { StompClaimEventsChannel } from '../claimMessages/data/StompClaimEventsChannel';
 import { logger } from '../core/log/logger';
 // The holders and use cases by their own paths: the area's index also names every step's page.
 import { AddressCubit } from '../circumstances/presentation/blocs/address/AddressCubit';
@@ -317,6 +319,8 @@ export function provideLaterHolders(providers: Providers): void {
     .provide(NotificationsView, () => new NotificationsView(secureStorage), disposed) // 29
     .provide(ConversationModelView, () => new ConversationModelView(secureStorage), disposed) // 30
     .provide(MessageView, () => new MessageView(secureStorage), disposed) // 31
+    // The messages screen's live channel; @stomp/stompjs comes with its first connection.
+    .provide(ClaimEventsChannel, () => new StompClaimEventsChannel())
     .provide(SketchView, () => new SketchView(), disposed) // 32
     .provide(RecordCubit, () => new RecordCubit(injector.get(VoiceAdapters)), { dispose: (cubit) => cubit.close() }); // 33
 }

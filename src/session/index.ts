@@ -10,6 +10,9 @@ export { GetUserEvent, RefreshTokenEvent, SetStoredTokenEvent } from './presenta
 export { RefreshTokenFailed, RefreshTokenLoading, RefreshTokenSuccess, TokenSet, type AuthState } from './presentation/blocs/auth/AuthState';
 export { UserView } from './legacy/modelView/UserView';
 export { ClaimView } from './legacy/modelView/ClaimView';
+export { MessageView } from './legacy/modelView/MessageView';
+export { ConversationModelView } from './legacy/modelView/ConversationModelView';
+export { DocumentView } from './legacy/modelView/DocumentView';
 export { NotificationsView } from './legacy/modelView/NotificationsView';
 export { RefreshTokenResponse } from './domain/models/RefreshTokenResponse';
 export { insurance_app_config } from './presentation/root/insuranceAppConfig';
