@@ -1,7 +1,7 @@
 import type { RouteDefinition } from '../router';
 import { json } from '../router';
 import type { StandInStatement } from '../claimData';
-import { distanceMetres, seedClaimSpace, type ClaimSpaceData, type StandInGarage, type StandInHistoryEntry } from '../claimSpaceData';
+import { distanceMetres, longHistory, seedClaimSpace, seedSurveys, type ClaimSpaceData, type StandInGarage, type StandInHistoryEntry } from '../claimSpaceData';
 import { isMessageType, serverDate } from '../sessionData';
 import type { StandInState } from '../state';
 import { photoJson } from './documents';
@@ -23,6 +23,13 @@ export function historyOf(state: StandInState, s: StandInStatement): StandInHist
   let list = data.histories.get(s.id);
   if (!list) data.histories.set(s.id, (list = s.statusList.map((w) => ({ status: w.statementWorkflowStatus, changeDate: w.createdAt, changedBy: 'Korv Assurances', payload: {} }))));
   return list;
+}
+
+/** What a claim made from a template gains in the claim space: a long history, a survey. */
+export function seedClaimSpaceExtras(state: StandInState, id: number, template: { readonly historyEvents?: number; readonly survey?: boolean }): void {
+  const data = claimSpaceData(state);
+  if (template.historyEvents !== undefined) data.histories.set(id, longHistory(template.historyEvents));
+  if (template.survey) data.surveys.push({ ...seedSurveys()[0]!, uuid: `survey-${id}`, claimUuid: String(id), answers: [] });
 }
 
 const garageJson = (g: StandInGarage, distance = 0) => ({ ...g, distance });
