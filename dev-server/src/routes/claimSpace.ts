@@ -64,7 +64,9 @@ export function claimSpaceRoutes(state: StandInState): RouteDefinition[] {
       handler: (req) => {
         const s = ownStatement(state, req, req.query.get('id'));
         const expert = s && claimSpaceData(state).experts.get(s.id);
-        return expert ? json(200, ok(expert)) : notFound(s ? 'EXPERT' : 'STATEMENT');
+        if (!s) return notFound('STATEMENT');
+        // A claim without one yet: an envelope that says so, as the server answers.
+        return json(200, expert ? ok(expert) : { success: false, data: null, error: 'EXPERT_NOT_FOUND' });
       },
     },
     {
@@ -76,7 +78,7 @@ export function claimSpaceRoutes(state: StandInState): RouteDefinition[] {
         if (!s) return notFound('STATEMENT');
         const data = claimSpaceData(state);
         const garage = data.garages.find((g) => g.id === data.reservedGarages.get(s.id));
-        return garage ? json(200, ok(garageJson(garage))) : notFound('GARAGE');
+        return json(200, garage ? ok(garageJson(garage)) : { success: false, data: null, error: 'GARAGE_NOT_FOUND' });
       },
     },
     {

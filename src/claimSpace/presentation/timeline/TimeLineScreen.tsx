@@ -36,7 +36,19 @@ export function TimeLineScreen({ themeCubit, statementId }: { themeCubit: ThemeC
   const onTap = useCallback((entry: StatementHistory) => timeline_utils.clickOnTimeLine(entry, claimSpaceBloc.state.statement), [claimSpaceBloc]);
 
   const claimNumber = claim?.claimNumber === undefined ? '' : String(claim.claimNumber);
-  const title = plova ? t.historyPlova : claimNumber !== '' ? t.claimNumber + claimNumber : statementId === undefined ? t.history : t.claimNumber;
+  // The claim number runs left to right inside the title of either direction.
+  const title = plova ? (
+    t.historyPlova
+  ) : claimNumber !== '' ? (
+    <>
+      {t.claimNumber}
+      <bdi dir="ltr">{claimNumber}</bdi>
+    </>
+  ) : statementId === undefined ? (
+    t.history
+  ) : (
+    t.claimNumber
+  );
   const renewing = session instanceof RefreshTokenLoading && session.action === RefreshAction.claimSpace;
   const loading =
     state instanceof ClaimHistoryLoading || state.history === undefined || renewing || (statementId !== undefined && state instanceof GetStatementLoading);
@@ -54,7 +66,7 @@ export function TimeLineScreen({ themeCubit, statementId }: { themeCubit: ThemeC
 
   return (
     <section className="timeline" data-testid="timeline-screen" ref={scroller}>
-      <h2 className="timeline-title">{themeCubit.titleText(<bdi>{title}</bdi>)}</h2>
+      <h2 className="timeline-title">{themeCubit.titleText(title)}</h2>
       <p className="timeline-subtitle">{t[plova ? 'subtitlePlova' : 'subtitle']}</p>
       {loading ? (
         device_util.historicSkeleton(kit.windowSize)
