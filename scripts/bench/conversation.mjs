@@ -4,7 +4,7 @@
 // shown at its end, then a scroll through the whole thread from its top: frames a second, and the
 // page's longest task over both.
 /* global document, window, requestAnimationFrame */
-import { CPU_SLOWDOWN, RUNS, budget, buildTestBuild, median, ms, serve, withFreshBrowser } from '../bench-lib.mjs';
+import { CPU_SLOWDOWN, RUNS, budget, buildTestBuild, median, ms, serve, signInDemo, withFreshBrowser } from '../bench-lib.mjs';
 
 export const description = 'a thread of 1,000 messages at CPU ×4: reply to the thread shown at its end, frames a second scrolling it through, longest task';
 
@@ -35,23 +35,11 @@ export async function run() {
   ];
 }
 
-async function signIn(page, origin) {
-  await page.goto(origin);
-  await page.getByText('Bienvenue à Velunor').waitFor();
-  await page.locator('section.nav-page:not([hidden])').getByRole('textbox').first().fill(PHONE);
-  await page.getByRole('button', { name: 'Se connecter' }).click();
-  await page.getByRole('button', { name: 'Confirmer' }).click();
-  await page.getByText('Vérifier votre numéro').waitFor();
-  const sent = await (await page.request.get(`${origin}__test/sms`)).json();
-  await page.getByTestId('otp-code-field').fill(sent.filter((sms) => sms.phone === `00216${PHONE}`).at(-1).code);
-  await page.getByTestId('main-screen').waitFor();
-}
-
 async function once(page, origin) {
   await page.request.post(`${origin}__test/reset`);
   // Conversation 8 holds one seeded message; 999 more make the thousand.
   await page.request.post(`${origin}__test/conversation-message`, { data: { conversationId: 8, message: 'Un message de la conversation, assez long pour tenir sur deux lignes dans la bulle', count: MESSAGES - 1 } });
-  await signIn(page, origin);
+  await signInDemo(page, origin, PHONE);
   await page.waitForFunction(() => window.__velunorTestHooks?.ready === true);
   await page.evaluate(() => window.__velunorTestHooks.openMessages('101'));
   const row = page.locator('[data-testid="conversation-row"][data-conversation-id="8"]');

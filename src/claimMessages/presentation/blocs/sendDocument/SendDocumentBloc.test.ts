@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { json, type SeenRequest } from '../../../../test/httpTestServer';
+import { json } from '../../../../test/httpTestServer';
+import { multipartParts } from '../../../../test/multipartParts';
 import { signedInClients } from '../../../../test/signedInClients';
 import { FakeLocalFiles } from '../../../../platform/files/localFiles.fake';
 import { AddInsuredDocumentUseCase } from '../../../../parties';
@@ -45,19 +46,6 @@ function world({ federation = false } = {}) {
   return { bloc, files, states, kinds };
 }
 
-/** Each part of a multipart body as "name=value", or "name<file name; type>" for a file. */
-function parts(request: SeenRequest): string[] {
-  const boundary = /boundary=(.+)$/.exec(String(request.headers['content-type']))![1]!;
-  return request.body
-    .split(`--${boundary}`)
-    .slice(1, -1)
-    .map((part) => {
-      const name = /name="([^"]+)"/.exec(part)![1];
-      const fileName = /filename="([^"]+)"/.exec(part)?.[1];
-      if (fileName) return `${name}<${fileName}; ${/Content-Type: (\S+)/.exec(part)![1]}>`;
-      return `${name}=${part.split('\r\n\r\n')[1]!.replace(/\r\n$/, '')}`;
-    });
-}
 
 describe('SendDocumentBloc: the members', () => {
   it.each([
@@ -164,7 +152,7 @@ describe('SendDocumentBloc: the upload', () => {
     const w = world({ federation });
     await ready(w, names, member);
     await w.bloc.add(new SendDocumentsEvent());
-    expect(parts(stand.server.requests[0]!)).toEqual(expected);
+    expect(multipartParts(stand.server.requests[0]!)).toEqual(expected);
     expect([w.bloc.state.kind, w.bloc.state.files, w.bloc.state.fileName, w.bloc.state.typeId]).toEqual(['SendDocumentsSuccess', [], undefined, 10]);
   });
 

@@ -26,30 +26,17 @@ export interface SendDocumentFields {
 
 export const EMPTY_SEND_DOCUMENT: SendDocumentFields = { members: [], selectedIndex: -1, files: [] };
 
-export abstract class SendDocumentState implements Equatable, SendDocumentFields {
+// The fields are the interface's, declared once there and merged into the class.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface SendDocumentState extends SendDocumentFields {}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export abstract class SendDocumentState implements Equatable {
   abstract readonly kind: string;
-  readonly claim?: StatementModel;
-  readonly members: readonly DestinationMember[];
-  readonly selectedMember?: DestinationMember;
-  readonly selectedIndex: number;
-  readonly typeLabel?: string;
-  readonly typeCode?: string;
-  readonly typeId?: number;
-  readonly files: readonly LocalFile[];
-  readonly file?: LocalFile;
-  readonly fileName?: string;
 
   constructor(f: SendDocumentFields) {
-    this.claim = f.claim;
-    this.members = f.members;
-    this.selectedMember = f.selectedMember;
-    this.selectedIndex = f.selectedIndex;
-    this.typeLabel = f.typeLabel;
-    this.typeCode = f.typeCode;
-    this.typeId = f.typeId;
-    this.files = f.files;
-    this.file = f.file;
-    this.fileName = f.fileName;
+    const { claim, members, selectedMember, selectedIndex, typeLabel, typeCode, typeId, files, file, fileName } = f;
+    Object.assign(this, { claim, members, selectedMember, selectedIndex, typeLabel, typeCode, typeId, files, file, fileName });
   }
 
   get props(): readonly unknown[] {
