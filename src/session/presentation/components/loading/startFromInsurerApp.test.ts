@@ -10,7 +10,7 @@ import { IdentificationCubit, InsuranceClaimResponse, NewClaimBloc, StepsBloc, d
 import { ThemeCubit } from '../../../../kit';
 import { FakePreferences } from '../../../../platform/preferences/preferences.fake';
 import { FakeSecureStorage } from '../../../../platform/secureStorage/secureStorage.fake';
-import { ValidationBloc } from '../../../../validation';
+import { idleValidationBloc } from '../../../../validation/testSupport/idleValidationBloc';
 import { freshNamedClients, resetNamedClients } from '../../../../test/namedClients';
 import { flushMicrotasks } from '../../../../test/deferred';
 import type { EnvironmentSettings } from '../../../../core/environment';
@@ -85,7 +85,7 @@ function start(s: Start = {}) {
     newClaimBloc: new NewClaimBloc(newClaimUseCases({ createClaimFromInsurance: createClaim })),
     identificationCubit: new IdentificationCubit(),
     stepsBloc: new StepsBloc(wizardSteps),
-    validationBloc: new ValidationBloc(),
+    validationBloc: idleValidationBloc(),
     navigator,
     isShown: () => loading.isActive,
     removeSplash: vi.fn(),
