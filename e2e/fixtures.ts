@@ -12,12 +12,18 @@ export interface ConsoleWatch {
  */
 /** Worker n's stand-in listens on the base port + PORT_STEP × n (see scripts/serve-e2e.mjs). */
 const PORT_STEP = 100;
+/** The federation edition's stand-ins listen this far above the general edition's. */
+const FEDERATION_OFFSET = 20;
 
-export const test = base.extend<{ consoleWatch: ConsoleWatch }>({
+/** The edition a spec runs against; `test.use({ edition: 'federation' })` picks the federation build. */
+export type Edition = 'general' | 'federation';
+
+export const test = base.extend<{ consoleWatch: ConsoleWatch; edition: Edition }>({
+  edition: ['general', { option: true }],
   // Each worker talks to its own stand-in, so tests of different workers never share data.
-  baseURL: async ({ baseURL }, use, testInfo) => {
+  baseURL: async ({ baseURL, edition }, use, testInfo) => {
     const url = new URL(baseURL!);
-    url.port = String(Number(url.port) + PORT_STEP * testInfo.parallelIndex);
+    url.port = String(Number(url.port) + PORT_STEP * testInfo.parallelIndex + (edition === 'federation' ? FEDERATION_OFFSET : 0));
     await use(url.origin);
   },
   consoleWatch: [
