@@ -1,34 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './accessibility';
 import { test, expect } from './fixtures';
+import { keptDeclaration, resumeAt, resumeStoredAt } from './keptDeclaration';
 import { signIn } from './signIn';
+import { shownStep } from './wizardRoad';
 
 // The observation step and its voice note (Chromium's fake microphone, granted
 // without a prompt), and a declaration kept with "Enregistrer" resumed from the
 // home on its stored step.
 
-const wizard = (page: Page) => page.getByTestId('declaration-steps-screen');
 const counter = (page: Page) => page.getByTestId('step-counter');
-const shownStep = (page: Page) => page.locator('.wz-page:not([aria-hidden]) [data-testid="step-page"]');
-
-/** A new declaration left at once with "Enregistrer"; answers its id. */
-async function keptDeclaration(page: Page): Promise<string> {
-  await page.getByRole('button', { name: 'Rédiger un constat' }).click();
-  await expect(wizard(page)).toBeVisible();
-  const id = (await wizard(page).getAttribute('data-claim-id'))!;
-  await page.getByRole('button', { name: 'Fermer' }).click();
-  await page.getByRole('dialog', { name: 'Quitter le constat' }).getByRole('button', { name: 'Enregistrer' }).click();
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-  return id;
-}
-
-/** Resumes the kept declaration after the stand-in put it on `step`. */
-async function resumeAt(page: Page, id: string, step: string): Promise<void> {
-  expect((await page.request.post('/__test/statement-step', { data: { statementId: id, step } })).ok()).toBe(true);
-  await page.getByRole('button', { name: /^Reprendre/ }).click();
-  await expect(wizard(page)).toBeVisible();
-  await expect(shownStep(page)).toHaveAttribute('data-step', step);
-}
 
 test('a voice note is recorded, played back, kept, and sent with the observation', async ({ page }) => {
   await signIn(page);
@@ -106,8 +87,7 @@ test('a kept declaration resumes on its step with its observation; after "Non" t
 test('a declaration kept at its validation opens the validation over the wizard', async ({ page }) => {
   await signIn(page);
   const id = await keptDeclaration(page);
-  expect((await page.request.post('/__test/statement-step', { data: { statementId: id, step: 'VALIDATE' } })).ok()).toBe(true);
-  await page.getByRole('button', { name: /^Reprendre/ }).click();
+  await resumeStoredAt(page, id, 'VALIDATE');
   await expect(page.getByTestId('validation-screen')).toHaveAttribute('data-name', 'OneVehicleValidation');
   await page.getByTestId('validation-screen').getByRole('button', { name: 'Retour' }).click();
   await expect(shownStep(page)).toHaveAttribute('data-step', 'OBSERVATION');
