@@ -12,6 +12,8 @@ await buildAllForStandIn([
 ]);
 const port = Number(process.env.PORT ?? 8181);
 const workers = Number(process.env.E2E_WORKERS ?? 1);
+// Long polls held about 1.5 s, so a spec waiting on the other driver is not held 20 s.
+process.env.STANDIN_POLL_HOLD_MS ??= '1500';
 // Each stand-in's output is kept in reports/stand-in/, where the specs check what it printed.
 endTogether([
   ...startMany('dist-e2e', port, workers, { outputDir: 'reports/stand-in' }),

@@ -2,6 +2,7 @@ import { wizardSteps } from '../../app/wizardSteps';
 import { IdentificationBloc, IdentificationCubit, NewClaimBloc, StepsBloc } from '../../declaration';
 import { newClaimUseCases } from '../../declaration/testSupport/newClaimUseCases';
 import { ValidationBloc } from '../../validation';
+import { idleValidationBloc } from '../../validation/testSupport/idleValidationBloc';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { expect, vi } from 'vitest';
 import { Environment, ProdEnv, type EnvironmentSettings } from '../../core/environment';
@@ -54,6 +55,8 @@ export interface ScreenWorldOptions {
   /** The session holder's renewals and user loads; by default they never answer. */
   readonly refreshTokenUseCase?: Pick<RefreshTokenUseCase, 'call'>;
   readonly getUserUseCase?: Pick<GetUserUseCase, 'call'>;
+  /** More providers, for the screens of the areas above the session (the claim space's holders …). */
+  readonly provide?: (providers: Providers, world: { readonly backend: ReturnType<typeof fakeBackend> }) => void;
 }
 
 /** Registers `value` unless the test has registered its own. */
@@ -107,7 +110,8 @@ export function mountScreens(first: Route, options: ScreenWorldOptions) {
     .provide(IdentificationCubit, () => new IdentificationCubit())
     .provide(IdentificationBloc, () => new IdentificationBloc({} as never))
     .provide(StepsBloc, () => new StepsBloc(wizardSteps))
-    .provide(ValidationBloc, () => new ValidationBloc());
+    .provide(ValidationBloc, () => idleValidationBloc());
+  options.provide?.(providers, { backend });
   const navigator = navigatorKey.currentState;
   navigator.defineRoutes(claimsRoutes);
   void navigator.push(first);

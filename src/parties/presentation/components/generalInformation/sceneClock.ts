@@ -2,6 +2,8 @@
 export interface SceneClock {
   setHourTime(options: { isCurrentTime?: boolean; resetHour?: boolean }): void;
   setDateTime(options: { isCurrentDate?: boolean; resetDate?: boolean }): void;
+  /** A resumed declaration's stored date and hour, not yet changed by the user. */
+  readonly keepsStoredValues: boolean;
 }
 
 /** Yes: the accident happened now; no: the date and hour are emptied for the user to give; unanswered: nothing. */
@@ -13,4 +15,9 @@ export function applyPlace(clock: SceneClock, place: number): void {
     clock.setHourTime({ isCurrentTime: false, resetHour: true });
     clock.setDateTime({ isCurrentDate: false, resetDate: true });
   }
+}
+
+/** The held answer applied again when the step opens; a resumed declaration's stored date and hour stay as stored. */
+export function applyPlaceOnOpening(clock: SceneClock, place: number): void {
+  if (!clock.keepsStoredValues) applyPlace(clock, place);
 }

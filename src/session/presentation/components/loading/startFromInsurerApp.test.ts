@@ -10,7 +10,7 @@ import { IdentificationCubit, InsuranceClaimResponse, NewClaimBloc, StepsBloc, d
 import { ThemeCubit } from '../../../../kit';
 import { FakePreferences } from '../../../../platform/preferences/preferences.fake';
 import { FakeSecureStorage } from '../../../../platform/secureStorage/secureStorage.fake';
-import { ValidationBloc } from '../../../../validation';
+import { idleValidationBloc } from '../../../../validation/testSupport/idleValidationBloc';
 import { freshNamedClients, resetNamedClients } from '../../../../test/namedClients';
 import { flushMicrotasks } from '../../../../test/deferred';
 import type { EnvironmentSettings } from '../../../../core/environment';
@@ -85,7 +85,7 @@ function start(s: Start = {}) {
     newClaimBloc: new NewClaimBloc(newClaimUseCases({ createClaimFromInsurance: createClaim })),
     identificationCubit: new IdentificationCubit(),
     stepsBloc: new StepsBloc(wizardSteps),
-    validationBloc: new ValidationBloc(),
+    validationBloc: idleValidationBloc(),
     navigator,
     isShown: () => loading.isActive,
     removeSplash: vi.fn(),
@@ -132,10 +132,23 @@ describe('start from the insurer app: routing', () => {
     ['a JSON object without "value" (the held refresh token, none here)', JSON.stringify({ other: 1 }), []],
     ['a text that is not JSON', 'not-json', ['not-json']],
     ['JSON that is no object', '"r-quoted"', ['"r-quoted"']],
+    ['an empty token (the held refresh token, none here)', '', []],
+    ['a blank token (the held refresh token, none here)', '  ', []],
   ])('renews with %s', async (_name, token, renewedWith) => {
     const w = start({ props: { token, action: 'SEECLAIM', notificationId: '42' } });
     await settle();
     expect(w.renewedWith).toEqual(renewedWith);
+  });
+
+  it.each([
+    ['', undefined],
+    [' ', undefined],
+    ['r-handed', 'r-handed'],
+  ])('"seeClaim" with the token %j hands the home %j (none: it renews with the stored session)', async (token, handed) => {
+    const push = vi.spyOn(Navigator.prototype, 'pushReplacementNamed');
+    start({ props: { token, action: 'seeClaim', notificationId: '0' } });
+    await settle();
+    expect(push.mock.calls.map(([name, options]) => [name, (options as { args?: { token?: string } }).args?.token])).toEqual([['MainScreen', handed]]);
   });
 
   it('stores the renewed pair, injects it, marks the notification read and opens its details', async () => {
