@@ -49,6 +49,17 @@ export async function setReply(page: Page, reply: { method: string; path: string
 
 export { expect };
 
+/** Removes the console errors a test expects (the browser reports refused requests); any other stays. */
+export function allowErrors(watch: ConsoleWatch, pattern: RegExp): void {
+  for (let i = watch.errors.length - 1; i >= 0; i--) if (pattern.test(watch.errors[i]!)) watch.errors.splice(i, 1);
+}
+
+/**
+ * The validation summary asks for the statement's voice note; for one without, the stand-in
+ * answers 404, which the browser reports. The summary shows no voice row then.
+ */
+export const allowNoVoiceNote = (watch: ConsoleWatch): void => allowErrors(watch, /status of 404/);
+
 /** What the worker's own stand-in prints from now on (the test server keeps it in reports/stand-in/). */
 export function standInOutput(baseURL: string): { lines(): string[] } {
   const file = `reports/stand-in/stand-in-${new URL(baseURL).port}.log`;

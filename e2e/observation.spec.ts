@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './accessibility';
-import { test, expect } from './fixtures';
+import { allowNoVoiceNote, test, expect } from './fixtures';
 import { keptDeclaration, resumeAt, resumeStoredAt } from './keptDeclaration';
 import { signIn } from './signIn';
 import { shownStep } from './wizardRoad';
@@ -42,7 +42,7 @@ test('a voice note is recorded, played back, kept, and sent with the observation
   await expectNoSeriousViolations(page, 'the observation with its voice note');
   await expect(next).toBeEnabled();
   await next.click();
-  await expect(page.getByTestId('validation-screen')).toBeVisible();
+  await expect(page.getByTestId('one-vehicle-validation')).toBeVisible();
 
   const log = (await (await page.request.get('/__test/requests')).json()) as Array<{ method: string; path: string; body: unknown }>;
   const upload = log.find((r) => r.path === 'app/statement/update/observation');
@@ -53,15 +53,15 @@ test('a voice note is recorded, played back, kept, and sent with the observation
   expect(received.audio.size).toBeGreaterThan(44 + 44100 * 4 * 0.5);
 });
 
-test('a kept declaration resumes on its step with its observation; after "Non" the next starts empty', async ({ page }) => {
+test('a kept declaration resumes on its step with its observation; after "Non" the next starts empty', async ({ page, consoleWatch }) => {
   await signIn(page);
   const id = await keptDeclaration(page);
   await resumeAt(page, id, 'OBSERVATION');
   await page.getByRole('radio', { name: 'Texte' }).click();
   await page.getByRole('textbox', { name: 'Observation' }).fill('Le véhicule adverse a grillé le feu rouge.');
   await page.getByRole('button', { name: 'Suivant' }).click();
-  await expect(page.getByTestId('validation-screen')).toBeVisible();
-  await page.getByTestId('validation-screen').getByRole('button', { name: 'Retour' }).click();
+  await expect(page.getByTestId('one-vehicle-validation')).toBeVisible();
+  await page.getByTestId('one-vehicle-validation').getByRole('button', { name: 'Retour' }).click();
   await expect(shownStep(page)).toHaveAttribute('data-step', 'OBSERVATION');
   await page.getByRole('button', { name: 'Fermer' }).click();
   await page.getByRole('dialog', { name: 'Quitter le constat' }).getByRole('button', { name: 'Enregistrer' }).click();
@@ -82,13 +82,15 @@ test('a kept declaration resumes on its step with its observation; after "Non" t
   await expect(page.getByRole('radio', { name: 'Texte' })).toHaveAttribute('aria-checked', 'false');
   await expect(page.getByRole('radio', { name: 'Vocal' })).toHaveAttribute('aria-checked', 'false');
   await expect(page.getByRole('button', { name: 'Suivant' })).toBeDisabled();
+  allowNoVoiceNote(consoleWatch);
 });
 
-test('a declaration kept at its validation opens the validation over the wizard', async ({ page }) => {
+test('a declaration kept at its validation opens the validation over the wizard', async ({ page, consoleWatch }) => {
   await signIn(page);
   const id = await keptDeclaration(page);
   await resumeStoredAt(page, id, 'VALIDATE');
-  await expect(page.getByTestId('validation-screen')).toHaveAttribute('data-name', 'OneVehicleValidation');
-  await page.getByTestId('validation-screen').getByRole('button', { name: 'Retour' }).click();
+  await expect(page.getByTestId('one-vehicle-validation')).toBeVisible();
+  await page.getByTestId('one-vehicle-validation').getByRole('button', { name: 'Retour' }).click();
   await expect(shownStep(page)).toHaveAttribute('data-step', 'OBSERVATION');
+  allowNoVoiceNote(consoleWatch);
 });

@@ -51,8 +51,8 @@ export async function resumeDeclaration(run: ResumeRun, success: RestoreClaimSuc
   openStoredValidation(run, position.lastStoredStep, id);
 }
 
-/** The screens a declaration stored at its validation, pairing or signature opens over the wizard. */
-function openStoredValidation(run: ResumeRun, step: Steps | undefined, id: string): void {
+/** The screens a declaration stored at its validation, pairing or signature opens over the wizard, after the requests they show. */
+export function openStoredValidation(run: ResumeRun, step: Steps | undefined, id: string): void {
   if (step !== 'QR_CODE' && step !== 'VALIDATE' && step !== 'SIGNATURE') return;
   const steps = run.context.read(StepsBloc);
   const validation = run.context.read(ValidationBloc);
@@ -67,6 +67,8 @@ function openStoredValidation(run: ResumeRun, step: Steps | undefined, id: strin
     open(VALIDATION_SCREENS.oneVehiclePlova);
   } else {
     void validation.add(new GetOneVehicleStatementPreviewEvent(id));
+    // The documents reload as when the wizard opens the validation.
+    for (const holder of steps.wizard.holders) holder.validationOpened?.(run.context, id);
     open(VALIDATION_SCREENS.oneVehicle);
   }
   if (step === 'SIGNATURE') {
