@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { resumeFromList } from './claimsList';
 import { expect } from './fixtures';
 import { shownStep } from './wizardRoad';
 
@@ -17,10 +18,10 @@ export async function keptDeclaration(page: Page): Promise<string> {
   return id;
 }
 
-/** Puts the kept declaration on `step` at the stand-in, then resumes it with "Reprendre". */
+/** Puts the kept declaration on `step` at the stand-in, then resumes it from its row of the claims list. */
 export async function resumeStoredAt(page: Page, id: string, step: string): Promise<void> {
   expect((await page.request.post('/__test/statement-step', { data: { statementId: id, step } })).ok()).toBe(true);
-  await page.getByRole('button', { name: /^Reprendre/ }).click();
+  await resumeFromList(page, id);
 }
 
 /** Resumes the kept declaration on a wizard step, and waits for that step's page. */

@@ -4,6 +4,7 @@ import { allowNoVoiceNote, test, expect } from './fixtures';
 import { keptDeclaration, resumeAt, resumeStoredAt } from './keptDeclaration';
 import { signIn } from './signIn';
 import { shownStep } from './wizardRoad';
+import { claimRow } from './claimsList';
 
 // The observation step and its voice note (Chromium's fake microphone, granted
 // without a prompt), and a declaration kept with "Enregistrer" resumed from the
@@ -76,7 +77,7 @@ test('a kept declaration resumes on its step with its observation; after "Non" t
   await page.getByRole('button', { name: 'Fermer' }).click();
   await page.getByRole('dialog', { name: 'Quitter le constat' }).getByRole('button', { name: 'Non' }).click();
   await expect(page.getByTestId('main-screen')).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Reprendre/ })).toHaveCount(0);
+  await expect(claimRow(page, id)).toHaveCount(0);
   const fresh = await keptDeclaration(page);
   await resumeAt(page, fresh, 'OBSERVATION');
   await expect(page.getByRole('radio', { name: 'Texte' })).toHaveAttribute('aria-checked', 'false');

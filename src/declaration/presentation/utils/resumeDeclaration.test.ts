@@ -10,10 +10,10 @@ function run(plova: boolean, vehicleCount: number) {
   const reloads: string[] = [];
   const pushed: string[] = [];
   const navigator = { pushNamed: (name: string) => (pushed.push(name), Promise.resolve(undefined)) };
-  const steps = { state: { identificationCubitState: { vehicleCount } }, edition: { isPlova: () => plova }, wizard: { holders: [{ validationOpened: (_c: unknown, id: string) => reloads.push(id) }] } };
+  const steps = { state: { identificationCubitState: { vehicleCount } }, edition: { isPlova: () => plova } };
   const validation = { add: (e: ValidationEvent) => (events.push(e.constructor.name), Promise.resolve()) };
   const context = { read: (key: unknown) => (key === StepsBloc ? steps : key === ValidationBloc ? validation : undefined) };
-  const resume = { context, navigator, screenHeight: () => 800 } as unknown as ResumeRun;
+  const resume = { context, navigator, screenHeight: () => 800, loadDocuments: (id: string) => reloads.push(id) } as unknown as ResumeRun;
   return { resume, pushed, events, reloads };
 }
 

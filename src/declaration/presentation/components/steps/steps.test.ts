@@ -92,6 +92,7 @@ async function world({ plova = false, wizard = wizardSteps }: { plova?: boolean;
     screenHeight: () => 800,
     language: () => 'ar',
     isPlova: () => plova,
+    isOffline: async () => false,
   };
   const stop = listenToDeclaration(run);
   const moves = stepMoves(run);
@@ -211,7 +212,25 @@ describe('reactions to the new-claim states', () => {
     publish.publish(new S.NextStepFailed(w.newClaim.state.fields));
     publish.publish(new S.PreviousStepFailed(w.newClaim.state.fields));
     publish.publish(new S.SearchVehicleBlocked(w.newClaim.state.fields, '24'));
+    await flushMicrotasks();
     expect([vi.mocked(claim_dialogs.showErrorRequest).mock.calls.length, vi.mocked(claim_dialogs.showBlockedRequest).mock.calls[0]?.[1]]).toEqual([2, '24']);
+  });
+
+  it.each([
+    ['a move that got no reply', true, false],
+    ['a refused move while the device reports no network', false, true],
+  ])('answer %s with the offline dialog, once, and the error notice not', async (_name, noConnection, deviceOffline) => {
+    const w = await world();
+    const offline = vi.spyOn(claim_dialogs, 'showOffline').mockReturnValue({ route: { isActive: true } } as never);
+    const run = w.run as { isOffline: () => Promise<boolean> };
+    run.isOffline = async () => deviceOffline;
+    await created(w);
+    const publish = new Publishing<S.NewClaimState>(w.newClaim as never);
+    publish.publish(new S.NextStepFailed(w.newClaim.state.fields, noConnection));
+    await flushMicrotasks();
+    publish.publish(new S.PreviousStepFailed(w.newClaim.state.fields, noConnection));
+    await flushMicrotasks();
+    expect([offline.mock.calls.length, vi.mocked(claim_dialogs.showErrorRequest).mock.calls.length]).toEqual([1, 0]);
   });
 
   it('tell the page entered, in the stored language, before moving the page view on', async () => {

@@ -121,9 +121,13 @@ describe('start from the insurer app: routing', () => {
     ['a pre-claim whose statement id is "0"', { preClaim: preClaimOf(0) }, ['LoadingView'], ['r-handed'], true],
   ])('%s', async (_name, s, routes, renewedWith, toast) => {
     const w = start(s);
+    // Some roads fetch a module on the way: a loaded machine needs more than a few microtasks.
+    await vi.waitFor(() => {
+      expect(w.routes()).toEqual(routes);
+      expect(w.renewedWith).toEqual(renewedWith);
+      expect(w.showError).toHaveBeenCalledTimes(toast ? 1 : 0);
+    });
     await settle();
-    expect(w.routes()).toEqual(routes);
-    expect(w.renewedWith).toEqual(renewedWith);
     expect(w.showError).toHaveBeenCalledTimes(toast ? 1 : 0);
   });
 
