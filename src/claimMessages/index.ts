@@ -12,3 +12,8 @@ export { AddClaimPhotosEvent, GetClaimPhotosEvent, type PickedPhoto } from './pr
 export { ClaimPhotosState, ClaimPhotosInitial, AddClaimPhotosLoading, AddClaimPhotosSuccess, AddClaimPhotosFailed } from './presentation/blocs/claimPhotos/ClaimPhotosState';
 export { send_document_utils } from './presentation/sendDocument/send_document_utils';
 export { MY_CAMERA_IMAGE_PICKER, MY_GALLERY_IMAGE_PICKER, type ClaimSpacePickerArgs, type OnPicturesDone } from './presentation/sendDocument/claimSpacePickers';
+export { SendDocumentBloc } from './presentation/blocs/sendDocument/SendDocumentBloc';
+export * from './presentation/blocs/sendDocument/SendDocumentEvent';
+export * from './presentation/blocs/sendDocument/SendDocumentState';
+export { documents_type_data } from './domain/documents_type_data';
+export { DESTINATION, SEND_NEW_MESSAGE } from './claimMessagesRouteNames';
