@@ -23,7 +23,7 @@ import { GetBrandsListUseCase } from '../declaration/domain/usecases/GetBrandsLi
 import { GetInsurancesListUseCase } from '../declaration/domain/usecases/GetInsurancesListUseCase';
 import { UpdateAccidentTypeUseCase } from '../declaration/domain/usecases/UpdateAccidentTypeUseCase';
 import { IdentificationBloc } from '../declaration/presentation/blocs/identification/IdentificationBloc';
-import { GetPhotoByIdUseCase, GetStatementUseCase, ValidationBloc, ValidationCubit, ValidationRepository } from '../validation';
+import { GetPhotoByIdUseCase, GetStatementUseCase, ValidationBloc, ValidationCubit, ValidationRepository, type StatementModel } from '../validation';
 import { PollUntilStepUseCase } from '../validation/domain/usecases/PollUntilStepUseCase';
 import { PollUntilLeavesStepUseCase } from '../validation/domain/usecases/PollUntilLeavesStepUseCase';
 import { GetStatementPreviewUseCase } from '../validation/domain/usecases/GetStatementPreviewUseCase';
@@ -60,7 +60,9 @@ import {
   UpdateInformationUseCase,
   UpdateSketchUseCase,
 } from '../parties';
-import { ClaimSpaceBloc, ClaimSpaceRepository, ClaimSpaceTabs, GetDocumentByIdUseCase, NavigationCubit, SurveyBloc } from '../claimSpace';
+import { CLAIM_SPACE, ClaimSpaceBloc, ClaimSpaceRepository, ClaimSpaceTabs, GetClaimNotifications, GetClaimUnreadMessages, GetDocumentByIdUseCase, NavigationCubit, SetMyClaim, SurveyBloc, type ClaimSpaceArgs } from '../claimSpace';
+import { ClaimSpaceDoor } from '../claims';
+import { navigatorKey } from '../core/navigation';
 import { ClaimSpaceApiService } from '../claimSpace/data/ClaimSpaceApiService';
 import { ClaimSpaceRepositoryImpl } from '../claimSpace/data/ClaimSpaceRepositoryImpl';
 import { SurveyApiService } from '../claimSpace/data/SurveyApiService';
@@ -315,6 +317,25 @@ export function registerLaterDependencies(): void {
 
 }
 
+/** The home's way into the claim space: its holders and its route. */
+class AppClaimSpaceDoor extends ClaimSpaceDoor {
+  prepare(claim: StatementModel): void {
+    void injector.get(ClaimSpaceBloc).add(new SetMyClaim(claim));
+    injector.get(NavigationCubit).initGarage(claim.withSupport);
+  }
+
+  open(): Promise<unknown> {
+    const args: ClaimSpaceArgs = { returnToMain: false, resetToTimeline: true };
+    return navigatorKey.currentState.pushNamed(CLAIM_SPACE, args, { transition: false });
+  }
+
+  refreshCounters(): void {
+    const bloc = injector.get(ClaimSpaceBloc);
+    void bloc.add(new GetClaimUnreadMessages(''));
+    void bloc.add(new GetClaimNotifications(''));
+  }
+}
+
 /**
  * Declares the app root's later holders and view models (numbered by their
  * place among all the root's providers); each is still made at its first read.
@@ -328,6 +349,7 @@ export function provideLaterHolders(providers: Providers): void {
     .provide(ClaimSpaceBloc, () => injector.get(ClaimSpaceBloc))
     .provide(NavigationCubit, () => injector.get(NavigationCubit))
     .provide(SurveyBloc, () => injector.get(SurveyBloc))
+    .provide(ClaimSpaceDoor, (): ClaimSpaceDoor => new AppClaimSpaceDoor())
     .provide(ClaimSpaceTabs, (): ClaimSpaceTabs => ({
       DocumentsScreen,
       PhotosScreen,

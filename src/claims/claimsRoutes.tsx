@@ -2,9 +2,11 @@ import { lazy } from 'react';
 import { lazyPageRoute, type NamedRouteBuilder } from '../core/navigation';
 import type { NotificationDetailsArgs } from './presentation/screens/NotificationDetailsScreen';
 import type { HomeBack } from './presentation/screens/MainScreen';
+import type { NotificationsArgs } from './presentation/screens/NotificationsScreen';
 
 export const MAIN_SCREEN = 'MainScreen';
 export const NOTIFICATION_DETAILS = '/notificationDetails';
+export const NOTIFICATIONS = '/notifications';
 
 export interface MainScreenArgs {
   /** The token the insurer's app handed over; the screen's input, never kept as a route argument. */
@@ -12,6 +14,7 @@ export interface MainScreenArgs {
 }
 
 const MainScreen = lazy(() => import('./presentation/screens/MainScreen').then((m) => ({ default: m.MainScreen })));
+const NotificationsScreen = lazy(() => import('./presentation/screens/NotificationsScreen').then((m) => ({ default: m.NotificationsScreen })));
 const NotificationDetailsScreen = lazy(() => import('./presentation/screens/NotificationDetailsScreen').then((m) => ({ default: m.NotificationDetailsScreen })));
 
 /** The claims area's named routes; the app installs them. */
@@ -22,5 +25,6 @@ export const claimsRoutes: Record<string, NamedRouteBuilder> = {
     const back: HomeBack = { handler: () => true };
     return lazyPageRoute(MainScreen, { token, back }, { name: MAIN_SCREEN, onWillPop: () => back.handler() });
   },
+  [NOTIFICATIONS]: (args) => lazyPageRoute(NotificationsScreen, args as NotificationsArgs, { name: NOTIFICATIONS, arguments: args }),
   [NOTIFICATION_DETAILS]: (args) => lazyPageRoute(NotificationDetailsScreen, args as NotificationDetailsArgs, { name: NOTIFICATION_DETAILS, arguments: args }),
 };

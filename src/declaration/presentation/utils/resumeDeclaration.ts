@@ -16,6 +16,8 @@ export interface ResumeRun {
   readonly context: StepContext;
   readonly navigator: Navigator;
   readonly screenHeight: () => number;
+  /** Reloads the declaration's documents before the one-vehicle validation opens (the caller reaches their holder). */
+  readonly loadDocuments?: (statementId: string) => void;
 }
 
 /**
@@ -52,7 +54,7 @@ export async function resumeDeclaration(run: ResumeRun, success: RestoreClaimSuc
 }
 
 /** The screens a declaration stored at its validation, pairing or signature opens over the wizard. */
-function openStoredValidation(run: ResumeRun, step: Steps | undefined, id: string): void {
+export function openStoredValidation(run: ResumeRun, step: Steps | undefined, id: string): void {
   if (step !== 'QR_CODE' && step !== 'VALIDATE' && step !== 'SIGNATURE') return;
   const steps = run.context.read(StepsBloc);
   const validation = run.context.read(ValidationBloc);
@@ -61,12 +63,15 @@ function openStoredValidation(run: ResumeRun, step: Steps | undefined, id: strin
   logger.debug(`resume: ${step} over the wizard`);
   if (steps.edition.isPlova() && twoVehicles) {
     void validation.add(new SetMyCredentials(id, run.screenHeight() / 4));
-    open(step === 'QR_CODE' ? VALIDATION_SCREENS.qrCode : VALIDATION_SCREENS.twoVehicles);
+    // At the signature the pairing is done: its signature screen alone opens below.
+    if (step === 'QR_CODE') open(VALIDATION_SCREENS.qrCode);
+    else if (step === 'VALIDATE') open(VALIDATION_SCREENS.twoVehicles);
   } else if (steps.edition.isPlova()) {
     void validation.add(new GetOneVehicleClaimPreviewEvent(id));
     open(VALIDATION_SCREENS.oneVehiclePlova);
   } else {
     void validation.add(new GetOneVehicleStatementPreviewEvent(id));
+    run.loadDocuments?.(id);
     open(VALIDATION_SCREENS.oneVehicle);
   }
   if (step === 'SIGNATURE') {
