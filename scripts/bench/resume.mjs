@@ -2,7 +2,7 @@
 // (4000 × 3000 JPEGs, stored at the stand-in through its REST routes), resumed from the claims list of a
 // test build after a reload, in Debian's chromium at 360 × 759, CPU slowed four times from the tap on
 // "Reprendre le constat": the time until the stored step is shown, and until all ten pictures show.
-/* global document, window, performance, MutationObserver */
+/* global document, window, MutationObserver */
 import { CPU_SLOWDOWN, RUNS, budget, buildTestBuild, makePhoto, median, ms, serve, signInDemo, withFreshBrowser } from '../bench-lib.mjs';
 
 export const description = 'a declaration with both licence sides and ten photos resumed at CPU ×4: time from "Reprendre" to the step shown';
