@@ -48,7 +48,9 @@ async function addWitness(page: Page): Promise<void> {
 }
 
 for (const atScene of [true, false]) {
+  // The longest road of the suite: ten steps out, back and out again.
   test(`${atScene ? 'at the scene' : 'away from the scene'}: the resume shows every answer as stored and Next sends the stored place, date and hour`, async ({ page, context, request }) => {
+    test.slow();
     await signIn(page);
     await newDeclaration(page);
     const id = (await page.getByTestId('declaration-steps-screen').getAttribute('data-claim-id'))!;
