@@ -23,7 +23,7 @@ import { GetBrandsListUseCase } from '../declaration/domain/usecases/GetBrandsLi
 import { GetInsurancesListUseCase } from '../declaration/domain/usecases/GetInsurancesListUseCase';
 import { UpdateAccidentTypeUseCase } from '../declaration/domain/usecases/UpdateAccidentTypeUseCase';
 import { IdentificationBloc } from '../declaration/presentation/blocs/identification/IdentificationBloc';
-import { GetPhotoByIdUseCase, ValidationBloc, ValidationCubit, ValidationRepository } from '../validation';
+import { DeleteMyVocalRecordEvent, GetPhotoByIdUseCase, ValidationBloc, ValidationCubit, ValidationRepository } from '../validation';
 import { ValidationApiService } from '../validation/data/ValidationApiService';
 import { ValidationRepositoryImpl } from '../validation/data/ValidationRepositoryImpl';
 import { DocumentsApiService } from '../parties/data/DocumentsApiService';
@@ -54,6 +54,10 @@ import { ClaimSpaceRepositoryImpl } from '../claimSpace/data/ClaimSpaceRepositor
 import { InformationApiService } from '../parties/data/InformationApiService';
 import { InformationRepositoryImpl } from '../parties/data/InformationRepositoryImpl';
 import { ClaimPhotosBloc } from '../claimMessages/presentation/blocs/claimPhotos/ClaimPhotosBloc';
+import { ClaimPhotosSending } from '../claimMessages/presentation/blocs/claimPhotos/ClaimPhotosSending';
+import { ClaimSpaceSending } from '../imageCapture';
+import { SceneClock } from '../parties/presentation/components/generalInformation/sceneClock';
+import { ValidationVocalRecord } from '../circumstances/presentation/components/observation/ValidationVocalRecord';
 import { logger } from '../core/log/logger';
 // The holders and use cases by their own paths: the area's index also names every step's page.
 import { AddressCubit } from '../circumstances/presentation/blocs/address/AddressCubit';
@@ -243,5 +247,9 @@ export function provideLaterHolders(providers: Providers): void {
     .provide(ConversationModelView, () => new ConversationModelView(secureStorage), disposed) // 30
     .provide(MessageView, () => new MessageView(secureStorage), disposed) // 31
     .provide(SketchView, () => new SketchView(), disposed) // 32
-    .provide(RecordCubit, () => new RecordCubit(injector.get(VoiceAdapters)), { dispose: (cubit) => cubit.close() }); // 33
+    .provide(RecordCubit, () => new RecordCubit(injector.get(VoiceAdapters)), { dispose: (cubit) => cubit.close() }) // 33
+    // What an area reaches of one above it, under a key it declares.
+    .provide(ClaimSpaceSending, () => new ClaimPhotosSending(providers.read(ClaimPhotosBloc)) as ClaimSpaceSending)
+    .provide(SceneClock, () => providers.read(AddressCubit))
+    .provide(ValidationVocalRecord, () => ({ delete: () => void providers.read(ValidationBloc).add(new DeleteMyVocalRecordEvent()) }));
 }

@@ -3,13 +3,10 @@ import { lazyPageRoute, type NamedRouteBuilder } from '../core/navigation';
 import type { NotificationDetailsArgs } from './presentation/screens/NotificationDetailsScreen';
 import type { HomeBack } from './presentation/screens/MainScreen';
 
-export const MAIN_SCREEN = 'MainScreen';
-export const NOTIFICATION_DETAILS = '/notificationDetails';
+import { MAIN_SCREEN, type MainScreenArgs } from '../shared';
 
-export interface MainScreenArgs {
-  /** The token the insurer's app handed over; the screen's input, never kept as a route argument. */
-  readonly token?: string;
-}
+export { MAIN_SCREEN, type MainScreenArgs };
+export const NOTIFICATION_DETAILS = '/notificationDetails';
 
 const MainScreen = lazy(() => import('./presentation/screens/MainScreen').then((m) => ({ default: m.MainScreen })));
 const NotificationDetailsScreen = lazy(() => import('./presentation/screens/NotificationDetailsScreen').then((m) => ({ default: m.NotificationDetailsScreen })));

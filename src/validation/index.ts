@@ -5,11 +5,11 @@ export { convertStatementModelToConstat } from './domain/convertStatementModelTo
 export { ValidationBloc } from './presentation/blocs/validation/ValidationBloc';
 export * from './presentation/blocs/validation/ValidationEvent';
 export * from './presentation/blocs/validation/ValidationState';
-export { IdRequest } from './domain/models/IdRequest';
+export { IdRequest } from '../shared';
 export { ValidationRepository } from './domain/repositories/ValidationRepository';
 export { ValidationCubit } from './presentation/blocs/validationCubit/ValidationCubit';
-export { ValidationCubitState } from './presentation/blocs/validationCubit/ValidationCubitState';
+export { ValidationCubitState } from '../shared';
 export { validationRoutes, VALIDATION_SCREENS } from './validationRoutes';
 export * from './presentation/blocs/validation/validationOutcomes';
 export { GetPhotoByIdUseCase } from './domain/usecases/GetPhotoByIdUseCase';
-export { MyPhotosResponse } from './domain/models/MyPhotosResponse';
+export { MyPhotosResponse } from '../shared';

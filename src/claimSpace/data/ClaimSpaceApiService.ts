@@ -1,7 +1,7 @@
 import { sendApiRequest, type HttpClient, type HttpReply } from '../../core/http';
 import type { GetDocumentRequest } from '../../claims';
-import { GetDocumentResponse } from '../domain/models/GetDocumentResponse';
-import type { StatementDocument } from '../domain/models/StatementDocument';
+import { GetDocumentResponse } from '../../shared';
+import type { StatementDocument } from '../../shared';
 
 /** The claim space's requests, on the "claim" client. */
 export class ClaimSpaceApiService {

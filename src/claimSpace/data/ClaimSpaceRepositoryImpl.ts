@@ -1,6 +1,6 @@
 import { envelopeSucceeded, toDataState, type DataState } from '../../core/http';
 import type { GetDocumentRequest } from '../../claims';
-import type { GetDocumentResponse } from '../domain/models/GetDocumentResponse';
+import type { GetDocumentResponse } from '../../shared';
 import { ClaimSpaceRepository } from '../domain/repositories/ClaimSpaceRepository';
 import type { ClaimSpaceApiService } from './ClaimSpaceApiService';
 

@@ -1,9 +1,8 @@
-import { sendApiRequest, type HttpClient, type HttpReply } from '../../core/http';
-import { SuccessResponse } from '../../core/http';
-import type { GetDocumentRequest } from '../../claims';
+import { sendApiRequest, type HttpClient, type HttpReply, SuccessResponse } from '../../core/http';
+import type { GetDocumentRequest } from '../../shared';
 import type { AccidentPhotos } from '../../parties';
-import type { IdRequest } from '../domain/models/IdRequest';
-import { MyPhotosResponse } from '../domain/models/MyPhotosResponse';
+import type { IdRequest } from '../../shared';
+import { MyPhotosResponse } from '../../shared';
 
 /** The validation's requests, on the "claim" client. */
 export class ValidationApiService {

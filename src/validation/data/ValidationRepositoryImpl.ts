@@ -1,8 +1,8 @@
 import { envelopeSucceeded, toDataState, type DataState } from '../../core/http';
 import type { SuccessResponse } from '../../core/http';
-import type { GetDocumentRequest } from '../../claims';
-import type { IdRequest } from '../domain/models/IdRequest';
-import type { MyPhotosResponse } from '../domain/models/MyPhotosResponse';
+import type { GetDocumentRequest } from '../../shared';
+import type { IdRequest } from '../../shared';
+import type { MyPhotosResponse } from '../../shared';
 import { ValidationRepository } from '../domain/repositories/ValidationRepository';
 import type { ValidationApiService } from './ValidationApiService';
 

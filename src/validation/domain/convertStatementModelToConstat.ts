@@ -1,5 +1,5 @@
 import { Constat } from '../../session';
-import { StatementWorkFlow } from '../../claimSpace';
+import { StatementWorkFlow } from '../../shared';
 import type { StatementModel } from './models/StatementModel';
 
 /** The older claim record of a full one; absent fields take the record's defaults, nothing fails. */

@@ -1,21 +1,6 @@
-import type { Job } from '../../../claimSpace';
+import type { ConversationArgs } from '../../../shared';
 
-export interface ConversationArgs {
-  readonly statementId: string;
-  readonly conversationId: string;
-  /** "-1" when no notification opened it. */
-  readonly notificationId: string;
-  readonly receiverName: string;
-  readonly receiverJob: Job;
-  /** Fetch the claim first. */
-  readonly fetchClaim: boolean;
-  /** Back leads to the main screen. */
-  readonly backToMain: boolean;
-  /** Mark the notification read on opening. */
-  readonly markRead: boolean;
-  /** Leave by closing two screens. */
-  readonly closeTwo: boolean;
-}
+export type { ConversationArgs };
 
 /** One conversation of a claim; a placeholder showing which one until the screen exists. */
 export function ConversationView({ statementId, conversationId, receiverName, receiverJob }: ConversationArgs) {

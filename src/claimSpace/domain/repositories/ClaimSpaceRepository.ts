@@ -1,6 +1,6 @@
 import type { DataState } from '../../../core/http';
 import type { GetDocumentRequest } from '../../../claims';
-import type { GetDocumentResponse } from '../models/GetDocumentResponse';
+import type { GetDocumentResponse } from '../../../shared';
 
 /** The claim space's server side (so far the one call the declaration needs). */
 export abstract class ClaimSpaceRepository {

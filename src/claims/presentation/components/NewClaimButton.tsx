@@ -25,12 +25,12 @@ import {
   SetClaimStateEvent,
   SetIdentificationCubitStateEvent,
   StepsBloc,
-  type DeclarationStepsArgs,
 } from '../../../declaration';
+import type { DeclarationStepsArgs } from '../../../wizard';
 import { cssColor, defineTexts, DeviceUtil, FontWeight, Spinner, useKit, useTexts, useTheme } from '../../../kit';
 import { AuthBloc, RefreshTokenEvent, RefreshTokenFailed, RefreshTokenLoading, RefreshTokenSuccess, UserView } from '../../../session';
 import { InitValidationEvent, ValidationBloc } from '../../../validation';
-import { RefreshAction } from '../../domain/enums/RefreshAction';
+import { RefreshAction } from '../../../shared';
 import { MyClaimsBloc } from '../blocs/myClaims/MyClaimsBloc';
 import './newClaimButton.css';
 

@@ -1,8 +1,7 @@
-import type { DataState } from '../../../core/http';
-import type { SuccessResponse } from '../../../core/http';
-import type { GetDocumentRequest } from '../../../claims';
-import type { IdRequest } from '../models/IdRequest';
-import type { MyPhotosResponse } from '../models/MyPhotosResponse';
+import type { DataState, SuccessResponse } from '../../../core/http';
+import type { GetDocumentRequest } from '../../../shared';
+import type { IdRequest } from '../../../shared';
+import type { MyPhotosResponse } from '../../../shared';
 
 /** The validation's server side. */
 export abstract class ValidationRepository {

@@ -3,7 +3,7 @@ import { Environment, ProdEnv } from '../../../../core/environment';
 import { testSettings } from '../../../../test/namedClients';
 import { recordStates } from '../../../../test/recordStates';
 import { MyClaimsBloc } from './MyClaimsBloc';
-import { GetAllowDigitalEvent, SetFromInsuranceEvent, SetInsuranceInfoEvent, SetMyInsuranceEvent, SetUserInsuranceEvent } from './MyClaimsEvent';
+import { GetAllowDigitalEvent, SetFromInsuranceEvent, SetInsuranceInfoEvent, SetMyInsuranceEvent, SetUserInsuranceEvent } from '../../../../shared/presentation/blocs/myClaims/MyClaimsEvent';
 import { allowDigitalUseCase } from '../../../testSupport/allowDigital';
 
 describe('MyClaimsBloc', () => {

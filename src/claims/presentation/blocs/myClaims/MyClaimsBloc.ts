@@ -10,7 +10,7 @@ import {
   SetMyInsuranceEvent,
   SetUserInsuranceEvent,
   type MyClaimsEvent,
-} from './MyClaimsEvent';
+} from '../../../../shared';
 import {
   AllowDigitalFailed,
   AllowDigitalLoading,

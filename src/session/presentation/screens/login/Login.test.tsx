@@ -26,6 +26,7 @@ import { otpRoute } from '../sessionRoutes';
 import { Login } from './Login';
 import { loadPhoneValidator } from './LoginState';
 import { allowDigitalUseCase } from '../../../../claims/testSupport/allowDigital';
+import { MyClaimsInput } from '../../../../shared';
 
 vi.mock('../sessionRoutes', async () => {
   const { pageRoute: page } = await import('../../../../core/navigation');
@@ -40,7 +41,7 @@ async function mountLogin(smsReply: () => ScriptedReply | Promise<ScriptedReply>
   AppTranslations.initPrefs(preferences);
   const userView = new UserView({ secureStorage: new FakeSecureStorage(), preferences, api: new API_Manager(backend.newClient) });
   const myClaimsBloc = new MyClaimsBloc(allowDigitalUseCase());
-  const providers = new Providers().provide(UserView, () => userView).provide(MyClaimsBloc, () => myClaimsBloc);
+  const providers = new Providers().provide(UserView, () => userView).provide(MyClaimsInput, () => myClaimsBloc);
   const opener = injector.registerSingleton(FileOpener, new FakeFileOpener());
   injector.registerSingleton(LocalFiles, new FakeLocalFiles());
   injector.registerSingleton(SystemBars, new FakeSystemBars());
