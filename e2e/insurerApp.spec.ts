@@ -57,7 +57,9 @@ test('a message notification opens the conversation once its claim is fetched', 
   await expect(conversation).toHaveAttribute('data-conversation-id', '7');
   await expect(conversation).toHaveAttribute('data-job', 'EXPERT');
   await expect(conversation.getByText('Karim Expert')).toBeVisible();
-  expect((await sent(request, 'GET', 'app/statement/get')).map((r) => r.query)).toEqual([{ id: ['101'] }]);
+  // Once by the start, once by the thread it opens with `reloadClaim`.
+  await expect.poll(async () => (await sent(request, 'GET', 'app/statement/get')).map((r) => r.query)).toEqual([{ id: ['101'] }, { id: ['101'] }]);
+  await expect(conversation.getByText('Bonjour, je passe voir le véhicule demain.')).toBeVisible();
 });
 
 test('an insurer refusing digital declarations shows "Non autorisé", whose button reaches the home', async ({ page, request }) => {

@@ -1,6 +1,8 @@
 // Seeded claims of the stand-in: statements with their workflow, conversations,
 // messages, members, documents and photos. Every record belongs to one user.
 
+import { seedHomeClaims } from './homeClaimData';
+
 export interface StandInWorkflowStatus {
   readonly id: number;
   readonly statementWorkflowStatus: string;
@@ -32,6 +34,8 @@ export interface StandInStatement {
   registrationNumber?: string;
   /** The vehicle the identification found (its insurer, make and model), and the particulars typed by hand. */
   identification?: StandInIdentification;
+  /** The insurer tenant of a declaration started from the insurer's app. */
+  tenant?: string;
   /** The wizard's step the declaration was last recorded on (a step name). */
   step?: string;
   /** Cancelled by its owner: the wizard's calls answer as for no statement. */
@@ -65,6 +69,16 @@ export interface StandInStatement {
   damages?: { readonly vehicleId: string | null; readonly ids: readonly number[] };
   /** The declaring side's circumstance codes, in the order sent. */
   circumstancesA?: number[];
+  /** The other driver's statement once the two are paired (both point at each other). */
+  partnerId?: number;
+  /** This side scanned the other's code: its statement is side A of the claim. */
+  sideA?: boolean;
+  /** The driver's signature as uploaded, and whether the statement was sent. */
+  signature?: { readonly fileName: string; readonly contentType: string; readonly bytes: Buffer };
+  sent?: boolean;
+  /** The declaration is made on one phone; the vehicles in it (1 or 2). */
+  onePhone?: boolean;
+  vehicleCount?: number;
 }
 
 /** What the vehicle search keeps on the declaration, as the resume gives it back. */
@@ -209,6 +223,7 @@ export function seedClaims(demoUserId: number, otherUserId: number): ClaimData {
   const statements = [
     statement(101, demoUserId, 'Tunis', ['CLAIM_SUBMITTED', 'EXPERT_AFFECTED', 'EXPERTISE_REPORT_SENT']),
     ...Array.from({ length: 11 }, (_, k) => statement(102 + k, demoUserId, k % 2 ? 'Sfax' : 'Sousse', ['CLAIM_SUBMITTED'])),
+    ...seedHomeClaims(demoUserId),
     statement(201, otherUserId, 'Bizerte', ['CLAIM_SUBMITTED']),
   ];
   const roles: Array<[StandInMember['roleGroup'], string, string, string]> = [
@@ -233,6 +248,8 @@ export function seedClaims(demoUserId: number, otherUserId: number): ClaimData {
     { id: 3, conversationId: 8, message: 'Votre dossier est complet.', mine: false, senderName: 'Korv Assurances', createdAt: '19/01/2026 15:20' },
     { id: 4, conversationId: 9, message: 'Votre rendez-vous est confirmé.', mine: false, senderName: 'Agence Lac', createdAt: '18/01/2026 10:05' },
     { id: 5, conversationId: 30, message: 'Message of another user', mine: false, senderName: 'Autre Expert', createdAt: '18/01/2026 10:05' },
+    // The UTF-8 bytes of "Très bien, à bientôt." read one character a byte, as an older server sends them.
+    { id: 6, conversationId: 9, message: Buffer.from('Très bien, à bientôt.', 'utf8').toString('latin1'), mine: false, senderName: 'Agence Lac', createdAt: '18/01/2026 10:30' },
   ];
   const documents: StandInDocument[] = [
     { id: 41, statementId: 101, type: 'CLAIM_PDF', mime: 'application/pdf', filename: 'constat-101.pdf', data: PDF, destination: ['insurance'], createdAt: '05/01/2026 09:20' },

@@ -23,6 +23,8 @@ import { photoRoutes } from './routes/photos';
 import { sketchControlRoutes, sketchRoutes } from './routes/sketches';
 import { geoRoutes } from './routes/geo';
 import { addressRoutes } from './routes/address';
+import { claimsControlRoutes, claimsListRoutes } from './routes/claimsList';
+import { liveControlRoutes } from './routes/liveControl';
 
 const API_PREFIX = '/rest-auth/';
 
@@ -51,6 +53,7 @@ function routes(state: StandInState): RouteDefinition[] {
     ...photoRoutes(state),
     ...sketchRoutes(state),
     ...addressRoutes(state),
+    ...claimsListRoutes(state),
   ];
 }
 
@@ -58,7 +61,7 @@ export function createStandIn(options: StandInOptions = {}): { server: Server; s
   const state = new StandInState();
   state.quiet = options.quiet ?? false;
   const api = routes(state);
-  const control = [...testControlRoutes(state), ...sketchControlRoutes(state), ...observationControlRoutes(state), ...geoRoutes()];
+  const control = [...testControlRoutes(state), ...sketchControlRoutes(state), ...observationControlRoutes(state), ...liveControlRoutes(state), ...geoRoutes(), ...claimsControlRoutes(state)];
 
   const server = createServer(async (req, res) => {
     try {
@@ -111,6 +114,7 @@ export function createStandIn(options: StandInOptions = {}): { server: Server; s
       if (!res.headersSent) send(res, { status: 500, body: { success: false, error: 'INTERNAL_ERROR', data: null } });
     }
   });
+  state.live.attach(server);
   return { server, state };
 }
 

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 import { seedClaims, type ClaimData } from './claimData';
+import { StompEndpoint } from './stompEndpoint';
 import { seedInvitations, seedNotifications, type Invitation, type PendingSmsCode, type PushRegistration, type SentSms, type StandInNotification } from './sessionData';
 
 /** An insurer as the server describes it. */
@@ -87,6 +88,8 @@ export class StandInState {
   pushTokens = new Map<string, PushRegistration>();
   /** No console output (unit tests). */
   quiet = false;
+  /** The live channel's endpoint; the server attaches it to its upgrades. */
+  readonly live = new StompEndpoint({ userIdForAccessToken: (token) => this.userForAccessToken(token)?.id });
   /** Replies left hanging after their headers; cut at reset. */
   private readonly stalled = new Set<ServerResponse>();
 
@@ -145,6 +148,7 @@ export class StandInState {
     this.pushTokens.clear();
     for (const res of this.stalled) res.destroy();
     this.stalled.clear();
+    this.live.reset();
   }
 
   /** Sends a reply's status and headers and never its body (test control). */

@@ -98,6 +98,7 @@ export function MyApp({ config }: { config: AppConfig }) {
         preloadOlderServices();
         providers.preloadLater();
       });
+    if (import.meta.env.VITE_TEST_HOOKS === 'true') void import('./testRoads').then((m) => m.installTestRoads(providers));
     return root.start();
   }, [root, providers]);
 

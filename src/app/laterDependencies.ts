@@ -23,7 +23,7 @@ import { GetBrandsListUseCase } from '../declaration/domain/usecases/GetBrandsLi
 import { GetInsurancesListUseCase } from '../declaration/domain/usecases/GetInsurancesListUseCase';
 import { UpdateAccidentTypeUseCase } from '../declaration/domain/usecases/UpdateAccidentTypeUseCase';
 import { IdentificationBloc } from '../declaration/presentation/blocs/identification/IdentificationBloc';
-import { DeleteMyVocalRecordEvent, GetPhotoByIdUseCase, ValidationBloc, ValidationCubit, ValidationRepository } from '../validation';
+import { DeleteMyVocalRecordEvent, GetPhotoByIdUseCase, GetStatementUseCase, ValidationBloc, ValidationCubit, ValidationRepository } from '../validation';
 import { ValidationApiService } from '../validation/data/ValidationApiService';
 import { ValidationRepositoryImpl } from '../validation/data/ValidationRepositoryImpl';
 import { DocumentsApiService } from '../parties/data/DocumentsApiService';
@@ -48,9 +48,24 @@ import {
   UpdateInformationUseCase,
   UpdateSketchUseCase,
 } from '../parties';
-import { ClaimSpaceRepository, GetDocumentByIdUseCase } from '../claimSpace';
+import { ClaimSpaceBloc, ClaimSpaceRepository, ClaimSpaceTabs, GetDocumentByIdUseCase, NavigationCubit, SurveyBloc } from '../claimSpace';
 import { ClaimSpaceApiService } from '../claimSpace/data/ClaimSpaceApiService';
 import { ClaimSpaceRepositoryImpl } from '../claimSpace/data/ClaimSpaceRepositoryImpl';
+import { SurveyApiService } from '../claimSpace/data/SurveyApiService';
+import { SurveyRepositoryImpl } from '../claimSpace/data/SurveyRepositoryImpl';
+import { SurveyRepository } from '../claimSpace/domain/repositories/SurveyRepository';
+import { GetMySurveyUseCase } from '../claimSpace/domain/usecases/GetMySurveyUseCase';
+import { AnswerSurveyUseCase } from '../claimSpace/domain/usecases/AnswerSurveyUseCase';
+import { GetStatementHistoryUseCase } from '../claimSpace/domain/usecases/GetStatementHistoryUseCase';
+import { GetStatementUnreadMessagesUseCase } from '../claimSpace/domain/usecases/GetStatementUnreadMessagesUseCase';
+import { GetStatementNotificationsUseCase } from '../claimSpace/domain/usecases/GetStatementNotificationsUseCase';
+import { GetStatementDocumentsUseCase } from '../claimSpace/domain/usecases/GetStatementDocumentsUseCase';
+import { GetStatementGarageUseCase } from '../claimSpace/domain/usecases/GetStatementGarageUseCase';
+import { GetStatementExpertUseCase } from '../claimSpace/domain/usecases/GetStatementExpertUseCase';
+import { GetLocationsGaragesUseCase } from '../claimSpace/domain/usecases/GetLocationsGaragesUseCase';
+import { ReserveGarageUseCase } from '../claimSpace/domain/usecases/ReserveGarageUseCase';
+import { GetClaimPhotosEvent, ClaimEventsChannel } from '../claimMessages';
+import { DocumentsScreen, PhotosScreen } from '../claimMessages/presentation/screens/claimSpaceTabPlaceholders';
 import { InformationApiService } from '../parties/data/InformationApiService';
 import { InformationRepositoryImpl } from '../parties/data/InformationRepositoryImpl';
 import { ClaimPhotosBloc } from '../claimMessages/presentation/blocs/claimPhotos/ClaimPhotosBloc';
@@ -58,6 +73,7 @@ import { ClaimPhotosSending } from '../claimMessages/presentation/blocs/claimPho
 import { ClaimSpaceSending } from '../imageCapture';
 import { SceneClock } from '../parties/presentation/components/generalInformation/sceneClock';
 import { ValidationVocalRecord } from '../circumstances/presentation/components/observation/ValidationVocalRecord';
+import { StompClaimEventsChannel } from '../claimMessages/data/StompClaimEventsChannel';
 import { logger } from '../core/log/logger';
 // The holders and use cases by their own paths: the area's index also names every step's page.
 import { AddressCubit } from '../circumstances/presentation/blocs/address/AddressCubit';
@@ -102,7 +118,8 @@ export function registerLaterDependencies(): void {
   injector.registerSingleton(ShockPointsApiService, new ShockPointsApiService(claim())); // 6
   injector.registerSingleton(ValidationApiService, new ValidationApiService(claim(), AccidentPhotos.fromJson)); // 7
   injector.registerSingleton(DocumentsApiService, new DocumentsApiService(claim()));
-  injector.registerSingleton(ClaimSpaceApiService, new ClaimSpaceApiService(claim(), InsuredDocument.fromJson));
+  injector.registerSingleton(ClaimSpaceApiService, new ClaimSpaceApiService(claim(), InsuredDocument.fromJson, AccidentPhotos.fromJson));
+  injector.registerSingleton(SurveyApiService, new SurveyApiService(claim()));
 
   // Run 3: the repositories, under their interface types.
   injector.registerSingleton(NewClaimRepository, new NewClaimRepositoryImpl(injector.get(NewClaimApiService))); // 2
@@ -112,6 +129,7 @@ export function registerLaterDependencies(): void {
   injector.registerSingleton(ValidationRepository, new ValidationRepositoryImpl(injector.get(ValidationApiService))); // 7
   injector.registerSingleton(DocumentsRepository, new DocumentsRepositoryImpl(injector.get(DocumentsApiService)));
   injector.registerSingleton(ClaimSpaceRepository, new ClaimSpaceRepositoryImpl(injector.get(ClaimSpaceApiService)));
+  injector.registerSingleton(SurveyRepository, new SurveyRepositoryImpl(injector.get(SurveyApiService)));
 
   // Run 4: the use cases.
   injector.registerSingleton(CreateNewClaimUseCase, new CreateNewClaimUseCase(injector.get(NewClaimRepository))); // 1
@@ -145,7 +163,19 @@ export function registerLaterDependencies(): void {
   injector.registerSingleton(DeleteAccidentPhotoUseCase, new DeleteAccidentPhotoUseCase(injector.get(DocumentsRepository)));
   injector.registerSingleton(GetDeclarationStatementDocumentsUseCase, new GetDeclarationStatementDocumentsUseCase(injector.get(DocumentsRepository)));
   injector.registerSingleton(GetPhotoByIdUseCase, new GetPhotoByIdUseCase(injector.get(ValidationRepository)));
+  injector.registerSingleton(GetStatementUseCase, new GetStatementUseCase(injector.get(ValidationRepository)));
   injector.registerSingleton(GetDocumentByIdUseCase, new GetDocumentByIdUseCase(injector.get(ClaimSpaceRepository)));
+  const claimSpace = () => injector.get(ClaimSpaceRepository);
+  injector.registerSingleton(GetStatementHistoryUseCase, new GetStatementHistoryUseCase(claimSpace()));
+  injector.registerSingleton(GetStatementUnreadMessagesUseCase, new GetStatementUnreadMessagesUseCase(claimSpace()));
+  injector.registerSingleton(GetStatementNotificationsUseCase, new GetStatementNotificationsUseCase(claimSpace()));
+  injector.registerSingleton(GetStatementDocumentsUseCase, new GetStatementDocumentsUseCase(claimSpace()));
+  injector.registerSingleton(GetStatementGarageUseCase, new GetStatementGarageUseCase(claimSpace()));
+  injector.registerSingleton(GetStatementExpertUseCase, new GetStatementExpertUseCase(claimSpace()));
+  injector.registerSingleton(GetLocationsGaragesUseCase, new GetLocationsGaragesUseCase(claimSpace()));
+  injector.registerSingleton(ReserveGarageUseCase, new ReserveGarageUseCase(claimSpace()));
+  injector.registerSingleton(GetMySurveyUseCase, new GetMySurveyUseCase(injector.get(SurveyRepository)));
+  injector.registerSingleton(AnswerSurveyUseCase, new AnswerSurveyUseCase(injector.get(SurveyRepository)));
 
   // Run 5: the state holders.
   injector.registerSingleton(StepsBloc, new StepsBloc(() => loadWizardSteps().then((m) => m.wizardSteps))); // 2
@@ -215,6 +245,22 @@ export function registerLaterDependencies(): void {
     logger.debug('ClaimPhotosBloc: the claim photos upload is not built yet');
     return false;
   }));
+  injector.registerSingleton(
+    ClaimSpaceBloc,
+    new ClaimSpaceBloc({
+      getStatementHistory: injector.get(GetStatementHistoryUseCase),
+      getStatementUnreadMessages: injector.get(GetStatementUnreadMessagesUseCase),
+      getStatementNotifications: injector.get(GetStatementNotificationsUseCase),
+      getStatementDocuments: injector.get(GetStatementDocumentsUseCase),
+      getStatementGarage: injector.get(GetStatementGarageUseCase),
+      getStatementExpert: injector.get(GetStatementExpertUseCase),
+      getLocationsGarages: injector.get(GetLocationsGaragesUseCase),
+      reserveGarage: injector.get(ReserveGarageUseCase),
+      getStatement: injector.get(GetStatementUseCase),
+    }),
+  );
+  injector.registerSingleton(NavigationCubit, new NavigationCubit());
+  injector.registerSingleton(SurveyBloc, new SurveyBloc(injector.get(GetMySurveyUseCase), injector.get(AnswerSurveyUseCase)));
 
 }
 
@@ -228,6 +274,14 @@ export function provideLaterHolders(providers: Providers): void {
   const disposed = { dispose: (model: { dispose(): void }) => model.dispose() };
   providers
     .provide(ClaimPhotosBloc, () => injector.get(ClaimPhotosBloc)) // 6
+    .provide(ClaimSpaceBloc, () => injector.get(ClaimSpaceBloc))
+    .provide(NavigationCubit, () => injector.get(NavigationCubit))
+    .provide(SurveyBloc, () => injector.get(SurveyBloc))
+    .provide(ClaimSpaceTabs, (): ClaimSpaceTabs => ({
+      DocumentsScreen,
+      PhotosScreen,
+      loadPhotos: (claimId) => void injector.get(ClaimPhotosBloc).add(new GetClaimPhotosEvent(claimId)),
+    }))
     .provide(StepsBloc, () => injector.get(StepsBloc)) // 7
     .provide(IdentificationCubit, () => injector.get(IdentificationCubit)) // 8
     .provide(NewClaimBloc, () => injector.get(NewClaimBloc)) // 9
@@ -246,6 +300,8 @@ export function provideLaterHolders(providers: Providers): void {
     .provide(NotificationsView, () => new NotificationsView(secureStorage), disposed) // 29
     .provide(ConversationModelView, () => new ConversationModelView(secureStorage), disposed) // 30
     .provide(MessageView, () => new MessageView(secureStorage), disposed) // 31
+    // The messages screen's live channel; @stomp/stompjs comes with its first connection.
+    .provide(ClaimEventsChannel, () => new StompClaimEventsChannel())
     .provide(SketchView, () => new SketchView(), disposed) // 32
     .provide(RecordCubit, () => new RecordCubit(injector.get(VoiceAdapters)), { dispose: (cubit) => cubit.close() }) // 33
     // What an area reaches of one above it, under a key it declares.

@@ -2,7 +2,7 @@ import { injector } from '../core/locator/Locator';
 import { Preferences } from '../platform/preferences/Preferences';
 import { ImageCompressor, ThemeCubit } from '../kit';
 import { CLAIM, HttpClientKey, REFRESH, createHttpClient } from '../core/http';
-import { GetAllowDigitalUseCase, MyClaimRepository, MyClaimsBloc } from '../claims';
+import { DeleteClaimUseCase, GetAllowDigitalUseCase, GetMyClaimsUseCase, MyClaimRepository, MyClaimsBloc } from '../claims';
 import { MyClaimApiService } from '../claims/data/MyClaimApiService';
 import { MyClaimRepositoryImpl } from '../claims/data/MyClaimRepositoryImpl';
 import { UserApiService } from '../session/data/UserApiService';
@@ -45,14 +45,16 @@ export function initializeDependencies(): void {
 
   // Run 4: the use cases.
   injector.registerSingleton(RefreshTokenUseCase, new RefreshTokenUseCase(injector.get(AuthRepository))); // 36
+  injector.registerSingleton(GetMyClaimsUseCase, new GetMyClaimsUseCase(injector.get(MyClaimRepository))); // 38
   injector.registerSingleton(GetAllowDigitalUseCase, new GetAllowDigitalUseCase(injector.get(MyClaimRepository))); // 40
+  injector.registerSingleton(DeleteClaimUseCase, new DeleteClaimUseCase(injector.get(MyClaimRepository))); // 41
   injector.registerSingleton(GetUserUseCase, new GetUserUseCase(injector.get(UserRepository))); // 56
 
   // Run 5: the state holders.
   injector.registerSingleton(AuthBloc, new AuthBloc(injector.get(RefreshTokenUseCase), injector.get(GetUserUseCase))); // 1
   injector.registerSingleton(NetworkBloc, new NetworkBloc()); // 3
   injector.registerSingleton(ThemeCubit, new ThemeCubit(injector.get(Preferences))); // 4
-  injector.registerSingleton(MyClaimsBloc, new MyClaimsBloc(injector.get(GetAllowDigitalUseCase))); // 17
+  injector.registerSingleton(MyClaimsBloc, new MyClaimsBloc(injector.get(GetMyClaimsUseCase), injector.get(GetAllowDigitalUseCase), injector.get(DeleteClaimUseCase))); // 17
 
   // The kit's picture compression is the image capture's rule, loaded with the first picture.
   injector.registerSingleton(ImageCompressor, {

@@ -7,8 +7,9 @@ import { validationRoutes } from '../validation/validationRoutes';
 import { partiesRoutes } from '../parties/partiesRoutes';
 import { circumstancesRoutes } from '../circumstances/circumstancesRoutes';
 import { pickerRoutes } from '../imageCapture/presentation/pickers/pickerRoutes';
+import { claimSpaceRoutes } from '../claimSpace/claimSpaceRoutes';
 
 /** Installs every area's named routes once, so a screen opens another area's screen by name. */
 export function installRoutes(navigator: Navigator): void {
-  navigator.defineRoutes({ ...declarationRoutes, ...validationRoutes, ...claimsRoutes, ...claimMessagesRoutes, ...pickerRoutes, ...partiesRoutes, ...circumstancesRoutes });
+  navigator.defineRoutes({ ...declarationRoutes, ...validationRoutes, ...claimsRoutes, ...claimSpaceRoutes, ...claimMessagesRoutes, ...pickerRoutes, ...partiesRoutes, ...circumstancesRoutes });
 }

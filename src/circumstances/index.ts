@@ -10,6 +10,9 @@ export { ShockPointsCubit } from './presentation/blocs/shockPoints/ShockPointsCu
 export { ShockPointsState, DamagesLoading, type ShockPointsFields } from './presentation/blocs/shockPoints/ShockPointsState';
 export { Damage } from './domain/models/Damage';
 export { shock_utils, type ShockInfoPosition } from './presentation/components/shockPoints/shock_utils';
+// The vehicle picture's parts, which the validation summary draws its own copy with.
+export { HorizontalDottedDivider, VerticalDottedDivider } from './presentation/components/shockPoints/DottedDividers';
+export { TintedPicture } from './presentation/components/shockPoints/TintedPicture';
 export { ObservationState, ObservationModeChanged } from './presentation/blocs/observation/ObservationState';
 export { ObservationCubit } from './presentation/blocs/observation/ObservationCubit';
 export { RecordCubit } from './presentation/blocs/record/RecordCubit';

@@ -53,6 +53,7 @@ export type { WithWorkflowStatus } from './helpers/statuses';
 export { localFileName, fileNameOf, safeFileName } from './files/fileNames';
 export { mimeTypeOf, UNKNOWN_MIME_TYPE } from './files/mimeTypes';
 export { downloadPdf, showPdf, type WaitingDialog } from './files/documents';
+export { PdfView, isWebLink } from './pdf/PdfView';
 export { legalDocuments, type LegalDocuments } from './files/legalDocuments';
 export { imageCodec, pageImageCodec, setImageCodec, type ImageCodec, type EncodeOptions, type EncodeSize } from './images/ImageCodec';
 export { ImageCompressor } from './images/ImageCompressor';

@@ -19,7 +19,21 @@ export interface VelunorTestHooks {
   deliverSms(code: string): boolean;
   /** A call of the insurer's app on the "insurance_app" channel; answers what the app replied. */
   insurerCall(method: string, args: Record<string, unknown> | null): Promise<string | null>;
+  /**
+   * Makes that claim the current one and opens its messages screen, as the
+   * claim space's messages button does; answers false when the claim cannot be fetched.
+   */
+  openMessages(statementId: string): Promise<boolean>;
 }
+
+/** Roads the app root hands in (it knows the screens; this module must not). */
+const roads: { openMessages?: (statementId: string) => Promise<boolean> } = {};
+
+export function setTestRoads(given: typeof roads): void {
+  Object.assign(roads, given);
+}
+
+const openMessages = (statementId: string): Promise<boolean> => roads.openMessages?.(statementId) ?? Promise.resolve(false);
 
 declare global {
   interface Window {
@@ -51,6 +65,6 @@ function insurerCall(method: string, args: Record<string, unknown> | null): Prom
 
 /** Puts the hooks on `window`; a second call keeps the first object. Adapters are looked up at each call. */
 export function installTestHooks(target: Window = window): VelunorTestHooks {
-  target.__velunorTestHooks ??= Object.freeze({ ready: true, deliverSms, insurerCall });
+  target.__velunorTestHooks ??= Object.freeze({ ready: true, deliverSms, insurerCall, openMessages });
   return target.__velunorTestHooks;
 }

@@ -1,8 +1,8 @@
 // The records, enums and contracts that several areas read; every area may import them.
 export { RefreshAction } from './domain/enums/RefreshAction';
-export { stringToNotificationType, isMessageNotification, NOTIFICATION_TYPES, type NotificationType } from './domain/enums/NotificationType';
+export { stringToNotificationType, isMessageNotification, isDocumentNotification, isShareNotification, NOTIFICATION_TYPES, type NotificationType } from './domain/enums/NotificationType';
 export { JOBS, getJobFromString, getJobFromMessageType, type Job } from './domain/enums/Job';
-export { Notification, compareNewestFirst } from './legacy/models/Notification';
+export { Notification, compareNewestFirst, notificationSchema, readCreatedAt } from './legacy/models/Notification';
 export { Conversation } from './domain/models/Conversation';
 export { ConversationMember } from './domain/models/ConversationMember';
 export { Message } from './domain/models/Message';

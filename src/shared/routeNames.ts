@@ -14,19 +14,21 @@ export interface MainScreenArgs {
 /** One conversation of a claim (the messaging area). */
 export const CONVERSATION = '/conversation';
 
+/** What every opener of a conversation thread passes. */
 export interface ConversationArgs {
   readonly statementId: string;
   readonly conversationId: string;
-  /** "-1" when no notification opened it. */
+  /** The notification that led here; "-1" when none. */
   readonly notificationId: string;
-  readonly receiverName: string;
-  readonly receiverJob: Job;
-  /** Fetch the claim first. */
-  readonly fetchClaim: boolean;
-  /** Back leads to the main screen. */
+  /** The other party's name; absent when a push payload had none. */
+  readonly receiverName?: string;
+  readonly job: Job;
+  /** Fetch the claim by `statementId` and make it the current claim. */
+  readonly reloadClaim?: boolean;
+  /** Leaving replaces the thread with the main screen. */
   readonly backToMain: boolean;
-  /** Mark the notification read on opening. */
-  readonly markRead: boolean;
-  /** Leave by closing two screens. */
-  readonly closeTwo: boolean;
+  /** Mark the notification read on opening; leaving shows the user's message notifications. */
+  readonly fromPush: boolean;
+  /** Leaving closes the thread and the screen under it. */
+  readonly afterNewMessage: boolean;
 }

@@ -1,6 +1,8 @@
 // The joint validation area's public face, for the other areas.
 export { StatusList } from './domain/models/StatusList';
-export type { StatementModel } from './domain/models/StatementModel';
+export { StatementModel, type StatementModelFields } from './domain/models/StatementModel';
+export { StatementResponse } from './domain/models/StatementResponse';
+export { GetStatementUseCase } from './domain/usecases/GetStatementUseCase';
 export { convertStatementModelToConstat } from './domain/convertStatementModelToConstat';
 export { ValidationBloc } from './presentation/blocs/validation/ValidationBloc';
 export * from './presentation/blocs/validation/ValidationEvent';

@@ -1,16 +1,9 @@
 import { lazy, Suspense } from 'react';
 import type { NamedRouteBuilder } from '../core/navigation';
 import { willPopPageRoute } from '../kit';
+import { VALIDATION_SCREENS } from './validationRouteNames';
 
-/** The validation screens the wizard opens by name. */
-export const VALIDATION_SCREENS = {
-  qrCode: 'SketchQRCode',
-  twoVehicles: 'TwoVehiclesValidation',
-  oneVehicle: 'OneVehicleValidation',
-  oneVehiclePlova: 'OneVehicleValidationPlova',
-  signature: 'SignatureScreen',
-  oneVehicleSignature: 'OneVehicleSignatureScreen',
-} as const;
+export { VALIDATION_SCREENS, NEW_CONFIRMATION_SCREEN } from './validationRouteNames';
 
 const ValidationPlaceholder = lazy(() => import('./presentation/screens/ValidationPlaceholder').then((m) => ({ default: m.ValidationPlaceholder })));
 

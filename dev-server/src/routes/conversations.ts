@@ -6,6 +6,16 @@ import type { StandInState } from '../state';
 import { bodyOf, ok, refused } from './session';
 import { nextId, notFound, ownStatement } from './claims';
 
+/**
+ * Adds a message to a conversation and tells the claim's owner on the live
+ * channel, as the server does for every new message of a claim.
+ */
+export function addMessage(state: StandInState, c: StandInConversation, message: string, from: { mine: boolean; senderName: string }, at = new Date(), publish = true): void {
+  state.claims.messages.push({ id: nextId(state.claims.messages), conversationId: c.id, message, mine: from.mine, senderName: from.senderName, createdAt: serverDate(at) });
+  const owner = state.claims.statements.find((s) => s.id === c.statementId)?.userId;
+  if (publish && owner !== undefined) state.live.publish(owner, JSON.stringify({ statementId: String(c.statementId) }));
+}
+
 const ROLE_GROUPS = ['ADMIN', 'INSURANCE', 'INSURED', 'EXPERT', 'GARAGE', 'AGENCY'];
 
 /** A claim's conversations, messages and members; sending in a conversation and opening a new one. */
@@ -32,10 +42,7 @@ export function conversationRoutes(state: StandInState): RouteDefinition[] {
       picture: null,
     };
   };
-  const post = (c: StandInConversation, message: string) => {
-    const now = new Date();
-    data().messages.push({ id: nextId(data().messages), conversationId: c.id, message, mine: true, senderName: 'moi', createdAt: serverDate(now) });
-  };
+  const post = (c: StandInConversation, message: string) => addMessage(state, c, message, { mine: true, senderName: 'moi' });
 
   return [
     {

@@ -4,6 +4,10 @@ import type { StandInState } from '../state';
 import { notificationJson } from './notifications';
 import { bodyOf, currentUser, insuranceJson, ok, refused } from './session';
 import { nextId, notFound, ownStatement, statementJson } from './claims';
+import { fullStatementJson } from './statementRecord';
+
+/** The server version the full record's reply names. */
+export const STANDIN_API_VERSION = '1.0';
 
 /** One claim, its notifications, and the pre-claim of a declaration started from the insurer's app. */
 export function statementRoutes(state: StandInState): RouteDefinition[] {
@@ -15,7 +19,7 @@ export function statementRoutes(state: StandInState): RouteDefinition[] {
       signedIn: true,
       handler: (req) => {
         const s = ownStatement(state, req, req.query.get('id'));
-        return s ? json(200, ok(statementJson(s))) : notFound('STATEMENT');
+        return s ? json(200, { ...ok(fullStatementJson(s, state)), 'api-version': STANDIN_API_VERSION }) : notFound('STATEMENT');
       },
     },
     {
@@ -69,6 +73,7 @@ export function statementRoutes(state: StandInState): RouteDefinition[] {
           visAvisEmail: user.email,
           policy,
           registrationNumber,
+          tenant: insurer.insuranceCode,
         };
         state.claims.statements.push(statement);
         return json(200, ok({ insurance: insuranceJson(insurer), statement: statementJson(statement) }));

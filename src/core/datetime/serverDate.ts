@@ -58,3 +58,16 @@ export function formatDate(date: Date, pattern: string): string {
     }
   });
 }
+
+/**
+ * Exactly "dd/MM/yyyy HH:mm" read as local time (the notification records' sort
+ * key); any other text, or an impossible date, gives null.
+ */
+export function parseLocalMinute(text: string): Date | null {
+  const m = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2})$/.exec(text);
+  if (!m) return null;
+  const [d, mo, y, h, mi] = [+m[1]!, +m[2]!, +m[3]!, +m[4]!, +m[5]!];
+  const date = new Date(y, mo - 1, d, h, mi);
+  const same = date.getFullYear() === y && date.getMonth() === mo - 1 && date.getDate() === d && date.getHours() === h && date.getMinutes() === mi;
+  return same ? date : null;
+}

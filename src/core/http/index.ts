@@ -6,7 +6,7 @@ export { injectToken, setDioClients, setLocalAddressDio } from './injectToken';
 export { sendApiRequest, UnreadableReply, type ApiRequest, type HttpReply } from './apiRequest';
 export { toDataState, envelopeSucceeded } from './toDataState';
 export { clientSettings, REQUEST_TIMEOUT_MS } from './clientSettings';
-export { toSearchParams, type Query, type QueryValue } from './queryString';
+export { toSearchParams, decimalQuery, type Query, type QueryValue } from './queryString';
 export { MyHttpClient, LegacySender, LegacyTimeoutError, CertificateNotVerifiedError, type LegacyRequest, type FetchLike } from './MyHttpClient';
 export { CertificateCheckKey, normaliseFingerprint, type CertificateCheck } from './certificateCheck';
 export { SuccessResponse } from './SuccessResponse';

@@ -12,3 +12,13 @@ export function toSearchParams(query: Query): URLSearchParams {
   }
   return params;
 }
+
+/**
+ * A floating query value as the shortest decimal that reads back to it, always
+ * with a decimal point (0 gives "0.0", 36.8 gives "36.8"), as the server's
+ * floating-point parameters are written.
+ */
+export function decimalQuery(value: number): string {
+  const text = String(value);
+  return Number.isFinite(value) && !/[.e]/.test(text) ? `${text}.0` : text;
+}

@@ -36,7 +36,7 @@ import { ConstatApiManager } from '../legacy/service/ConstatApiManager';
 import { API_Manager } from '../legacy/service/API_Manager';
 import { fakeBackend, type Script } from './fakeBackend';
 import { AuthBloc } from '../presentation/blocs/auth/AuthBloc';
-import { allowDigitalUseCase } from '../../claims/testSupport/allowDigital';
+import { allowDigitalUseCase, myClaimsBlocWith } from '../../claims/testSupport/allowDigital';
 import { MyClaimsInput } from '../../shared';
 
 // Test support for the session screens: the app root's providers, the kit and
@@ -93,7 +93,7 @@ export function mountScreens(first: Route, options: ScreenWorldOptions) {
   const never = { call: () => new Promise<never>(() => undefined) };
   const authBloc = new AuthBloc((options.refreshTokenUseCase ?? never) as RefreshTokenUseCase, (options.getUserUseCase ?? never) as GetUserUseCase);
   const themeCubit = new ThemeCubit(options.preferences);
-  const myClaimsBloc = new MyClaimsBloc(allowDigitalUseCase());
+  const myClaimsBloc = myClaimsBlocWith(allowDigitalUseCase());
   const localeProvider = new LocaleProvider(options.preferences);
   const claimView = new ClaimView(options.secureStorage, new ConstatApiManager(backend.newClient));
   const providers = new Providers()

@@ -1,8 +1,8 @@
 import { sendApiRequest, type HttpClient, type HttpReply, SuccessResponse } from '../../core/http';
-import type { GetDocumentRequest } from '../../shared';
+import type { GetDocumentRequest, IdRequest } from '../../shared';
 import type { AccidentPhotos } from '../../parties';
-import type { IdRequest } from '../../shared';
 import { MyPhotosResponse } from '../../shared';
+import { StatementResponse } from '../domain/models/StatementResponse';
 
 /** The validation's requests, on the "claim" client. */
 export class ValidationApiService {
@@ -18,6 +18,11 @@ export class ValidationApiService {
 
   cancelClaim(request: IdRequest): Promise<HttpReply<SuccessResponse>> {
     return sendApiRequest(this.client, { method: 'PATCH', path: 'app/statement/cancel', body: request.toJson() }, SuccessResponse.fromJson);
+  }
+
+  /** One full claim record. */
+  getStatement(id: string): Promise<HttpReply<StatementResponse>> {
+    return sendApiRequest(this.client, { method: 'GET', path: 'app/statement/get', query: { id } }, StatementResponse.fromJson);
   }
 
   /** One photo of a claim with its picture. */

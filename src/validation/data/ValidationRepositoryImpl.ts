@@ -1,8 +1,7 @@
 import { envelopeSucceeded, toDataState, type DataState } from '../../core/http';
 import type { SuccessResponse } from '../../core/http';
-import type { GetDocumentRequest } from '../../shared';
-import type { IdRequest } from '../../shared';
-import type { MyPhotosResponse } from '../../shared';
+import type { GetDocumentRequest, IdRequest, MyPhotosResponse } from '../../shared';
+import type { StatementResponse } from '../domain/models/StatementResponse';
 import { ValidationRepository } from '../domain/repositories/ValidationRepository';
 import type { ValidationApiService } from './ValidationApiService';
 
@@ -13,6 +12,10 @@ export class ValidationRepositoryImpl extends ValidationRepository {
 
   cancelClaim(request: IdRequest): Promise<DataState<SuccessResponse>> {
     return toDataState(() => this.api.cancelClaim(request), { envelope: envelopeSucceeded });
+  }
+
+  getStatement(id: string): Promise<DataState<StatementResponse>> {
+    return toDataState(() => this.api.getStatement(id), { envelope: envelopeSucceeded });
   }
 
   getPhotoById(request: GetDocumentRequest): Promise<DataState<MyPhotosResponse>> {

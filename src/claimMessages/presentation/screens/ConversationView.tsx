@@ -1,15 +1,101 @@
-import type { ConversationArgs } from '../../../shared';
+import { useEffect, useRef, useState } from 'react';
+import { navigatorKey, useRoute } from '../../../core/navigation';
+import { useProvided, useProvidedNotifier } from '../../../core/provider/Providers';
+import { TextEditingController } from '../../../core/text/TextEditingController';
+import { BlankProfile, claim_dialogs, showDialog, useKit, useTexts, useTranslations, WillPopScope } from '../../../kit';
+import { ClaimView, ConversationModelView, UserView } from '../../../session';
+import { MessageInput } from '../components/MessageInput';
+import { MessageThread, type ThreadHandle } from '../components/MessageThread';
+import { MessagingAppBar } from '../components/MessagingAppBar';
+import { repairMessageText } from '../../domain/messageText';
+import type { ConversationArgs } from './conversation/conversationArgs';
+import { conversationTexts } from './conversation/conversationTexts';
+import { isInputLocked, leaveThread, sendInThread, titleRole } from './conversation/ConversationViewClassState';
 
-export type { ConversationArgs };
+/** How long after opening the thread jumps to its last message, and after a send. */
+const OPEN_JUMP_MS = 500;
+const SEND_JUMP_MS = 10;
 
-/** One conversation of a claim; a placeholder showing which one until the screen exists. */
-export function ConversationView({ statementId, conversationId, receiverName, receiverJob }: ConversationArgs) {
+/**
+ * One conversation thread: the messages loaded when it opens (then only the
+ * user's own new ones), the other party in the title, and the input unless the
+ * appraiser's report closed the appraiser's thread.
+ */
+export function ConversationView(args: ConversationArgs) {
+  const { statementId, conversationId, receiverName, job, reloadClaim, fromPush, notificationId } = args;
+  const t = useTexts(conversationTexts);
+  const translations = useTranslations();
+  const kit = useKit();
+  const route = useRoute();
+  const thread = useProvidedNotifier(ConversationModelView);
+  const claimView = useProvided(ClaimView);
+  const userView = useProvided(UserView);
+  const [controller] = useState(() => new TextEditingController());
+  const handle = useRef<ThreadHandle>(null);
+  const [jumped, setJumped] = useState<'waiting' | 'due' | 'done'>('waiting');
+  // The claim as the thread opened; a reload made here replaces it without redrawing.
+  const [claim, setClaim] = useState(() => claimView.currentClaim);
+
+  useEffect(() => {
+    if (reloadClaim) {
+      void claimView.getClaimById(statementId).then((fetched) => {
+        claimView.currentClaim = fetched;
+        setClaim(fetched);
+      });
+    }
+    void thread.loadData(conversationId, statementId);
+    if (fromPush) void userView.markNotificationAsRead(true, true, notificationId);
+    const timer = setTimeout(() => setJumped('due'), OPEN_JUMP_MS);
+    return () => clearTimeout(timer);
+  }, [claimView, thread, userView, statementId, conversationId, reloadClaim, fromPush, notificationId]);
+
+  const shown = thread.isLoaded && thread.messages.length > 0;
+  useEffect(() => {
+    // Once: at 500 ms, or as soon as a slower thread first shows after that.
+    if (jumped !== 'due' || !shown) return;
+    handle.current?.jumpToEnd();
+    setJumped('done');
+  }, [jumped, shown]);
+
+  const leave = () => leaveThread(args, navigatorKey.currentState, route);
+  const send = async (text: string) => {
+    const waiting = showDialog({ barrierDismissible: false, builder: () => claim_dialogs.myProgressDialog(kit.themeCubit, t.wait) });
+    const ok = await sendInThread(thread, args, text);
+    if (ok) {
+      controller.text = '';
+      setTimeout(() => handle.current?.jumpToEnd(), SEND_JUMP_MS);
+    }
+    waiting.close();
+  };
+
+  const locked = isInputLocked(job, claim.statusList);
   return (
-    <main className="placeholder-screen" data-testid="conversation-view" data-statement-id={statementId} data-conversation-id={conversationId} data-job={receiverJob}>
-      <h1>ConversationView</h1>
-      <p dir="auto">
-        <bdi>{receiverName}</bdi> · <bdi>{receiverJob}</bdi>
-      </p>
-    </main>
+    <WillPopScope onWillPop={() => (leave(), false)}>
+      <main className="msg-screen" data-testid="conversation-view" data-conversation-id={conversationId} data-job={job}>
+        <MessagingAppBar onBack={leave}>
+          {thread.isLoaded && (
+            <>
+              <BlankProfile color="var(--primary)" backgroundColor="var(--illustration-tint)" height={36} />
+              <h1 className="msg-thread-title">
+                <span className="msg-thread-name" dir="auto">
+                  {repairMessageText(receiverName ?? '')}
+                </span>
+                <span className="msg-thread-role" dir="auto">
+                  {titleRole(job, thread.insuranceJobName, (key) => translations.text(key))}
+                </span>
+              </h1>
+            </>
+          )}
+        </MessagingAppBar>
+        {!thread.isLoaded ? (
+          <div className="msg-thread-loading" role="status" aria-label={t.wait}>
+            <span className="msg-spinner" />
+          </div>
+        ) : (
+          <MessageThread messages={thread.messages} language={t.language} word={t.at} label={t.thread} handle={handle} />
+        )}
+        {!locked && <MessageInput controller={controller} hint={t.hint} sendLabel={t.send} onSend={(text) => void send(text)} />}
+      </main>
+    </WillPopScope>
   );
 }

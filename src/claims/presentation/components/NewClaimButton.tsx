@@ -73,7 +73,7 @@ export function NewClaimButton() {
     } else if (state instanceof RefreshTokenSuccess && state.action === RefreshAction.createClaim) {
       // The home stores every renewed pair; the new declaration must carry the new token whatever listens first.
       injectToken(state.accessToken ?? '', { local: isLocalEnvironment() });
-      void newClaim.add(new CreateNewClaimEvent(myClaims.state.insuranceChosen));
+      void newClaim.add(new CreateNewClaimEvent(myClaims.state.oneInsurance));
     }
   });
 

@@ -58,7 +58,7 @@ export function ResumeClaimButton() {
   const resume = () => {
     if (started.current || kept.id === undefined) return;
     started.current = true;
-    void newClaim.add(new RestoreClaimEvent(kept.id, myClaims.state.insuranceChosen));
+    void newClaim.add(new RestoreClaimEvent(kept.id, myClaims.state.oneInsurance));
   };
   return (
     <button type="button" className="new-claim-button resume-claim-button" style={{ color: cssColor(theme.state.accent), borderColor: cssColor(theme.state.accent) }} onClick={resume}>

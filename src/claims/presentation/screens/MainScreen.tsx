@@ -6,7 +6,7 @@ import { isPlovaEnvironment } from '../../../core/environment';
 import { config, showDialog, styles, useTexts, useTheme, type PopupHandle } from '../../../kit';
 import { Network } from '../../../platform/network/Network';
 import { AboutView, AuthBloc, GetUserEvent, ProfileView, SettingsView, UserView, insurance_app_config, showSessionExpiredDialog } from '../../../session';
-import { GetAllowDigitalEvent } from '../../../shared';
+import { GetAllowDigitalEvent } from '../blocs/myClaims/MyClaimsEvent';
 import { MyClaimsBloc } from '../blocs/myClaims/MyClaimsBloc';
 import { HomeAppBar } from '../components/home/HomeAppBar';
 import { HomeSession } from '../components/home/homeSession';

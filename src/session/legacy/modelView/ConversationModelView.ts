@@ -41,9 +41,18 @@ export class ConversationModelView extends LegacyViewModel {
     this.notifyListeners();
   }
 
-  /** Sends in an open conversation with the token the last load read; whether the server took it. */
+  /** Shows the user's own message sent just now at the end of the thread, until it is loaded again. */
+  addLocalMessage(message: Message): void {
+    this.messages = [...this.messages, message];
+    this.notifyListeners();
+  }
+
+  /**
+   * Sends in an open conversation with the token stored now (a renewal may
+   * have come since the thread loaded); whether the server took it.
+   */
   sendMessage(statementId: string, conversationId: string, message: string): Promise<boolean> {
-    return this.safely('sendMessage', () => false, async () => (await (await this.api()).sendMessages(this.accessToken, message, conversationId, statementId)).success);
+    return this.safely('sendMessage', () => false, async () => (await (await this.api()).sendMessages(await this.readAccessToken(), message, conversationId, statementId)).success);
   }
 
   /** Opens a conversation ("INSURED_" and the addressee's role as type); its id, or "-1". */

@@ -13,6 +13,8 @@ export class MessageView extends LegacyViewModel {
   conversations: Conversation[] = [];
   isLoaded = false;
   private readonly api: () => Promise<ConversationMemberApiManager>;
+  /** The latest load; an older reply that comes later is dropped. */
+  private loads = 0;
 
   constructor(secureStorage: SecureStorage, api?: ConversationMemberApiManager) {
     super(secureStorage);
@@ -22,9 +24,11 @@ export class MessageView extends LegacyViewModel {
   /**
    * Loads the claim's conversations, then asks for its members (not kept).
    * With `keepList` the old list stays on screen until the new one arrives;
-   * without, it empties at once. Completes once both replies are in.
+   * without, it empties at once. Completes once both replies are in. When
+   * loads overlap, only the latest one's list is applied.
    */
   async loadData(keepList: boolean, statementId: string): Promise<void> {
+    const load = ++this.loads;
     if (!keepList) {
       this.conversations = [];
       this.isLoaded = false;
@@ -34,6 +38,7 @@ export class MessageView extends LegacyViewModel {
       const token = await this.readAccessToken();
       const api = await this.api();
       const conversations = await api.getConversationByStatement(token, statementId);
+      if (load !== this.loads) return;
       this.isLoaded = true;
       this.conversations = conversations;
       this.notifyListeners();

@@ -25,6 +25,7 @@ function world(routes: Routes, stored: Record<string, string> = { accessToken: '
   const conversations = new ConversationMemberApiManager(backend.newClient);
   return {
     requests: backend.requests,
+    storage,
     claimView: new ClaimView(storage, new ConstatApiManager(backend.newClient)),
     notificationsView: new NotificationsView(storage, new ConstatApiManager(backend.newClient)),
     messageView: new MessageView(storage, conversations),
@@ -118,6 +119,17 @@ describe('MessageView', () => {
     await load;
     expect([w.messageView.conversations.map((c) => c.id), w.messageView.isLoaded]).toEqual([['2', '3'], true]);
   });
+
+  it('applies only the latest of overlapping loads, however their replies come', async () => {
+    const first = deferred<ScriptedReply>();
+    let calls = 0;
+    const w = world({ 'app/statement/conversations': () => (++calls === 1 ? first.promise : conversations([2])), 'app/statement/members': () => ({ body: { data: [] } }) });
+    const older = w.messageView.loadData(false, '12');
+    await w.messageView.loadData(false, '12');
+    first.resolve(conversations([1]));
+    await older;
+    expect(w.messageView.conversations.map((c) => c.id)).toEqual(['2']);
+  });
 });
 
 describe('ConversationModelView', () => {
@@ -132,13 +144,13 @@ describe('ConversationModelView', () => {
     expect([w.conversationView.insuranceJobName, w.conversationView.messages.map((m) => m.message), w.conversationView.isLoaded]).toEqual([jobName, ['Bonjour'], true]);
   });
 
-  it('sends in an open conversation with the token of the last load, and fails before any load', async () => {
-    const w = world({ 'statement/message/send': () => ({ body: { success: true, data: true } }), 'app/statement/members': () => ({ body: { data: [] } }) });
-    expect(await w.conversationView.sendMessage('12', '3', 'Bonjour')).toBe(false);
-    expect(w.requests).toHaveLength(0);
+  it('sends with the token stored at send time, so a renewal while the thread is open does not fail the send', async () => {
+    const storage = { accessToken: 'a1' };
+    const w = world({ 'statement/message/send': () => ({ body: { success: true, data: true } }), 'app/statement/members': () => ({ body: { data: [] } }) }, storage);
     await w.conversationView.loadData('3', '12');
+    await w.storage.write('accessToken', 'a2');
     expect(await w.conversationView.sendMessage('12', '3', 'Bonjour')).toBe(true);
-    expect(w.requests.at(-1)!.headers.authorization).toBe('Bearer a1');
+    expect(w.requests.at(-1)!.headers.authorization).toBe('Bearer a2');
   });
 });
 

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadError } from '../../../core/json/fields';
-import { StatusList, convertStatementModelToConstat, type StatementModel } from '../../../validation';
 import { Constat } from './Constat';
 
 const claim = { id: 12, city: 'Tunis', vehicleId: 7, withSupport: true, statusList: [{ id: 3, statementWorkflowStatus: 'CLAIM_SUBMITTED', priority: 1, color: '#00f' }] };
@@ -40,29 +39,5 @@ describe('Constat', () => {
     expect(Constat.fromJson(claim).toJson().statusList).toEqual([
       { id: '3', statementId: 0, priority: 1, statementWorkflowStatus: 'CLAIM_SUBMITTED', createdAt: '', color: '#00f' },
     ]);
-  });
-});
-
-describe('convertStatementModelToConstat', () => {
-  const bare: StatementModel = { id: 42, withSupport: false, statusList: [] };
-
-  it('gives the defaults for absent fields', () => {
-    const c = convertStatementModelToConstat(bare);
-    expect([c.id, c.vehicleId, c.accidentDate, c.claimNumber, c.city, c.source, c.visAvisEmail, c.statusList]).toEqual(['42', '0', '', '', '', '', '', []]);
-  });
-
-  it('carries the fields over; a workflow entry keeps its name, priority and colour only', () => {
-    const c = convertStatementModelToConstat({
-      ...bare,
-      accidentDate: new Date(Date.UTC(2026, 0, 5, 8, 30)),
-      vehicleId: 9,
-      claimNumber: 2026001,
-      city: 'Sfax',
-      currentStatus: 'CLAIM_SUBMITTED',
-      visAvisEmail: 'b@x.tn',
-      statusList: [new StatusList(42, 'EXPERTISE_REPORT_SENT', 3, 'red')],
-    });
-    expect([c.accidentDate, c.vehicleId, c.claimNumber, c.city, c.currentStatus, c.visAvisEmail]).toEqual(['2026-01-05T08:30:00.000Z', '9', '2026001', 'Sfax', 'CLAIM_SUBMITTED', 'b@x.tn']);
-    expect(c.statusList?.map((s) => s.toMap())).toEqual([{ id: 'null', statementId: 0, priority: 3, statementWorkflowStatus: 'EXPERTISE_REPORT_SENT', createdAt: '', color: 'red' }]);
   });
 });

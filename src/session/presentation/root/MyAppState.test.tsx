@@ -3,7 +3,6 @@ import type { ReactElement } from 'react';
 import { Environment } from '../../../core/environment';
 import { navigatorKey, pageRoute } from '../../../core/navigation';
 import { ThemeCubit } from '../../../kit';
-import { MyClaimsBloc } from '../../../claims';
 import { FakePreferences } from '../../../platform/preferences/preferences.fake';
 import { FakeSecureStorage } from '../../../platform/secureStorage/secureStorage.fake';
 import { FakeLaunchLink } from '../../../platform/launchLink/launchLink.fake';
@@ -16,7 +15,7 @@ import { LazyLoadingView, loadingView } from '../../../claims/presentation/scree
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { WaitingPage } from '../screens/WaitingPage';
 import { MyAppState } from './MyAppState';
-import { allowDigitalUseCase } from '../../../claims/testSupport/allowDigital';
+import { allowDigitalUseCase, myClaimsBlocWith } from '../../../claims/testSupport/allowDigital';
 
 const ORIGIN = 'https://app.test';
 const navigator = navigatorKey.currentState;
@@ -30,7 +29,7 @@ function setUp({ link = null as string | null, stored = {} as Record<string, str
   const preferences = new FakePreferences(stored);
   const userView = new UserView({ secureStorage: new FakeSecureStorage({ accessToken: 'a1', refreshToken: 'r1' }), preferences, api });
   const themeCubit = new ThemeCubit(new FakePreferences());
-  const myClaimsBloc = new MyClaimsBloc(allowDigitalUseCase());
+  const myClaimsBloc = myClaimsBlocWith(allowDigitalUseCase());
   const launchLink = new FakeLaunchLink(link);
   const channel = new FakeInsurerChannel();
   const removeSplash = vi.fn();

@@ -34,3 +34,5 @@ export function stringToNotificationType(text: string | null | undefined): Notif
 }
 
 export const isMessageNotification = (type: NotificationType): boolean => type.includes('MESSAGE');
+export const isDocumentNotification = (type: NotificationType): boolean => type.includes('DOCUMENT');
+export const isShareNotification = (type: NotificationType): boolean => type.includes('SHARE');

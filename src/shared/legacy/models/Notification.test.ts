@@ -19,10 +19,22 @@ describe('Notification.fromJson', () => {
     expect(() => Notification.fromJson(json)).toThrow(JsonReadError);
   });
 
-  it('reads the creation date as UTC and unknown kinds as UNKNOWN', () => {
+  it('reads the creation date as local time, keeps its text, and reads unknown kinds as UNKNOWN', () => {
     const n = Notification.fromJson({ createdAt: '05/03/2024 14:07', type: 'SURVEY_NOTIFICATION' });
-    expect(n.createdAtDate?.toISOString()).toBe('2024-03-05T14:07:00.000Z');
+    // Tunis is an hour ahead of UTC.
+    expect(n.createdAtDate?.toISOString()).toBe('2024-03-05T13:07:00.000Z');
+    expect(n.createdAt).toBe('05/03/2024 14:07');
     expect(n.type).toBe('UNKNOWN');
+  });
+
+  it.each(['2024-03-05 14:07', '05/03/2024 14:07:00', '31/02/2024 10:00'])('refuses the creation text %s', (createdAt) => {
+    expect(() => Notification.fromJson({ createdAt })).toThrow(JsonReadError);
+  });
+
+  it('writes the sixteen keys in order, the kind by its wire name', () => {
+    const json = Notification.fromJson({ id: 5, type: 'garage_message', statementId: 101, createdAt: '05/03/2024 14:07' }).toJson();
+    expect(Object.keys(json)).toEqual(['title', 'description', 'content', 'boMessage', 'payload', 'id', 'senderId', 'receiverId', 'read', 'type', 'audience', 'referenceId', 'reference', 'createdAt', 'statementId', 'updatedAt']);
+    expect([json.id, json.type, json.statementId]).toEqual(['5', 'GARAGE_MESSAGE', '101']);
   });
 
   it('orders newest first with undated notifications last', () => {

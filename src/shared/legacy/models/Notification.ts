@@ -1,9 +1,9 @@
 import { field, JsonReadError, lazySchema, readJson, z } from '../../../core/json/fields';
-import { parseServerDate } from '../../../core/datetime/serverDate';
+import { parseLocalMinute } from '../../../core/datetime/serverDate';
 import { stringToNotificationType, type NotificationType } from '../../domain/enums/NotificationType';
 
-
-const schema = lazySchema(() =>
+/** The seventeen keys of both notification records, with their reading rules. */
+export const notificationSchema = lazySchema(() =>
   z.object({
     id: field.anyText('null'),
     title: field.text(),
@@ -51,15 +51,25 @@ export class Notification {
 
   /** Reads one notification; a value of the wrong kind or an unreadable date throws `JsonReadError`. */
   static fromJson(json: unknown): Notification {
-    const data = readJson('Notification', schema(), json);
+    const data = readJson('Notification', notificationSchema(), json);
     const n = Object.assign(new Notification(), { ...data, type: stringToNotificationType(data.type) });
-    if (data.createdAt !== undefined) {
-      const date = parseServerDate(data.createdAt);
-      if (!date) throw new JsonReadError('Notification', 'createdAt: not a server date');
-      n.createdAtDate = date;
-    }
+    n.createdAtDate = readCreatedAt('Notification', data.createdAt);
     return n;
   }
+
+  /** The sixteen keys in the server's order; `createdAtDate` is not written. */
+  toJson(): Record<string, unknown> {
+    const { title, description, content, boMessage, payload, id, senderId, receiverId, read, type, audience, referenceId, reference, createdAt, statementId, updatedAt } = this;
+    return { title, description, content, boMessage, payload, id, senderId, receiverId, read, type, audience, referenceId, reference, createdAt, statementId, updatedAt };
+  }
+}
+
+/** "dd/MM/yyyy HH:mm" as local time, the key lists are sorted by; any other text fails the record. */
+export function readCreatedAt(record: string, createdAt: string | undefined): Date | undefined {
+  if (createdAt === undefined) return undefined;
+  const date = parseLocalMinute(createdAt);
+  if (!date) throw new JsonReadError(record, 'createdAt: not dd/MM/yyyy HH:mm');
+  return date;
 }
 
 /** Newest first; a notification without a date goes last instead of failing the list. */

@@ -1,3 +1,5 @@
+import './shockPoints.css';
+
 /** The thin grey dotted line between two rows of tiles. */
 export function HorizontalDottedDivider() {
   return <div className="sp-divider-h" aria-hidden="true" />;

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { cssColor, type Color } from '../../../../kit';
+import './shockPoints.css';
 
 /** The picture at `asset` (under the app's images) drawn in one colour: its shape masks a fill. */
 export function TintedPicture({ asset, colour, size, turn = 0, className = '' }: { asset: string; colour: Color; size: number; turn?: number; className?: string }) {

@@ -1,6 +1,6 @@
 import { Bloc } from '../../../../core/bloc';
 import { logger } from '../../../../core/log/logger';
-import { AddClaimPhotosEvent, type ClaimPhotosEvent } from './ClaimPhotosEvent';
+import { AddClaimPhotosEvent, GetClaimPhotosEvent, type ClaimPhotosEvent } from './ClaimPhotosEvent';
 import { AddClaimPhotosFailed, AddClaimPhotosLoading, AddClaimPhotosSuccess, ClaimPhotosInitial, type ClaimPhotosState } from './ClaimPhotosState';
 
 /** Sends a category's new photos of a claim; true when the server took them. */
@@ -9,6 +9,7 @@ export type ClaimPhotosSender = (event: AddClaimPhotosEvent) => Promise<boolean>
 /**
  * The holder of a claim's photos, one for the run, provided to every screen.
  * So far it only adds photos: `AddClaimPhotosEvent` waits for the previous one.
+ * `GetClaimPhotosEvent` is taken and ignored until the photo list is built.
  */
 export class ClaimPhotosBloc extends Bloc<ClaimPhotosEvent, ClaimPhotosState> {
   constructor(private readonly send: ClaimPhotosSender) {
@@ -23,5 +24,6 @@ export class ClaimPhotosBloc extends Bloc<ClaimPhotosEvent, ClaimPhotosState> {
       }
       emit(sent ? new AddClaimPhotosSuccess() : new AddClaimPhotosFailed());
     });
+    this.on(GetClaimPhotosEvent, () => undefined, { mode: 'concurrent' });
   }
 }

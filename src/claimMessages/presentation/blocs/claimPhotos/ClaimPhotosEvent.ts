@@ -14,3 +14,10 @@ export class AddClaimPhotosEvent extends ClaimPhotosEvent {
     super();
   }
 }
+
+/** Load a claim's photo list (by its `claimId`), sent as the claim space opens. */
+export class GetClaimPhotosEvent extends ClaimPhotosEvent {
+  constructor(readonly claimId: string) {
+    super();
+  }
+}

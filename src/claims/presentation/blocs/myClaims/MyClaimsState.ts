@@ -1,57 +1,120 @@
 import type { Equatable } from '../../../../core/bloc';
+import { PRODUCT_CODE } from '../../../../core/environment';
+import type { StatementModel } from '../../../../validation';
+import { FilterParams } from '../../../domain/models/FilterParams';
 
 export interface MyClaimsFields {
-  /** Current insurer code: "" until set, the product, the federation or an insurer's code. */
-  readonly insuranceCode: string;
-  /** The user's insurer has been chosen; later claim creations carry it. */
-  readonly insuranceChosen: boolean;
-  /** The run started from the insurer's app. */
+  /** In server order, pages appended. */
+  readonly claims: readonly StatementModel[];
+  /** Claims matching the current query, from the last reply. */
+  readonly total: number;
+  /** Last page loaded; 1 after any first-page load. */
+  readonly page: number;
+  /** Size of the last first page loaded without a plate search. */
+  readonly firstPageCount: number;
+  /** The session was opened for an insurer: claims are created from policy, plate and tenant. */
   readonly fromInsurance: boolean;
-  readonly policy: string;
-  readonly registrationNumber: string;
-  readonly tenant: string;
-  /** The current insurer takes digital claims; true until an answer says otherwise. */
+  /** Current insurer code. */
+  readonly insurance: string;
+  readonly showCreateButton: boolean;
+  /** Handed over by the insurer's app. */
+  readonly policy: string | undefined;
+  readonly registrationNumber: string | undefined;
+  readonly tenant: string | undefined;
   readonly allowDigital: boolean;
+  /** A full first load runs (the list shows its skeleton). */
+  readonly loading: boolean;
+  readonly loadingMore: boolean;
+  /** Plate of the current search. */
+  readonly searchRegistrationNumber: string | undefined;
+  readonly filterParams: FilterParams;
+  /** The insurer was fixed at login (exactly one found); not part of the equality. */
+  readonly oneInsurance: boolean;
 }
 
-const INITIAL: MyClaimsFields = {
-  insuranceCode: '',
-  insuranceChosen: false,
+const initialFields = (): MyClaimsFields => ({
+  claims: [],
+  total: 0,
+  page: 0,
+  firstPageCount: 0,
   fromInsurance: false,
-  policy: '',
-  registrationNumber: '',
-  tenant: '',
+  insurance: PRODUCT_CODE,
+  showCreateButton: true,
+  policy: undefined,
+  registrationNumber: undefined,
+  tenant: undefined,
   allowDigital: true,
-};
+  loading: false,
+  loadingMore: false,
+  searchRegistrationNumber: undefined,
+  filterParams: new FilterParams(),
+  oneInsurance: false,
+});
 
 /** The claims-list state: every kind carries every field. */
-export abstract class MyClaimsState implements Equatable {
+export abstract class MyClaimsState implements Equatable, MyClaimsFields {
   abstract readonly kind: string;
-  readonly insuranceCode: string;
-  readonly insuranceChosen: boolean;
+  readonly claims: readonly StatementModel[];
+  readonly total: number;
+  readonly page: number;
+  readonly firstPageCount: number;
   readonly fromInsurance: boolean;
-  readonly policy: string;
-  readonly registrationNumber: string;
-  readonly tenant: string;
+  readonly insurance: string;
+  readonly showCreateButton: boolean;
+  readonly policy: string | undefined;
+  readonly registrationNumber: string | undefined;
+  readonly tenant: string | undefined;
   readonly allowDigital: boolean;
+  readonly loading: boolean;
+  readonly loadingMore: boolean;
+  readonly searchRegistrationNumber: string | undefined;
+  readonly filterParams: FilterParams;
+  readonly oneInsurance: boolean;
 
-  constructor(fields: MyClaimsFields = INITIAL) {
-    this.insuranceCode = fields.insuranceCode;
-    this.insuranceChosen = fields.insuranceChosen;
+  constructor(fields: MyClaimsFields = initialFields()) {
+    this.claims = fields.claims;
+    this.total = fields.total;
+    this.page = fields.page;
+    this.firstPageCount = fields.firstPageCount;
     this.fromInsurance = fields.fromInsurance;
+    this.insurance = fields.insurance;
+    this.showCreateButton = fields.showCreateButton;
     this.policy = fields.policy;
     this.registrationNumber = fields.registrationNumber;
     this.tenant = fields.tenant;
     this.allowDigital = fields.allowDigital;
+    this.loading = fields.loading;
+    this.loadingMore = fields.loadingMore;
+    this.searchRegistrationNumber = fields.searchRegistrationNumber;
+    this.filterParams = fields.filterParams;
+    this.oneInsurance = fields.oneInsurance;
   }
 
+  /** `oneInsurance` stays outside: a state differing only there is not published again. */
   get props(): readonly unknown[] {
-    return [this.insuranceCode, this.insuranceChosen, this.fromInsurance, this.policy, this.registrationNumber, this.tenant, this.allowDigital];
+    return [
+      this.claims,
+      this.total,
+      this.page,
+      this.firstPageCount,
+      this.fromInsurance,
+      this.insurance,
+      this.showCreateButton,
+      this.policy,
+      this.registrationNumber,
+      this.tenant,
+      this.allowDigital,
+      this.loading,
+      this.loadingMore,
+      this.searchRegistrationNumber,
+      this.filterParams,
+    ];
   }
 
   get fields(): MyClaimsFields {
-    const { insuranceCode, insuranceChosen, fromInsurance, policy, registrationNumber, tenant, allowDigital } = this;
-    return { insuranceCode, insuranceChosen, fromInsurance, policy, registrationNumber, tenant, allowDigital };
+    const { claims, total, page, firstPageCount, fromInsurance, insurance, showCreateButton, policy, registrationNumber, tenant, allowDigital, loading, loadingMore, searchRegistrationNumber, filterParams, oneInsurance } =
+      this;
+    return { claims, total, page, firstPageCount, fromInsurance, insurance, showCreateButton, policy, registrationNumber, tenant, allowDigital, loading, loadingMore, searchRegistrationNumber, filterParams, oneInsurance };
   }
 
   toString(): string {
@@ -59,29 +122,34 @@ export abstract class MyClaimsState implements Equatable {
   }
 }
 
-export class MyClaimsInitial extends MyClaimsState {
-  readonly kind = 'MyClaimsInitial';
-}
-export class UserInsuranceUpdated extends MyClaimsState {
-  readonly kind = 'UserInsuranceUpdated';
-}
-export class SetMyInsurance extends MyClaimsState {
-  readonly kind = 'SetMyInsurance';
-}
-export class FromInsuranceUpdated extends MyClaimsState {
-  readonly kind = 'FromInsuranceUpdated';
-}
-export class InsuranceInfoUpdated extends MyClaimsState {
-  readonly kind = 'InsuranceInfoUpdated';
-}
-export class AllowDigitalLoading extends MyClaimsState {
-  readonly kind = 'AllowDigitalLoading';
-}
+const kind = (name: string) =>
+  class extends MyClaimsState {
+    readonly kind = name;
+  };
+
+export class MyClaimsInitial extends kind('MyClaimsInitial') {}
+export class MyClaimsLoading extends kind('MyClaimsLoading') {}
+export class MyClaimsSuccess extends kind('MyClaimsSuccess') {}
+export class MyClaimsFailed extends kind('MyClaimsFailed') {}
+export class MyClaimsRefreshing extends kind('MyClaimsRefreshing') {}
+export class RefreshClaimsSuccess extends kind('RefreshClaimsSuccess') {}
+export class RefreshClaimsFailed extends kind('RefreshClaimsFailed') {}
+export class MoreClaimsLoading extends kind('MoreClaimsLoading') {}
+export class MoreClaimsSuccess extends kind('MoreClaimsSuccess') {}
+export class MoreClaimsFailed extends kind('MoreClaimsFailed') {}
+export class FilterClaimsLoading extends kind('FilterClaimsLoading') {}
+export class FilterClaimsSuccess extends kind('FilterClaimsSuccess') {}
+export class FilterClaimsFailed extends kind('FilterClaimsFailed') {}
+export class AllowDigitalLoading extends kind('AllowDigitalLoading') {}
 /** The answer: `allowDigital` and the insurer it is about. */
-export class AllowDigitalSuccess extends MyClaimsState {
-  readonly kind = 'AllowDigitalSuccess';
-}
+export class AllowDigitalSuccess extends kind('AllowDigitalSuccess') {}
 /** No answer: `allowDigital` unchanged, the insurer asked about set. */
-export class AllowDigitalFailed extends MyClaimsState {
-  readonly kind = 'AllowDigitalFailed';
-}
+export class AllowDigitalFailed extends kind('AllowDigitalFailed') {}
+export class DeleteClaimLoading extends kind('DeleteClaimLoading') {}
+export class DeleteClaimSuccess extends kind('DeleteClaimSuccess') {}
+export class DeleteClaimFailed extends kind('DeleteClaimFailed') {}
+export class ShowCreateButtonSet extends kind('ShowCreateButtonSet') {}
+export class SetMyInsurance extends kind('SetMyInsurance') {}
+export class UserInsuranceUpdated extends kind('UserInsuranceUpdated') {}
+export class SetInsuranceInfo extends kind('SetInsuranceInfo') {}
+export class FromInsuranceUpdated extends kind('FromInsuranceUpdated') {}

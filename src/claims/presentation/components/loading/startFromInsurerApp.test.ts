@@ -3,8 +3,8 @@ import { wizardSteps } from '../../../../app/wizardSteps';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataFailed, DataSuccess, TransportError, clientSettings, type DataState } from '../../../../core/http';
 import { Navigator, pageRoute } from '../../../../core/navigation';
-import { MyClaimsBloc, claimsRoutes } from '../../../../claims';
-import { allowDigitalUseCase } from '../../../testSupport/allowDigital';
+import { claimsRoutes } from '../../../../claims';
+import { allowDigitalUseCase, myClaimsBlocWith } from '../../../testSupport/allowDigital';
 import { claimMessagesRoutes } from '../../../../claimMessages';
 import { IdentificationCubit, InsuranceClaimResponse, NewClaimBloc, StepsBloc, type CreateClaimFromInsuranceUseCase } from '../../../../declaration';
 import { declarationRoutes } from '../../../../wizard';
@@ -80,7 +80,7 @@ function start(s: Start = {}) {
     userView: new UserView({ secureStorage: storage, preferences: new FakePreferences(), api: new API_Manager(backend.newClient) }),
     claimView: new ClaimView(storage, new ConstatApiManager(backend.newClient)),
     authBloc: new AuthBloc(refresh, {} as GetUserUseCase),
-    myClaimsBloc: new MyClaimsBloc(allowDigital),
+    myClaimsBloc: myClaimsBlocWith(allowDigital),
     themeCubit: new ThemeCubit(new FakePreferences()),
     themeContext: {},
     newClaimBloc: new NewClaimBloc(newClaimUseCases({ createClaimFromInsurance: createClaim })),
@@ -163,7 +163,7 @@ describe('start from the insurer app: routing', () => {
     const w = start({ props: { action: 'SEECLAIM', notificationId: '13' }, notificationReply: notification(13, type) });
     await settle();
     expect(w.routes()).toEqual(['/conversation']);
-    expect(w.top()).toEqual({ statementId: '101', conversationId: '7', notificationId: '13', receiverName: 'Karim Expert', receiverJob: job, fetchClaim: true, backToMain: true, markRead: false, closeTwo: false });
+    expect(w.top()).toEqual({ statementId: '101', conversationId: '7', notificationId: '13', receiverName: 'Karim Expert', job, reloadClaim: true, backToMain: true, fromPush: false, afterNewMessage: false });
     expect(w.claimView.currentClaim.id).toBe('101');
     expect(w.sent('GET', 'app/statement/get')[0]!.url.search).toBe('?id=101');
   });
@@ -177,7 +177,7 @@ describe('start from the insurer app: routing', () => {
   it('an allowed declaration sends the pre-claim with the tenant in capitals and opens the wizard on top', async () => {
     const w = start({ props: { tenant: 'korv' } });
     await settle();
-    expect(w.myClaimsBloc.state).toMatchObject({ policy: 'P-1', registrationNumber: '123TU4567', tenant: 'KORV', insuranceCode: 'KORV' });
+    expect(w.myClaimsBloc.state).toMatchObject({ policy: 'P-1', registrationNumber: '123TU4567', tenant: 'KORV', insurance: 'KORV' });
     expect(w.preClaims.map((r) => (r as { toJson(): unknown }).toJson())).toEqual([{ policy: 'P-1', registrationNumber: '123TU4567', tenant: 'KORV' }]);
     expect(w.routes()).toEqual(['LoadingView', '/declarationSteps']);
     expect(w.top()).toEqual({ flag: false, page: 0 });
@@ -206,6 +206,6 @@ describe('start from the insurer app: first frame', () => {
     expect([w.userView.store, w.userView.insurance, w.themeCubit.state.insuranceCode, prefs.values.has('URI')]).toEqual(['GOOGLE', 'korv', 'KORV', false]);
     expect(w.removeSplash).toHaveBeenCalledWith(1000);
     await vi.advanceTimersByTimeAsync(0);
-    expect(w.myClaimsBloc.state.insuranceCode).toBe('KORV');
+    expect(w.myClaimsBloc.state.insurance).toBe('KORV');
   });
 });

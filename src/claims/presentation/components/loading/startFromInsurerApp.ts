@@ -6,7 +6,8 @@ import { NOTIFICATION_DETAILS } from '../../../claimsRoutes';
 import type { MyClaimsBloc } from '../../blocs/myClaims/MyClaimsBloc';
 import type { MyClaimsState } from '../../blocs/myClaims/MyClaimsState';
 import type { NotificationDetailsArgs } from '../../screens/NotificationDetailsScreen';
-import { CONVERSATION, GetAllowDigitalEvent, MAIN_SCREEN, SetInsuranceInfoEvent, SetUserInsuranceEvent, getJobFromMessageType, isMessageNotification, type ConversationArgs, type LoadingViewProps, type MainScreenArgs } from '../../../../shared';
+import { CONVERSATION, MAIN_SCREEN, SetUserInsuranceEvent, getJobFromMessageType, isMessageNotification, type ConversationArgs, type LoadingViewProps, type MainScreenArgs } from '../../../../shared';
+import { GetAllowDigitalEvent, SetInsuranceInfoEvent } from '../../blocs/myClaims/MyClaimsEvent';
 import {
   ClaimFromInsuranceRequest,
   CreateClaimFromInsuranceEvent,
@@ -20,13 +21,8 @@ import {
 } from '../../../../declaration';
 import type { ThemeContext, ThemeCubit } from '../../../../kit';
 import { InitValidationEvent, type ValidationBloc } from '../../../../validation';
-import { RefreshTokenResponse } from '../../../../session';
-import type { ClaimView } from '../../../../session';
-import type { UserView } from '../../../../session';
-import { textOf } from '../../../../session';
-import type { AuthBloc } from '../../../../session';
-import { RefreshTokenEvent, SetEmailFromInsuranceEvent } from '../../../../session';
-import { RefreshTokenFailed, RefreshTokenSuccess } from '../../../../session';
+import { RefreshTokenResponse, textOf, RefreshTokenEvent, SetEmailFromInsuranceEvent, RefreshTokenFailed, RefreshTokenSuccess } from '../../../../session';
+import type { ClaimView, UserView, AuthBloc } from '../../../../session';
 
 export interface InsurerAppStartDependencies {
   readonly props: LoadingViewProps;
@@ -166,11 +162,11 @@ export class InsurerAppStart {
       conversationId: textOf(payload.conversation),
       notificationId: notification.id,
       receiverName: textOf(payload.senderAccount),
-      receiverJob: getJobFromMessageType(notification.type),
-      fetchClaim: true,
+      job: getJobFromMessageType(notification.type),
+      reloadClaim: true,
       backToMain: true,
-      markRead: false,
-      closeTwo: false,
+      fromPush: false,
+      afterNewMessage: false,
     };
     void d.navigator.pushReplacementNamed(CONVERSATION, { args });
   }

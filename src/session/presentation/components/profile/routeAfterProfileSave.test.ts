@@ -1,15 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator, pageRoute } from '../../../../core/navigation';
-import { FromInsuranceUpdated, MyClaimsBloc, claimsRoutes } from '../../../../claims';
+import { FromInsuranceUpdated, claimsRoutes } from '../../../../claims';
 import { recordStates } from '../../../../test/recordStates';
-import { allowDigitalUseCase } from '../../../../claims/testSupport/allowDigital';
+import { allowDigitalUseCase, myClaimsBlocWith } from '../../../../claims/testSupport/allowDigital';
 import { routeAfterProfileSave } from './routeAfterProfileSave';
 
 function world() {
   const navigator = new Navigator();
   navigator.defineRoutes(claimsRoutes);
   void navigator.push(pageRoute(() => null, { name: 'Profile' }));
-  const myClaimsBloc = new MyClaimsBloc(allowDigitalUseCase());
+  const myClaimsBloc = myClaimsBlocWith(allowDigitalUseCase());
   const claimView = { notifyListeners: vi.fn() };
   return { navigator, myClaimsBloc, claimView, recorded: recordStates(myClaimsBloc).states };
 }

@@ -194,7 +194,7 @@ describe('OTP after a deep link', () => {
     expect(JSON.parse(sent('phone/access')[0]!.body!)).toEqual({ phone: link.phone, verification_code: '13579' });
     expect(routeNames()).toEqual(routes);
     expect([preferences.values.has('URI'), themeCubit.state.insuranceCode, userView.insurance]).toEqual([false, 'KORV', 'KORV']);
-    expect([myClaimsBloc.state.insuranceCode, myClaimsBloc.state.fromInsurance]).toEqual(['KORV', flags.newClaim === true && !('newAccount' in flags)]);
+    expect([myClaimsBloc.state.insurance, myClaimsBloc.state.fromInsurance]).toEqual(['KORV', flags.newClaim === true && !('newAccount' in flags)]);
     if (routes[0] === 'Profile') expect(profileProps(navigator.top!)).toMatchObject({ statementId: '42', newClaim: flags.newClaim });
   });
 

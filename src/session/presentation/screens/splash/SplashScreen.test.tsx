@@ -69,7 +69,7 @@ describe('SplashScreen with a stored token', () => {
   it('with one insurer in lower case: the Korv theme, "KORV" with the one-insurer flag, then the main screen', async () => {
     const { routeNames, themeCubit, userView, myClaimsBloc, events, authBloc, preferences } = start({ tokens: signedIn, insurances: [insurer('korv')] });
     await act(() => vi.waitFor(() => expect(routeNames()).toEqual(['MainScreen'])));
-    expect([themeCubit.state.insuranceCode, userView.insurance, myClaimsBloc.state.insuranceCode]).toEqual(['KORV', 'KORV', 'KORV']);
+    expect([themeCubit.state.insuranceCode, userView.insurance, myClaimsBloc.state.insurance]).toEqual(['KORV', 'KORV', 'KORV']);
     expect(events.filter((e) => e instanceof SetMyInsuranceEvent)).toEqual([new SetMyInsuranceEvent('KORV', true)]);
     // Handed to the session holder, whose state may already be the home's renewal from them.
     expect([authBloc.state.accessToken, authBloc.state.refreshToken]).toEqual(['a1', 'r1']);
@@ -82,7 +82,7 @@ describe('SplashScreen with a stored token', () => {
   ])('with %s: the product theme and insurer "Velunor"', async (_name, insurances) => {
     const { routeNames, themeCubit, userView, myClaimsBloc } = start({ tokens: signedIn, insurances });
     await act(() => vi.waitFor(() => expect(routeNames()).toEqual(['MainScreen'])));
-    expect([themeCubit.state.insuranceCode, userView.insurance, myClaimsBloc.state.insuranceCode, myClaimsBloc.state.insuranceChosen]).toEqual([
+    expect([themeCubit.state.insuranceCode, userView.insurance, myClaimsBloc.state.insurance, myClaimsBloc.state.oneInsurance]).toEqual([
       'Velunor',
       'Velunor',
       'Velunor',
@@ -93,7 +93,7 @@ describe('SplashScreen with a stored token', () => {
   it('in the federation edition: no insurers request, the federation theme and insurer "PLOVA"', async () => {
     const { routeNames, themeCubit, userView, myClaimsBloc, asked } = start({ tokens: signedIn, insurances: [insurer('KORV')], env: { isPlova: 'true' } });
     await act(() => vi.waitFor(() => expect(routeNames()).toEqual(['MainScreen'])));
-    expect([asked('app/user/insurances'), themeCubit.state.insuranceCode, userView.insurance, myClaimsBloc.state.insuranceCode]).toEqual([
+    expect([asked('app/user/insurances'), themeCubit.state.insuranceCode, userView.insurance, myClaimsBloc.state.insurance]).toEqual([
       false,
       'PLOVA',
       'PLOVA',

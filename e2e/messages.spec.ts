@@ -1,0 +1,100 @@
+import { test, expect } from './fixtures';
+import { expectNoSeriousViolations } from './accessibility';
+import { liveConnections, liveSubscribed, openMessages, publish } from './messaging';
+import { homeSessionRenewed, signIn, standInRequests } from './signIn';
+
+const conversationLoads = async (page: Parameters<typeof standInRequests>[0]) => (await standInRequests(page)).filter((r) => r.path === 'app/statement/conversations').length;
+
+test("the messages screen lists the claim's conversations with name, role, last message and age", async ({ page }) => {
+  await signIn(page);
+  await openMessages(page);
+  const rows = page.getByTestId('conversation-row');
+  await expect(rows).toHaveCount(3);
+  await expect(rows.nth(0)).toContainText('KARIM EXPERT');
+  await expect(rows.nth(0)).toContainText('Expert');
+  await expect(rows.nth(0)).toContainText("D'accord, merci.");
+  await expect(rows.nth(0)).toContainText(/\d+ j$/);
+  // The agency's last message came as UTF-8 bytes read one character a byte.
+  await expect(rows.nth(2)).toContainText('Très bien, à bientôt.');
+  await expectNoSeriousViolations(page, 'the messages screen');
+});
+
+test('a frame naming the claim reloads the list; one naming it by a number does not', async ({ page }) => {
+  await signIn(page);
+  await openMessages(page);
+  await expect(page.getByTestId('conversation-row')).toHaveCount(3);
+  await liveSubscribed(page);
+  const before = await conversationLoads(page);
+
+  expect(await publish(page, { statementId: 101 })).toBe(1);
+  await page.waitForTimeout(500);
+  expect(await conversationLoads(page)).toBe(before);
+
+  // A message of the other party arrives: the stand-in publishes the claim and the list shows it.
+  await page.request.post('/__test/conversation-message', { data: { conversationId: 8, message: 'Votre expert passe jeudi.' } });
+  await expect(page.getByTestId('conversation-row').nth(1)).toContainText('Votre expert passe jeudi.');
+  await expect(page.getByTestId('conversation-row').nth(1)).toContainText('Korv Assurances'.toUpperCase());
+});
+
+test('after leaving the messages screen the live connection is gone and no new attempt comes', async ({ page }) => {
+  test.setTimeout(45_000);
+  await signIn(page);
+  await openMessages(page);
+  await liveSubscribed(page);
+  await page.getByRole('button', { name: 'Retour' }).click();
+  await expect(page.getByTestId('messages-view')).toHaveCount(0);
+  await expect.poll(async () => (await liveConnections(page)).connections.length).toBe(0);
+  const attempts = (await liveConnections(page)).attempts.length;
+  await page.waitForTimeout(10_000);
+  expect((await liveConnections(page)).attempts.length).toBe(attempts);
+});
+
+test('in Arabic the messages screen reads right to left with its own age units', async ({ page }) => {
+  await signIn(page);
+  // The language screen would store it so; the session survives the reload.
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.language', 'ar'));
+  await page.reload();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await homeSessionRenewed(page);
+  await openMessages(page);
+  await expect(page.getByRole('heading', { name: 'رسائل' })).toBeVisible();
+  await expect(page.getByTestId('conversation-row').first()).toContainText(/\d+ ي/);
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  await expectNoSeriousViolations(page, 'the messages screen in Arabic');
+});
+
+test("a thread shows its bubbles and times; a sent message shows on the user's side and the field empties", async ({ page }) => {
+  await signIn(page);
+  await openMessages(page);
+  await page.getByTestId('conversation-row').nth(1).click();
+  const thread = page.getByTestId('conversation-view');
+  await expect(thread.getByRole('heading')).toContainText('Korv Assurances');
+  await expect(thread.getByText('Votre dossier est complet.')).toBeVisible();
+  // A message of this year shows its weekday and hour.
+  await expect(thread.locator('.msg-time').first()).toHaveText(/^\S+ \d{2}:\d{2}$/);
+  await expectNoSeriousViolations(page, 'a conversation thread');
+
+  const field = page.getByRole('textbox', { name: 'Rédiger un message...' });
+  await field.fill('Merci, à demain.');
+  await page.getByTestId('send-message').click();
+  const mine = thread.locator('.msg-bubble-mine').last();
+  await expect(mine).toHaveText('Merci, à demain.');
+  await expect(field).toHaveValue('');
+  const box = (await mine.boundingBox())!;
+  expect(box.x + box.width).toBeGreaterThan(300);
+  expect((await standInRequests(page)).filter((r) => r.path === 'statement/message/send').map((r) => r.body)).toEqual([{ statementId: '101', conversationId: '8', message: 'Merci, à demain.' }]);
+
+  // Back reloads the list, whose last message is now the one sent.
+  await page.getByRole('button', { name: 'Retour' }).click();
+  await expect(page.getByTestId('conversation-row').nth(1)).toContainText('Merci, à demain.');
+});
+
+test("the appraiser's thread is read-only once the appraisal report is sent", async ({ page }) => {
+  await signIn(page);
+  await openMessages(page);
+  await page.getByTestId('conversation-row').first().click();
+  const thread = page.getByTestId('conversation-view');
+  await expect(thread.getByText('Bonjour, je passe voir le véhicule demain.')).toBeVisible();
+  await expect(thread.getByRole('heading')).toContainText('Expert');
+  await expect(page.getByRole('textbox')).toHaveCount(0);
+});

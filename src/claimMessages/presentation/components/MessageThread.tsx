@@ -1,0 +1,38 @@
+import { useImperativeHandle, useRef, type Ref } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import type { Message } from '../../../shared';
+import { MessageBubble } from './MessageBubble';
+
+/** What the screen asks of the thread: a jump to its last message. */
+export interface ThreadHandle {
+  jumpToEnd(): void;
+}
+
+/**
+ * The messages of a thread in a virtualised list (only the rows near the view
+ * are drawn, each measured once drawn), with room after the last so it can
+ * scroll clear of the input. Jumps to the end go through the virtualiser.
+ */
+export function MessageThread({ messages, language, word, label, handle }: { messages: readonly Message[]; language: string; word: string; label: string; handle: Ref<ThreadHandle> }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const virtualizer = useVirtualizer({
+    count: messages.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => 72,
+    overscan: 6,
+    paddingEnd: 24,
+    getItemKey: (index) => index,
+  });
+  useImperativeHandle(handle, () => ({ jumpToEnd: () => messages.length > 0 && virtualizer.scrollToIndex(messages.length - 1, { align: 'end' }) }), [messages.length, virtualizer]);
+  return (
+    <div ref={scroller} className="msg-thread" role="log" aria-label={label} data-testid="message-thread">
+      <div style={{ blockSize: virtualizer.getTotalSize(), position: 'relative' }}>
+        {virtualizer.getVirtualItems().map((row) => (
+          <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} className="msg-thread-row" style={{ transform: `translateY(${row.start}px)` }}>
+            <MessageBubble message={messages[row.index]!} language={language} word={word} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

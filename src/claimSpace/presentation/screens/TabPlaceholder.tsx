@@ -1,0 +1,11 @@
+/** A tab still to be built: its screen's name, centred. */
+export function TabPlaceholder({ name }: { name: string }) {
+  return (
+    <section className="placeholder-screen" data-testid={`tab-${name}`}>
+      <h2>{name}</h2>
+    </section>
+  );
+}
+
+export const ExpertScreen = () => <TabPlaceholder name="ExpertScreen" />;
+export const GarageScreen = () => <TabPlaceholder name="GarageScreen" />;

@@ -1,0 +1,62 @@
+import { useCallback, useMemo } from 'react';
+import { useBlocState } from '../../../core/bloc';
+import { isPlovaEnvironment } from '../../../core/environment';
+import { useProvided } from '../../../core/provider/Providers';
+import { cssColor, device_util, pickText, useKit, useTexts, type ThemeCubit } from '../../../kit';
+import { RefreshAction } from '../../../claims';
+import { AuthBloc, RefreshTokenLoading } from '../../../session';
+import type { StatementHistory } from '../../domain/models/StatementHistory';
+import { ClaimSpaceBloc } from '../blocs/claimSpace/ClaimSpaceBloc';
+import { ClaimHistoryLoading, GetStatementLoading } from '../blocs/claimSpace/ClaimSpaceState';
+import { TimeLineItem } from './TimeLineItem';
+import type { Language, StatusContext } from './statusTexts';
+import { timeline_utils } from './timeline_utils';
+import { timelineTexts } from './timelineTexts';
+import './timeline.css';
+
+/**
+ * The history tab: the title with the claim number, the subtitle, then the
+ * claim's events in server order, or the placeholder while the history or a
+ * renewal for the claim space runs. Kept alive while another tab is shown.
+ */
+export function TimeLineScreen({ themeCubit, statementId }: { themeCubit: ThemeCubit; statementId?: string }) {
+  const kit = useKit();
+  const t = useTexts(timelineTexts);
+  const claimSpaceBloc = useProvided(ClaimSpaceBloc);
+  const authBloc = useProvided(AuthBloc);
+  const state = useBlocState(claimSpaceBloc);
+  const session = useBlocState(authBloc);
+  const plova = isPlovaEnvironment();
+  const language = pickText<Language>(kit.localizations, { fr: 'fr', en: 'en', ar: 'ar' });
+  const languageCode = kit.localeProvider.locale.languageCode;
+  const { translations } = kit;
+  const context = useMemo<StatusContext>(() => ({ language, translate: (key) => translations.text(key) }), [language, translations]);
+  const claim = state.statement;
+  const onTap = useCallback((entry: StatementHistory) => timeline_utils.clickOnTimeLine(entry, claimSpaceBloc.state.statement), [claimSpaceBloc]);
+
+  const claimNumber = claim?.claimNumber === undefined ? '' : String(claim.claimNumber);
+  const title = plova ? t.historyPlova : claimNumber !== '' ? t.claimNumber + claimNumber : statementId === undefined ? t.history : t.claimNumber;
+  const renewing = session instanceof RefreshTokenLoading && session.action === RefreshAction.claimSpace;
+  const loading =
+    state instanceof ClaimHistoryLoading || state.history === undefined || renewing || (statementId !== undefined && state instanceof GetStatementLoading);
+  const primary = cssColor(themeCubit.state.primary);
+
+  return (
+    <section className="timeline" data-testid="timeline-screen">
+      <h2 className="timeline-title">{themeCubit.titleText(<bdi>{title}</bdi>)}</h2>
+      <p className="timeline-subtitle">{t[plova ? 'subtitlePlova' : 'subtitle']}</p>
+      {loading ? (
+        device_util.historicSkeleton(kit.windowSize)
+      ) : (
+        <ol className="timeline-list" data-testid="timeline-list">
+          {state.history!.map((entry, i) => (
+            <li key={i} className="timeline-tile">
+              <span className="timeline-node" aria-hidden="true" style={{ borderColor: primary }} />
+              {claim && <TimeLineItem entry={entry} themeCubit={themeCubit} context={context} languageCode={languageCode} onTap={onTap} />}
+            </li>
+          ))}
+        </ol>
+      )}
+    </section>
+  );
+}
