@@ -1,9 +1,10 @@
-// Build step: every flag of svg-country-flags in one small picture (a sprite), so a
+// Build step: every flag of svg-country-flags in one small WebP picture (a sprite), so a
 // list of countries draws its flags from one decoded image instead of one file per row.
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { PNG } from 'pngjs';
+import sharp from 'sharp';
 import type { Plugin } from 'vite';
 
 /** A flag as drawn: 15 × 10, stored at twice that for sharp screens. */
@@ -48,7 +49,7 @@ function scale(image: PNG, width: number, height: number): Uint8Array {
 }
 
 /** Draws the sprite (once per version of the flags package) and answers its file and the codes in it, in order. */
-function drawSprite(root: string): { file: string; codes: string[] } {
+async function drawSprite(root: string): Promise<{ file: string; codes: string[] }> {
   const source = join(root, SOURCE);
   const codes = readdirSync(source)
     .filter((name) => /^[a-z]{2}\.png$/.test(name))
@@ -58,21 +59,24 @@ function drawSprite(root: string): { file: string; codes: string[] } {
   // The drawing code is part of the key: a change to it draws the sprite anew.
   const key = createHash('sha256').update(`${version} ${DENSITY} ${COLUMNS} ${codes.join('')} ${scale.toString()}`).digest('hex').slice(0, 12);
   const dir = join(root, 'node_modules/.cache/flag-sprite');
-  const file = join(dir, `flags-${key}.png`);
+  const file = join(dir, `flags-${key}.webp`);
   if (existsSync(file)) return { file, codes };
   const cellWidth = FLAG_WIDTH * DENSITY;
   const cellHeight = FLAG_HEIGHT * DENSITY;
-  const sprite = new PNG({ width: COLUMNS * cellWidth, height: Math.ceil(codes.length / COLUMNS) * cellHeight });
+  const width = COLUMNS * cellWidth;
+  const height = Math.ceil(codes.length / COLUMNS) * cellHeight;
+  const sprite = new Uint8Array(width * height * 4);
   codes.forEach((code, index) => {
     const cell = scale(PNG.sync.read(readFileSync(join(source, `${code}.png`))), cellWidth, cellHeight);
     const left = (index % COLUMNS) * cellWidth;
     const top = Math.floor(index / COLUMNS) * cellHeight;
     for (let y = 0; y < cellHeight; y++) {
-      sprite.data.set(cell.subarray(y * cellWidth * 4, (y + 1) * cellWidth * 4), ((top + y) * sprite.width + left) * 4);
+      sprite.set(cell.subarray(y * cellWidth * 4, (y + 1) * cellWidth * 4), ((top + y) * width + left) * 4);
     }
   });
   mkdirSync(dir, { recursive: true });
-  writeFileSync(file, PNG.sync.write(sprite, { colorType: 6 }));
+  // WebP without loss: a third smaller than the PNG, and a flag's thin stripes stay as drawn.
+  writeFileSync(file, await sharp(sprite, { raw: { width, height, channels: 4 } }).webp({ lossless: true, effort: 6 }).toBuffer());
   return { file, codes };
 }
 
@@ -89,16 +93,19 @@ export function flagSprite(): Plugin {
       root = resolve(config.root, '.');
     },
     resolveId: (id) => (id === MODULE_ID ? `\0${MODULE_ID}` : undefined),
-    load(id) {
-      if (id !== `\0${MODULE_ID}`) return undefined;
-      const { file, codes } = drawSprite(root);
-      return [
-        `import spriteUrl from ${JSON.stringify(`${file}?url&no-inline`)};`,
-        'export { spriteUrl };',
-        `export const columns = ${COLUMNS};`,
-        `export const rows = ${Math.ceil(codes.length / COLUMNS)};`,
-        `export const codes = ${JSON.stringify(codes.join(''))};`,
-      ].join('\n');
+    load: {
+      // Asked of this module alone: an async hook called for every module costs the build.
+      filter: { id: /^\0virtual:flag-sprite$/ },
+      async handler() {
+        const { file, codes } = await drawSprite(root);
+        return [
+          `import spriteUrl from ${JSON.stringify(`${file}?url&no-inline`)};`,
+          'export { spriteUrl };',
+          `export const columns = ${COLUMNS};`,
+          `export const rows = ${Math.ceil(codes.length / COLUMNS)};`,
+          `export const codes = ${JSON.stringify(codes.join(''))};`,
+        ].join('\n');
+      },
     },
   };
 }

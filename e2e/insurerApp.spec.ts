@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoSeriousViolations, smallTouchTargets, startIn } from './accessibility';
 import { test, expect } from './fixtures';
+import { signIn } from './signIn';
 
 // The start from the insurer's app, played through the test hook as that app would call.
 
@@ -102,4 +103,29 @@ test('in Arabic the refusal reads right to left and passes the accessibility che
   await expectNoSeriousViolations(page, 'the Arabic "not allowed" dialog');
   await dialog.getByRole('button', { name: 'أعد الاتصال' }).click();
   await expect(page.getByTestId('main-screen')).toBeVisible();
+});
+
+test.describe('on a device already signed in', () => {
+  for (const [name, token] of [
+    ['no token', undefined],
+    ['an empty token', ''],
+    ['an oversized token', 'x'.repeat(2_000_000)],
+  ] as const) {
+    test(`"seeClaim" with ${name} keeps the user signed in: the home renews with the stored session`, async ({ page, request }) => {
+      await signIn(page);
+      const before = (await sent(request, 'POST', 'oauth/token')).length;
+      const args: Record<string, string> = { action: 'seeClaim', tenant: 'korv', notificationId: '0' };
+      if (token !== undefined) args.token = token;
+      // The insurer's app opens this app anew.
+      await insurerCall(page, args);
+      await expect(page.getByTestId('main-screen')).toBeVisible();
+      await expect.poll(async () => (await sent(request, 'POST', 'oauth/token')).length).toBeGreaterThan(before);
+      await page.waitForTimeout(500);
+      await expect(page.getByText('Session expirée')).toHaveCount(0);
+      await expect(page.getByTestId('login-screen')).toHaveCount(0);
+      // Every renewal went with a token the stand-in knew, none with what the call handed over.
+      const renewals = (await sent(request, 'POST', 'oauth/token')).slice(before);
+      for (const renewal of renewals) expect(JSON.stringify(renewal.body).length).toBeLessThan(4096);
+    });
+  }
 });

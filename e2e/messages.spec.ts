@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures';
+import { test, expect, setReply } from './fixtures';
 import { expectNoSeriousViolations } from './accessibility';
 import { liveConnections, liveSubscribed, openMessages, publish } from './messaging';
 import { homeSessionRenewed, signIn, standInRequests } from './signIn';
@@ -97,4 +97,64 @@ test("the appraiser's thread is read-only once the appraisal report is sent", as
   await expect(thread.getByText('Bonjour, je passe voir le véhicule demain.')).toBeVisible();
   await expect(thread.getByRole('heading')).toContainText('Expert');
   await expect(page.getByRole('textbox')).toHaveCount(0);
+});
+
+test('the recipient chooser lists the members but the appraiser; a first message to the garage opens the new thread, and back returns to the list', async ({ page }) => {
+  await signIn(page);
+  await openMessages(page);
+  await page.getByTestId('new-message').click();
+  const chooser = page.getByTestId('destination-view');
+  await expect(chooser.getByText('Sélectionnez votre destinataire')).toBeVisible();
+  const members = chooser.getByTestId('member-row');
+  await expect(members).toHaveText([/ADMINISTRATEUR/, /KORV ASSURANCES/, /AMINA BEN SALAH/, /GARAGE EL AMEN/, /AGENCE LAC/]);
+  // Nothing chosen: the button does nothing.
+  await expect(page.getByTestId('write-message')).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('write-message').click({ force: true });
+  await expect(chooser).toBeVisible();
+  await expectNoSeriousViolations(page, 'the recipient chooser');
+
+  await members.filter({ hasText: 'GARAGE EL AMEN' }).click();
+  await expect(members.filter({ hasText: 'GARAGE EL AMEN' })).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('write-message').click();
+  const newMessage = page.getByTestId('send-new-message-view');
+  await expect(newMessage.getByText('Nouveau message')).toBeVisible();
+  await expectNoSeriousViolations(page, 'the new message screen');
+  await page.getByRole('textbox', { name: 'Rédiger un message...' }).fill('Bonjour, quand puis-je déposer la voiture ?');
+  await page.getByTestId('send-message').click();
+
+  const thread = page.getByTestId('conversation-view');
+  await expect(thread.getByText('Bonjour, quand puis-je déposer la voiture ?')).toBeVisible();
+  const sent = (await standInRequests(page)).filter((r) => r.path === 'app/statement/message').map((r) => (r.body as { type: string }).type);
+  expect(sent).toEqual(['INSURED_GARAGE']);
+
+  await page.getByRole('button', { name: 'Retour' }).click();
+  await expect(page.getByTestId('messages-view')).toBeVisible();
+  await expect(page.getByTestId('conversation-row')).toHaveCount(4);
+  await expect(page.getByTestId('destination-view')).toHaveCount(0);
+});
+
+test('a refused first message keeps its text; a member with a conversation opens it from the chooser', async ({ page }) => {
+  await signIn(page);
+  await openMessages(page);
+  await page.getByTestId('new-message').click();
+  const members = page.getByTestId('member-row');
+  await members.filter({ hasText: 'GARAGE EL AMEN' }).click();
+  await page.getByTestId('write-message').click();
+  const field = page.getByRole('textbox', { name: 'Rédiger un message...' });
+  await field.fill('Bonjour');
+  // A success without the new conversation's id opens nothing.
+  await setReply(page, { method: 'POST', path: 'app/statement/message', status: 200, body: { success: true, data: null, error: null }, times: 1 });
+  await page.getByTestId('send-message').click();
+  await expect(page.getByTestId('send-new-message-view')).toBeVisible();
+  await expect(field).toHaveValue('Bonjour');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  // Back to the chooser, which kept its members and its choice.
+  await page.getByRole('button', { name: 'Retour' }).click();
+  await expect(members).toHaveCount(5);
+  await members.filter({ hasText: 'AGENCE LAC' }).click();
+  await page.getByTestId('write-message').click();
+  await expect(page.getByTestId('conversation-view')).toHaveAttribute('data-conversation-id', '9');
+  await page.getByRole('button', { name: 'Retour' }).click();
+  await expect(page.getByTestId('messages-view')).toBeVisible();
 });

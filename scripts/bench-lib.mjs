@@ -86,7 +86,8 @@ export async function serve(dir) {
   return `${origin}/`;
 }
 
-function chromiumPath() {
+/** Debian's chromium, or the browser `CHROME_PATH` names. */
+export function chromiumPath() {
   return process.env.CHROME_PATH ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
 }
 

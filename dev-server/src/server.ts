@@ -1,6 +1,4 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve, sep } from 'node:path';
 import { matchPath, send, type RouteDefinition } from './router';
 import { StandInState } from './state';
 import { maskSecrets } from './redact';
@@ -13,6 +11,7 @@ import { notificationRoutes } from './routes/notifications';
 import { insuranceRoutes } from './routes/insurance';
 import { legalDocumentRoutes } from './routes/legalDocuments';
 import { statementRoutes } from './routes/statements';
+import { claimSpaceRoutes } from './routes/claimSpace';
 import { declarationRoutes, observationControlRoutes } from './routes/declarations';
 import { identificationRoutes } from './routes/identification';
 import { partiesRoutes } from './routes/parties';
@@ -25,6 +24,7 @@ import { geoRoutes } from './routes/geo';
 import { addressRoutes } from './routes/address';
 import { claimsControlRoutes, claimsListRoutes } from './routes/claimsList';
 import { liveControlRoutes } from './routes/liveControl';
+import { serveStatic } from './staticFiles';
 
 const API_PREFIX = '/rest-auth/';
 
@@ -44,6 +44,7 @@ function routes(state: StandInState): RouteDefinition[] {
     ...insuranceRoutes(state),
     ...legalDocumentRoutes(),
     ...statementRoutes(state),
+    ...claimSpaceRoutes(state),
     ...declarationRoutes(state),
     ...identificationRoutes(state),
     ...partiesRoutes(state),
@@ -102,7 +103,7 @@ export function createStandIn(options: StandInOptions = {}): { server: Server; s
         }
         return send(res, await route.handler(request));
       }
-      if (options.staticDir) return await serveStatic(options.staticDir, url.pathname, res);
+      if (options.staticDir) return await serveStatic(options.staticDir, url.pathname, req, res);
       send(res, { status: 404, body: 'not found' });
     } catch (error) {
       if (error instanceof BadRequest) {
@@ -121,40 +122,4 @@ export function createStandIn(options: StandInOptions = {}): { server: Server; s
 export function bearer(req: IncomingMessage): string {
   const value = req.headers.authorization ?? '';
   return value.startsWith('Bearer ') ? value.slice('Bearer '.length) : '';
-}
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.pdf': 'application/pdf',
-  '.ico': 'image/x-icon',
-};
-
-async function serveStatic(dir: string, pathname: string, res: Parameters<typeof send>[0]): Promise<void> {
-  const root = resolve(dir);
-  const wanted = normalize(join(root, decodeURIComponent(pathname)));
-  // A path that climbs out of the folder falls back to the app page.
-  let file = wanted.startsWith(root + sep) || wanted === root ? wanted : join(root, 'index.html');
-  try {
-    if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
-  } catch {
-    // Unknown paths are the app's own routes.
-    file = join(root, 'index.html');
-  }
-  try {
-    const data = await readFile(file);
-    const cache = file.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': cache });
-    res.end(data);
-  } catch {
-    send(res, { status: 404, body: 'not built: run npm run build' });
-  }
 }

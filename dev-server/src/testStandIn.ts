@@ -1,14 +1,15 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import type { AddressInfo } from 'node:net';
-import { createStandIn } from './server';
+import { createStandIn, type StandInOptions } from './server';
 
 /**
  * A stand-in for the tests of one file: listening on a free port for the
  * file, its data reset before each test, `call` sending JSON as the demo
  * user (or the user of `token`), and `origin` its address once listening.
+ * `staticDir`: the folder of built files it serves besides.
  */
-export function testStandIn() {
-  const standIn = createStandIn({ quiet: true });
+export function testStandIn({ staticDir }: Pick<StandInOptions, 'staticDir'> = {}) {
+  const standIn = createStandIn({ quiet: true, staticDir });
   let origin = '';
   beforeAll(async () => {
     await new Promise<void>((resolve) => standIn.server.listen(0, '127.0.0.1', resolve));

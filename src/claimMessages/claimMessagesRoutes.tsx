@@ -2,19 +2,24 @@ import { lazy, Suspense } from 'react';
 import { lazyPageRoute, type NamedRouteBuilder } from '../core/navigation';
 import { pickerRoute } from '../imageCapture';
 import { willPopPageRoute } from '../kit';
-import { CONVERSATION } from '../shared';
 import type { ConversationArgs } from './presentation/screens/conversation/conversationArgs';
 import { MY_CAMERA_IMAGE_PICKER, MY_GALLERY_IMAGE_PICKER } from './presentation/sendDocument/claimSpacePickers';
+import type { DestinationArgs, SendNewMessageArgs } from './presentation/screens/destination/destinationArgs';
 
-export { CONVERSATION };
-export const MESSAGES = '/messages';
+import { CONVERSATION, DESTINATION, MESSAGES, SEND_NEW_MESSAGE } from './claimMessagesRouteNames';
+
+export { CONVERSATION, DESTINATION, MESSAGES, SEND_NEW_MESSAGE };
 
 const MessagesView = lazy(() => import('./presentation/screens/MessagesView').then((m) => ({ default: m.MessagesView })));
+const DestinationView = lazy(() => import('./presentation/screens/DestinationView').then((m) => ({ default: m.DestinationView })));
+const SendNewMessageView = lazy(() => import('./presentation/screens/SendNewMessageView').then((m) => ({ default: m.SendNewMessageView })));
 const ConversationView = lazy(() => import('./presentation/screens/ConversationView').then((m) => ({ default: m.ConversationView })));
 
 /** The messaging area's named routes; the app installs them. */
 export const claimMessagesRoutes: Record<string, NamedRouteBuilder> = {
   [MESSAGES]: () => lazyPageRoute(MessagesView, {}, { name: MESSAGES }),
+  [DESTINATION]: (args) => lazyPageRoute(DestinationView, args as DestinationArgs, { name: DESTINATION }),
+  [SEND_NEW_MESSAGE]: (args) => lazyPageRoute(SendNewMessageView, args as SendNewMessageArgs, { name: SEND_NEW_MESSAGE }),
   // The thread answers the system back itself: its opener decides where leaving goes.
   [CONVERSATION]: (args) =>
     willPopPageRoute(

@@ -30,7 +30,9 @@ export function statementRoutes(state: StandInState): RouteDefinition[] {
         const s = ownStatement(state, req, req.query.get('statementId'));
         if (!s) return notFound('STATEMENT');
         const list = notificationsOf(s.userId, s.id).sort((a, b) => b.id - a.id);
-        return json(200, ok({ notifications: list.map(notificationJson), totalUnread: list.filter((n) => !n.read).length }));
+        const totalUnread = list.filter((n) => !n.read).length;
+        // The whole list as its first page.
+        return json(200, ok({ notifications: list.map(notificationJson), unread: totalUnread > 0, size: list.length, total: list.length, totalUnread, page: 1 }));
       },
     },
     {

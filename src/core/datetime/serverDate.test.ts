@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatDate, parseServerDate } from './serverDate';
+import { formatDate, parseServerDate, wallClockAt } from './serverDate';
 
 describe('parseServerDate (tests run in Africa/Tunis, UTC+1)', () => {
   it('runs in a zone one hour east of UTC, so UTC and local readings differ', () => {
@@ -53,5 +53,16 @@ describe('formatDate', () => {
   it('formats in local time with every token', () => {
     expect(formatDate(new Date(2024, 0, 5, 7, 8, 9), 'yyyy-MM-dd HH:mm:ss')).toBe('2024-01-05 07:08:09');
     expect(formatDate(parseServerDate('25/12/2023 23:30')!, 'dd/MM/yyyy HH:mm')).toBe('26/12/2023 00:30');
+  });
+});
+
+describe('wallClockAt', () => {
+  // An instant written at +01:00 reads back at +01:00, whatever the zone the tests run in.
+  it.each([
+    ['2024-03-05T14:30:00+01:00', 60, '05/03/2024 14:30'],
+    ['2024-03-05T14:30:00+01:00', 0, '05/03/2024 13:30'],
+    ['2024-03-05T00:15:00+01:00', -300, '04/03/2024 18:15'],
+  ])('%s at %i minutes reads %s', (iso, offset, expected) => {
+    expect(formatDate(wallClockAt(new Date(iso), offset), 'dd/MM/yyyy HH:mm')).toBe(expected);
   });
 });

@@ -59,6 +59,19 @@ export function formatDate(date: Date, pattern: string): string {
   });
 }
 
+/** The server keeps the accident's time at this fixed offset ("+0100"), whatever the device's zone. */
+export const ACCIDENT_ZONE_OFFSET_MINUTES = 60;
+
+/**
+ * `date` as a clock `offsetMinutes` east of UTC reads it, as a local date for
+ * `formatDate`: a time written at a fixed offset reads back the same on a
+ * device in any zone.
+ */
+export function wallClockAt(date: Date, offsetMinutes: number): Date {
+  const at = new Date(date.getTime() + offsetMinutes * 60_000);
+  return new Date(at.getUTCFullYear(), at.getUTCMonth(), at.getUTCDate(), at.getUTCHours(), at.getUTCMinutes(), at.getUTCSeconds());
+}
+
 /**
  * Exactly "dd/MM/yyyy HH:mm" read as local time (the notification records' sort
  * key); any other text, or an impossible date, gives null.

@@ -55,6 +55,8 @@ export interface ScreenWorldOptions {
   /** The session holder's renewals and user loads; by default they never answer. */
   readonly refreshTokenUseCase?: Pick<RefreshTokenUseCase, 'call'>;
   readonly getUserUseCase?: Pick<GetUserUseCase, 'call'>;
+  /** More providers, for the screens of the areas above the session (the claim space's holders …). */
+  readonly provide?: (providers: Providers, world: { readonly backend: ReturnType<typeof fakeBackend> }) => void;
 }
 
 /** Registers `value` unless the test has registered its own. */
@@ -110,6 +112,7 @@ export function mountScreens(first: Route, options: ScreenWorldOptions) {
     .provide(IdentificationBloc, () => new IdentificationBloc({} as never))
     .provide(StepsBloc, () => new StepsBloc(wizardSteps))
     .provide(ValidationBloc, () => new ValidationBloc());
+  options.provide?.(providers, { backend });
   const navigator = navigatorKey.currentState;
   navigator.defineRoutes(claimsRoutes);
   void navigator.push(first);

@@ -1,6 +1,5 @@
-import { useEffect } from 'react';
 import { injector } from '../../../core/locator/Locator';
-import type { StepPageProps } from '../../../declaration';
+import { useStepOpening, type StepPageProps } from '../../../declaration';
 import { pickText, useKit, useTheme } from '../../../kit';
 import { Orientation } from '../../../platform/orientation/Orientation';
 import { CircumstanceItem } from '../components/circumstances/CircumstanceItem';
@@ -11,9 +10,7 @@ import '../components/circumstances/circumstances.css';
 export function CircumstancesStep({ step }: StepPageProps) {
   const theme = useTheme();
   const { windowSize, localizations } = useKit();
-  useEffect(() => {
-    void injector.get(Orientation).lockPortrait();
-  }, []);
+  useStepOpening(() => void injector.get(Orientation).lockPortrait());
   return (
     <section className="ci-step" data-testid="step-page" data-step={step}>
       <hr className="ci-line" />

@@ -5,7 +5,7 @@ import { injector } from '../../../core/locator/Locator';
 import { logger } from '../../../core/log/logger';
 import { useProvided } from '../../../core/provider/Providers';
 import { config, cssColor, showDialog, Spinner, useKit, useTexts, useTheme } from '../../../kit';
-import { IdentificationCubit, StepsBloc, type StepPageProps } from '../../../declaration';
+import { IdentificationCubit, StepsBloc, useStepOpening, type StepPageProps } from '../../../declaration';
 import { KeyboardEvents } from '../../../platform/keyboard/KeyboardEvents';
 import { DeviceLocation } from '../../../platform/location/DeviceLocation';
 import { MapAdapters } from '../../../platform/map/MapAdapters';
@@ -42,31 +42,32 @@ export function MapStep({ step, flag: allowLocationChange }: StepPageProps) {
   const [searchText, setSearchText] = useState('');
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
-  useEffect(() => {
-    let made: MapStepModel | undefined;
-    let gone = false;
+  const [life] = useState(() => ({ made: undefined as MapStepModel | undefined, gone: false }));
+  useEffect(
+    () => () => {
+      life.gone = true;
+      life.made?.dispose();
+    },
+    [life],
+  );
+  // One model for the page's life, made when the page is first shown; the flag of a shown page does not change.
+  useStepOpening(() => {
     const stopDate = () => idleDate(isPlovaEnvironment(), steps.isDegradedMode(), (identification.state as WithAccidentDate).accidentDateController?.text);
     void injector
       .get(MapAdapters)
       .ready()
       .then(() => {
-        if (gone) return;
-        made = new MapStepModel(address, allowLocationChange, { maps: injector.get(MapViews), places: injector.get(PlaceSearch), location: injector.get(DeviceLocation) }, stopDate);
+        if (life.gone) return;
+        const made = (life.made = new MapStepModel(address, allowLocationChange, { maps: injector.get(MapViews), places: injector.get(PlaceSearch), location: injector.get(DeviceLocation) }, stopDate));
         setModel(made);
         setSearchText(t.placeholder);
         void made.start();
       })
       .catch((error: unknown) => {
         logger.debug('MapStep: the map could not be loaded', error);
-        if (!gone) setFailed(true);
+        if (!life.gone) setFailed(true);
       });
-    return () => {
-      gone = true;
-      made?.dispose();
-    };
-    // One model for the page's life; the flag of a shown page does not change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     if (!model) return;

@@ -22,7 +22,11 @@ export const MessageBubble = memo(function MessageBubble({ message, language, wo
     <div className={message.mine ? 'msg-item msg-item-mine' : 'msg-item'}>
       <TimeLine createdAt={message.createdAt} language={language} word={word} />
       <div className="msg-bubble-row">
-        {!message.mine && <BlankProfile color="var(--primary)" backgroundColor="var(--illustration-tint)" height={32} />}
+        {!message.mine && (
+          <span className="msg-avatar">
+            <BlankProfile color="var(--primary)" backgroundColor="var(--illustration-tint)" height={32} />
+          </span>
+        )}
         <p className={message.mine ? 'msg-bubble msg-bubble-mine' : 'msg-bubble msg-bubble-theirs'} dir="auto">
           {repairMessageText(message.message)}
         </p>

@@ -1,9 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { navigatorKey } from '../../../core/navigation';
 import { useProvided, useProvidedNotifier } from '../../../core/provider/Providers';
-import { device_util, MessagingGreen, useKit, useTexts } from '../../../kit';
+import { device_util, MessagingGreen, SendChat, touchTarget, useKit, useTexts } from '../../../kit';
+import { containsStatus } from '../../../claimSpace';
 import { ClaimView, MessageView, UserView } from '../../../session';
-import { CONVERSATION } from '../../claimMessagesRoutes';
+import { CONVERSATION, DESTINATION } from '../../claimMessagesRouteNames';
+import type { DestinationArgs } from './destination/destinationArgs';
 import { ClaimEventsChannel } from '../../domain/repositories/ClaimEventsChannel';
 import { ConversationRow, firstMember } from '../components/ConversationRow';
 import { MessagingAppBar } from '../components/MessagingAppBar';
@@ -45,10 +47,18 @@ export function MessagesView() {
     void navigatorKey.currentState.pushNamed(CONVERSATION, args, { transition: false }).then(() => state.current?.reload());
   };
 
+  const openNewMessageDialog = () => {
+    const args: DestinationArgs = { claim };
+    void navigatorKey.currentState.pushNamed(DESTINATION, args, { transition: false }).then(() => state.current?.reload());
+  };
+  // A claim the company deleted or cancelled takes no new conversation.
+  const statuses = claim.statusList ?? [];
+  const canWrite = !containsStatus(statuses, 'DELETED_COMPANY') && !containsStatus(statuses, 'CANCELED_COMPANY_ADMIN');
+
   const units = { seconds: t.seconds, minutes: t.minutes, hours: t.hours, days: t.days };
   const now = new Date();
   return (
-    <main className="msg-screen" data-testid="messages-view">
+    <main className="msg-screen msg-screen-with-button" data-testid="messages-view">
       <MessagingAppBar onBack={() => navigatorKey.currentState.pop()}>
         <h1 className="msg-title">{t.title}</h1>
       </MessagingAppBar>
@@ -76,6 +86,11 @@ export function MessagesView() {
           </ul>
         )}
       </PullToRefresh>
+      {canWrite && (
+        <button type="button" className={`msg-new-message ${touchTarget}`} aria-label={t.newMessage} onClick={openNewMessageDialog} data-testid="new-message">
+          <SendChat color="var(--accent)" />
+        </button>
+      )}
     </main>
   );
 }

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Cubit } from '../../../core/bloc';
 import { navigatorKey } from '../../../core/navigation';
 import { AppLocalizationsFr, FToast, useKit, type KitContextValue } from '../../../kit';
+import { loadDeferredViews } from '../../../test/deferredViews';
 import { mountKit, unmountKit, type Language } from '../../../test/kitHarness';
 import { ValidationCubit } from '../../../validation';
 import type { NewClaimBloc } from '../blocs/newClaim/NewClaimBloc';
@@ -102,6 +103,8 @@ describe('the claim dialogs', () => {
 });
 
 describe('the notices', () => {
+  // The toasts' views arrive with the first one shown; here they are fetched ahead, as a suite run may not have.
+  beforeAll(() => loadDeferredViews(), 30_000);
   // The one toast queue outlives a test: the toast shown goes with it.
   afterEach(() => act(() => FToast.instance.removeCustomToast()));
 

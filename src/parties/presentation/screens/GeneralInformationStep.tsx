@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useBlocListener, useBlocState } from '../../../core/bloc';
 import { navigatorKey, pageRoute, type Route } from '../../../core/navigation';
 import { useProvided } from '../../../core/provider/Providers';
 import { FocusNode } from '../../../core/text/FocusNode';
-import { IdentificationCubit, claim_dialogs, type StepPageProps } from '../../../declaration';
+import { IdentificationCubit, claim_dialogs, useStepOpening, type StepPageProps } from '../../../declaration';
 import { isPlovaEnvironment } from '../../../core/environment';
 import { DeviceUtil, useKit, useTexts, useTheme } from '../../../kit';
 import type { Witness } from '../../domain/models/Witness';
@@ -15,7 +15,7 @@ import { DamagesSection } from '../components/generalInformation/DamagesSection'
 import { WitnessDeletion } from '../components/generalInformation/deleteWitnessDialogs';
 import { generalInformationTexts } from '../components/generalInformation/generalInformationTexts';
 import { InformationDivider } from '../components/generalInformation/InformationDivider';
-import { applyPlace } from '../components/generalInformation/sceneClock';
+import { applyPlace, applyPlaceOnOpening } from '../components/generalInformation/sceneClock';
 import { TrailerSection } from '../components/generalInformation/TrailerSection';
 import { useSceneClock } from '../components/generalInformation/useSceneClock';
 import { WitnessesSection } from '../components/generalInformation/WitnessesSection';
@@ -34,13 +34,13 @@ export function GeneralInformationStep({ step, flag: oneVehicle }: StepPageProps
   const t = useTexts(generalInformationTexts);
   const [page] = useState(() => ({ deletion: new WitnessDeletion(), form: undefined as Route<unknown> | undefined, focus: [1, 2, 3, 4].map(() => new FocusNode()) }));
 
-  useEffect(() => {
+  useStepOpening(() => {
     // The held answer, before this opening's events change anything.
     const place = bloc.state.place;
     void bloc.add(new SetOneVehicleEvent(oneVehicle));
     void bloc.add(new SetAccidentTypeEvent(identification.state.accidentType ?? 'DEFAULT'));
-    applyPlace(clock, place);
-  }, [bloc, identification, clock, oneVehicle]);
+    applyPlaceOnOpening(clock, place);
+  });
 
   useBlocListener(bloc, (s) => {
     if (s instanceof S.DeleteWitnessSuccess) page.deletion.close();

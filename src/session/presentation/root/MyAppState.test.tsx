@@ -94,6 +94,15 @@ describe('MyAppState home choice', () => {
     expect(JSON.parse(unregister!.body!)).toMatchObject({ token: '', provider: 'GOOGLE' });
   });
 
+  it('takes a value beyond its bound or of another shape as none', async () => {
+    const { root, channel } = setUp();
+    await settle();
+    await channel.call('VELUNOR', { action: 'SEECLAIM', token: 'x'.repeat(8193), tenant: 'korv/../x', notificationId: '1 OR 1', policyNumber: 'P'.repeat(65) });
+    await settle();
+    const loading = homeProps(root).children as ReactElement<Record<string, unknown>>;
+    expect(loading.props).toMatchObject({ token: '', tenant: '', notificationId: '', policyNumber: '' });
+  });
+
   it('opens the loading view at once for any other action, and ignores other methods', async () => {
     const { channel } = setUp();
     expect(await channel.call('OTHER', {})).toBeNull();

@@ -22,6 +22,8 @@ import { removeSplashAfter } from './removeSplash';
 
 export const STORE = 'GOOGLE';
 const URI_KEY = 'URI';
+/** The largest session token taken from the insurer's app (8 KB); a real one is far smaller. */
+const MAX_HANDED_TOKEN = 8192;
 
 /** The push service of the claims area, once it exists. */
 export interface RootPushService {
@@ -190,17 +192,19 @@ export class MyAppState extends ChangeNotifier {
       return null;
     }
     const args = call.arguments ?? {};
-    const text = (key: string) => {
+    // Another app's values: one beyond its bound, or of another shape, counts as none.
+    const text = (key: string, bound: number, shape?: RegExp) => {
       const value = args[key];
       if (value === undefined || value === null) return '';
-      return typeof value === 'object' ? JSON.stringify(value) : String(value);
+      const written = typeof value === 'object' ? JSON.stringify(value) : String(value);
+      return written.length > bound || (shape && !shape.test(written)) ? '' : written;
     };
-    this.action = text('action');
-    this.token = text('token');
-    this.policyNumber = text('policyNumber');
-    this.notificationId = text('notificationId');
-    this.vehicleRegistrationNumber = text('vehicleRegistrationNumber');
-    const tenant = text('tenant');
+    this.action = text('action', 64);
+    this.token = text('token', MAX_HANDED_TOKEN);
+    this.policyNumber = text('policyNumber', 64);
+    this.notificationId = text('notificationId', 19, /^\d*$/);
+    this.vehicleRegistrationNumber = text('vehicleRegistrationNumber', 64);
+    const tenant = text('tenant', 32, /^[A-Za-z0-9_-]*$/);
     // The insurer app's own tenant code is Korv's.
     this.tenant = tenant.toUpperCase() === 'TIRVA' ? 'KORV' : tenant;
     this.fromInsuranceApp = true;

@@ -87,7 +87,7 @@ export function DeclarationStepsScreen({ page }: DeclarationStepsArgs) {
       <div className="wz-steps" data-testid="declaration-steps-screen" data-claim-id={claim.claim?.id ?? ''}>
         <StepsAppBar claim={claim} themeCubit={themeCubit} degradedMode={steps.isDegradedMode()} onClose={moves.openSaveDialog} />
         <StepsPageView pages={claim.pages} controller={pages} wizard={steps.wizard} />
-        <BottomNavigation size={kit.windowSize} themeCubit={themeCubit} newClaim={newClaim} steps={steps} moves={moves} />
+        <BottomNavigation size={kit.windowSize} themeCubit={themeCubit} newClaim={newClaim} steps={steps} moves={moves} pages={pages} />
       </div>
     </WillPopScope>
   );

@@ -192,6 +192,16 @@ describe('restore', () => {
     expect(s.countries).toEqual(DEFAULT_COUNTRIES);
   });
 
+  it('keeps its stored values marked until the user changes one; a form without a stored place holds none', async () => {
+    const c = cubit();
+    await c.setStoredData(claimResume(stored));
+    expect(c.keepsStoredValues).toBe(true);
+    c.setHourTime({ hour: '09:00' });
+    expect(c.keepsStoredValues).toBe(false);
+    await c.setStoredData(claimResume({ ...stored, latitude: null }));
+    expect(c.keepsStoredValues).toBe(false);
+  });
+
   it('takes the scene answer, where the city is optional', async () => {
     const c = cubit();
     await c.setStoredData(claimResume({ ...stored, city: null, inPosition: true }));

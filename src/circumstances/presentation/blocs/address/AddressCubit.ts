@@ -62,9 +62,19 @@ export function isAddressValid(f: Pick<AddressFields, 'countryController' | 'cit
 export class AddressCubit extends Cubit<AddressState> {
   /** Only the latest map stop's geocoding may land: an earlier answer arriving late is dropped. */
   #mapStop = 0;
+  /** A stored place was restored and the user has changed nothing of it yet. */
+  #keepsStored = false;
 
   constructor(private readonly services: AddressServices) {
     super(new AddressState(emptyAddressFields(false, [])));
+  }
+
+  /**
+   * Whether the form still holds a resumed declaration's stored place, date
+   * and hour, untouched: the steps' opening work then leaves them as they are.
+   */
+  get keepsStoredValues(): boolean {
+    return this.#keepsStored;
   }
 
   private now(): Date {
@@ -73,11 +83,13 @@ export class AddressCubit extends Cubit<AddressState> {
 
   /** The end of a declaration: empty fields, the loaded countries kept. */
   initState(): void {
+    this.#keepsStored = false;
     this.emit(new AddressState(emptyAddressFields(true, this.state.countries)));
   }
 
   /** The first map step of a declaration without address state: empty, then the countries load. */
   init(): Promise<void> {
+    this.#keepsStored = false;
     this.emit(new AddressState(emptyAddressFields(true, [])));
     return this.setCountries();
   }
@@ -129,27 +141,32 @@ export class AddressCubit extends Cubit<AddressState> {
 
   /** After any typing in the country, city or street. */
   autoValidate(): void {
+    this.#keepsStored = false;
     this.validate(this.current());
   }
 
   setDateTime({ date = '', isCurrentDate = false, resetDate = false }: { date?: string; isCurrentDate?: boolean; resetDate?: boolean }): void {
+    this.#keepsStored = false;
     const text = resetDate ? '' : isCurrentDate ? formatDate(this.now(), 'dd/MM/yyyy') : date;
     this.validate({ ...this.current(), date: field(text) });
   }
 
   setHourTime({ hour = '', isCurrentTime, resetHour = false }: { hour?: string; isCurrentTime?: boolean; resetHour?: boolean }): void {
+    this.#keepsStored = false;
     const text = resetHour ? '' : isCurrentTime ? formatDate(this.now(), 'HH:mm') : hour;
     this.validate({ ...this.current(), hour: field(text), isCurrentTime: isCurrentTime ?? this.state.isCurrentTime });
   }
 
   /** The code of the first country named as the field reads; typing alone never changes it. */
   setCountryCode(): void {
+    this.#keepsStored = false;
     const name = this.state.countryController.text;
     const match = this.state.countries.find((c) => c.name === name);
     if (match) this.emit(new AddressState({ ...this.state.fields, isoCountryCode: match.code }));
   }
 
   setActualPosition(position: Position): void {
+    this.#keepsStored = false;
     this.emit(new AddressState({ ...this.state.fields, actualPosition: position }));
   }
 
@@ -161,6 +178,7 @@ export class AddressCubit extends Cubit<AddressState> {
    * are, to be typed: the step is never a dead end.
    */
   async setMapPosition(position: Position, date?: string): Promise<void> {
+    this.#keepsStored = false;
     const stop = ++this.#mapStop;
     let found: Placemark | undefined;
     try {
@@ -197,6 +215,8 @@ export class AddressCubit extends Cubit<AddressState> {
     } catch (error) {
       logger.debug('AddressCubit: the country list could not be loaded', error);
     }
-    this.validate(restoreAddress(claimResume, countries, this.now()));
+    const restored = restoreAddress(claimResume, countries, this.now());
+    this.validate(restored);
+    this.#keepsStored = restored.accidentPosition !== undefined;
   }
 }

@@ -1,4 +1,4 @@
-import { formatDate } from '../../../../core/datetime/serverDate';
+import { ACCIDENT_ZONE_OFFSET_MINUTES, formatDate, wallClockAt } from '../../../../core/datetime/serverDate';
 import { Position } from '../../../../core/geo/Position';
 import { TextEditingController } from '../../../../core/text/TextEditingController';
 import type { CountryEntry } from '../../../../platform/countries/Countries';
@@ -26,7 +26,8 @@ export function restoreAddress(resume: ClaimResume, countries: readonly CountryE
   let restored: AddressInput = { ...empty, accidentPosition, actualPosition };
   if (resume.country !== undefined) {
     const code = resume.country.toUpperCase();
-    const date = resume.accidentDate;
+    // Read in the zone the address update wrote it in, not the device's.
+    const date = resume.accidentDate && wallClockAt(resume.accidentDate, ACCIDENT_ZONE_OFFSET_MINUTES);
     restored = {
       ...restored,
       country: field(countries.find((c) => c.code.toUpperCase() === code)?.name ?? resume.country),

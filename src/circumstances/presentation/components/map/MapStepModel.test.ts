@@ -5,6 +5,7 @@ import type { LocationPermission } from '../../../../platform/location/DeviceLoc
 import { FakeDeviceLocation } from '../../../../platform/location/deviceLocation.fake';
 import { FakeMapViews } from '../../../../platform/map/mapViews.fake';
 import { FakePlaceSearch } from '../../../../platform/places/placeSearch.fake';
+import { claimResume } from '../../../../declaration/testSupport/claimResume';
 import { AddressCubit } from '../../blocs/address/AddressCubit';
 import { CAMERA_BOUNDS, FALLBACK_CENTRE, idleDate, startRule } from './mapRules';
 import { MapStepModel } from './MapStepModel';
@@ -104,6 +105,22 @@ describe('MapStepModel', () => {
     await show();
     expect([location.requests, maps.last!.options.camera.target, address.state.actualPosition]).toEqual([0, SOUSSE, SOUSSE]);
     expect(maps.last!.markers.map((m) => m.position)).toEqual([SOUSSE]);
+  });
+
+  it.each([true, false])('a resumed declaration (map movable: %s) shows its stored place as stored, reading neither the device nor the geocoder', async (allow) => {
+    const { address, maps, location, model, show, geocoded } = setup({ allow });
+    await address.setStoredData(claimResume({ latitude: SOUSSE.latitude, longitude: SOUSSE.longitude, country: 'tn', city: 'Sousse', street: 'Rue de Sousse', accidentDate: '2026-12-20T08:15:00+01:00', inPosition: !allow }));
+    const before = address.state;
+    void model.start();
+    await show();
+    expect([location.requests, geocoded, maps.last!.options.camera.target, maps.last!.markers.map((m) => m.position)]).toEqual([0, [], SOUSSE, [SOUSSE]]);
+    expect(address.state).toBe(before);
+    // The user's own move is a change like any other.
+    if (allow) {
+      await maps.last!.drag(HERE);
+      await settle();
+      expect([address.state.accidentPosition, address.keepsStoredValues]).toEqual([HERE, false]);
+    }
   });
 
   it.each<[string, LocationPermission[], boolean, number, number, boolean]>([

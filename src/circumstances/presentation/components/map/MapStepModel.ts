@@ -13,6 +13,11 @@ export interface MapStepServices {
   readonly location: DeviceLocation;
 }
 
+/** Within about a centimetre: a camera's centre read back is not exactly the one set. */
+function samePlace(a: Position, b: Position): boolean {
+  return Math.abs(a.latitude - b.latitude) < 1e-7 && Math.abs(a.longitude - b.longitude) < 1e-7;
+}
+
 /** The device position, read once with high accuracy. The claim space's garage map reads it the same way. */
 export function locateUser(location: DeviceLocation): Promise<Position> {
   return location.currentPosition();
@@ -37,6 +42,7 @@ export class MapStepModel extends ChangeNotifier {
   readonly #mapReady: Promise<MapController>;
   #resolveMap!: (map: MapController) => void;
   #disposed = false;
+  #storedCentre: Position | undefined;
 
   constructor(
     private readonly address: AddressCubit,
@@ -49,15 +55,29 @@ export class MapStepModel extends ChangeNotifier {
     this.#mapReady = new Promise((resolve) => (this.#resolveMap = resolve));
   }
 
-  /** After the first frame. */
+  /** After the first frame. A resumed declaration's stored place is shown as stored, the device not asked. */
   start(): Promise<void> {
+    const stored = this.storedPlace();
+    if (stored) return this.showStored(stored);
     const rule = startRule(this.address.state.accidentPosition, this.allowLocationChange);
     return rule.kind === 'focus' ? this.focus(rule.position) : this.locate();
   }
 
-  /** Where the map opens: the device position, else (placing by hand) Tunis. */
+  /** Where the map opens: a resumed declaration's stored place, the device position, else (placing by hand) Tunis. */
   get openingCentre(): Position | undefined {
-    return this.address.state.actualPosition ?? (this.placeByHand ? FALLBACK_CENTRE : undefined);
+    return this.#storedCentre ?? this.address.state.actualPosition ?? (this.placeByHand ? FALLBACK_CENTRE : undefined);
+  }
+
+  /** The accident position a resume restored, while the user has changed nothing of it. */
+  private storedPlace(): Position | undefined {
+    return this.address.keepsStoredValues ? heldPosition(this.address.state.accidentPosition) : undefined;
+  }
+
+  private async showStored(position: Position): Promise<void> {
+    this.#storedCentre = position;
+    this.notifyListeners();
+    await this.#mapReady;
+    this.setPin(position);
   }
 
   /** Draws the map in `element` once it is shown. */
@@ -134,6 +154,9 @@ export class MapStepModel extends ChangeNotifier {
   private cameraIdle(): void {
     const pin = heldPosition(this.pinPosition);
     if (!pin) return;
+    // The camera resting on the stored place is no choice of the user's.
+    const stored = this.storedPlace();
+    if (stored && samePlace(pin, stored)) return;
     void this.address.setMapPosition(pin, this.stopDate());
     this.setPin(pin);
   }

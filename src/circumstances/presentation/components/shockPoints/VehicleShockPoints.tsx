@@ -43,7 +43,7 @@ export function VehicleShockPoints({ themeCubit, size, step }: { themeCubit: The
       </div>
       <img
         className="sp-car"
-        src={`${import.meta.env.BASE_URL}assets/images/point_de_choc_voiture.png`}
+        src={`${import.meta.env.BASE_URL}assets/images/point_de_choc_voiture.webp`}
         alt=""
         style={{ inlineSize: 0.24 * size.width, blockSize: 0.31 * size.height }}
       />

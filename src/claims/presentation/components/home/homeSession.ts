@@ -7,7 +7,7 @@ import { RefreshAction } from '../../../../shared';
 
 export interface HomeSessionDependencies {
   readonly authBloc: AuthBloc;
-  readonly userView: Pick<UserView, 'setMyToken'>;
+  readonly userView: Pick<UserView, 'setMyToken' | 'tokenStore'>;
   readonly network: Network;
   /** Whether the home is still shown. */
   readonly isShown: () => boolean;
@@ -40,20 +40,24 @@ export function insurerRefreshToken(token: string): string | undefined {
 export class HomeSession {
   constructor(private readonly d: HomeSessionDependencies) {}
 
-  /** Opening: the stored session, or the one the insurer's app handed over. */
+  /** Opening: the one session the insurer's app handed over, else (none, or a blank one) the stored session. */
   open(token?: string): Promise<void> {
-    return token === undefined ? this.refreshTokenMainAction() : this.refreshTokenInsurance(token);
+    const handed = token === undefined ? undefined : insurerRefreshToken(token);
+    return handed === undefined || handed.trim() === '' ? this.refreshTokenMainAction() : this.refreshTokenInsurance(handed);
   }
 
   /** Renews for the home; without a connection the offline dialog opens instead. */
   async refreshTokenMainAction(): Promise<void> {
     if (await this.offline()) return;
-    void this.d.authBloc.add(new RefreshTokenEvent({ action: RefreshAction.main }));
+    // A start from the insurer's app skips the splash, which hands the stored session to the holder: read it here then.
+    const stored = this.d.authBloc.state.refreshToken ? undefined : (await this.d.userView.tokenStore.read()).refreshToken;
+    void this.d.authBloc.add(new RefreshTokenEvent({ action: RefreshAction.main, ...(stored ? { value: stored } : {}) }));
   }
 
-  async refreshTokenInsurance(token: string): Promise<void> {
+  /** Renews with the insurer app's refresh token, already taken out of what it handed over. */
+  async refreshTokenInsurance(refreshToken: string): Promise<void> {
     if (await this.offline()) return;
-    void this.d.authBloc.add(new RefreshTokenEvent({ value: insurerRefreshToken(token), action: RefreshAction.insurance }));
+    void this.d.authBloc.add(new RefreshTokenEvent({ value: refreshToken, action: RefreshAction.insurance }));
   }
 
   /** Takes in the session holder's renewals from now on. */

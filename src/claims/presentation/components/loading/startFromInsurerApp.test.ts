@@ -133,10 +133,23 @@ describe('start from the insurer app: routing', () => {
     ['a JSON object without "value" (the held refresh token, none here)', JSON.stringify({ other: 1 }), []],
     ['a text that is not JSON', 'not-json', ['not-json']],
     ['JSON that is no object', '"r-quoted"', ['"r-quoted"']],
+    ['an empty token (the held refresh token, none here)', '', []],
+    ['a blank token (the held refresh token, none here)', '  ', []],
   ])('renews with %s', async (_name, token, renewedWith) => {
     const w = start({ props: { token, action: 'SEECLAIM', notificationId: '42' } });
     await settle();
     expect(w.renewedWith).toEqual(renewedWith);
+  });
+
+  it.each([
+    ['', undefined],
+    [' ', undefined],
+    ['r-handed', 'r-handed'],
+  ])('"seeClaim" with the token %j hands the home %j (none: it renews with the stored session)', async (token, handed) => {
+    const push = vi.spyOn(Navigator.prototype, 'pushReplacementNamed');
+    start({ props: { token, action: 'seeClaim', notificationId: '0' } });
+    await settle();
+    expect(push.mock.calls.map(([name, options]) => [name, (options as { args?: { token?: string } }).args?.token])).toEqual([['MainScreen', handed]]);
   });
 
   it('stores the renewed pair, injects it, marks the notification read and opens its details', async () => {

@@ -52,8 +52,9 @@ const SEECLAIM = 'SEECLAIM';
 /** "" and "0" name no notification. */
 const namesNotification = (id: string) => id !== '' && id !== '0';
 
-/** The handed-over token: a JSON object whose "value" is the refresh token, or the refresh token itself. */
+/** The handed-over token: a JSON object whose "value" is the refresh token, or the refresh token itself; a blank one is none. */
 function refreshTokenOf(token: string): string | undefined {
+  if (token.trim() === '') return undefined;
   let json: unknown;
   try {
     json = JSON.parse(token);
@@ -99,7 +100,8 @@ export class InsurerAppStart {
     void d.myClaimsBloc.add(new SetUserInsuranceEvent(getInsurance(props.tenant)));
     d.themeCubit.setInsuranceTheme(props.tenant, { context: d.themeContext });
     d.removeSplash(1000);
-    if (this.seesClaims() && !namesNotification(props.notificationId)) this.claimsList(props.token);
+    // No token, or a blank one, is none: the home then renews with the stored session.
+    if (this.seesClaims() && !namesNotification(props.notificationId)) this.claimsList(props.token.trim() === '' ? undefined : props.token);
     else void d.authBloc.add(new RefreshTokenEvent({ value: refreshTokenOf(props.token) }));
   }
 

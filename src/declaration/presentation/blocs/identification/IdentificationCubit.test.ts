@@ -207,6 +207,15 @@ describe('setStoredData', () => {
     ]);
   });
 
+  it.each([
+    ['a vehicle the service found, without a stored accident date', {}, true, false],
+    ['typed particulars, the service working again', { insuredFirstName: 'Amina', insuredLastName: 'Ben Salah', vehicleBrand: 'Dacia' }, false, true],
+  ])('federation edition, an insurer with a service: %s', async (_name, fields, valid, search) => {
+    const cubit = await form(true);
+    cubit.setStoredData(stored({ insuranceName: 'Korv', policyNumber: 'P-1', registrationNumber: '1234TU123', ...fields }), [KORV], brands);
+    expect([cubit.state.isValid, cubit.state.isFindVehicleButtonEnabled]).toEqual([valid, search]);
+  });
+
   it('with typed particulars, an insurer without a service and a brand named by the user', async () => {
     const cubit = await form(true);
     cubit.setStoredData(
@@ -215,7 +224,7 @@ describe('setStoredData', () => {
       brands,
     );
     const s = cubit.state;
-    expect([cubit.isDegradedMode(), s.brand?.props, s.insuredFirstNameController.text, s.phonePrefix, s.insuredPhoneController.text]).toEqual([true, [undefined, 'Dacia'], 'Amina', '216', '20123456']);
+    expect([cubit.isDegradedMode(), s.brand?.props, s.insuredFirstNameController.text, s.phonePrefix, s.insuredPhoneController.text]).toEqual([true, [undefined, 'Dacia'], 'Amina', '00216', '20123456']);
   });
 
   it.each([

@@ -42,6 +42,8 @@ export interface ValidateArgs {
   readonly isFindVehicleButtonEnabled?: boolean;
   readonly oneVehicleAuthorized?: boolean;
   readonly showContractHelp?: boolean;
+  /** A resumed declaration whose vehicle the insurer's service found: its search is not asked again. */
+  readonly vehicleFound?: boolean;
 }
 
 /** The step of an insurer choice that records the vehicle count, 200 ms later (federation edition). */
@@ -94,7 +96,7 @@ export function validate(host: FormHost, a: ValidateArgs): void {
       (email.trim() === '' || validateEmail(email)));
   const hasFirstPart = registrations_data.regex[a.typeIndex] ?? false;
   const plateComplete = partComplete(a.secondPart.text) && (!hasFirstPart || partComplete(a.firstPart.text));
-  const accidentDateComplete = !(plova && a.hasApi && a.accidentDate.text === '');
+  const accidentDateComplete = a.vehicleFound === true || !(plova && a.hasApi && a.accidentDate.text === '');
   const valid = a.insurance?.digitalClaimAuthorized === true && plateComplete && accidentDateComplete && a.policyNumber.text.trim() !== '' && manualComplete;
   const findEnabled = a.isFindVehicleButtonEnabled ?? (valid && !a.apiFailed);
   // A flag given by the caller holds the form back while a search is to be made; it never makes an incomplete form valid.
@@ -257,5 +259,11 @@ export function setStoredData(
     return;
   }
   host.emit(restored.state);
-  validate(host, { ...currentArgs(host.state), apiFailed: false, hasApi: restored.hasApi, isFindVehicleButtonEnabled: restored.hasApi && restored.typedParticulars });
+  validate(host, {
+    ...currentArgs(host.state),
+    apiFailed: false,
+    hasApi: restored.hasApi,
+    isFindVehicleButtonEnabled: restored.hasApi && restored.typedParticulars,
+    vehicleFound: restored.hasApi && !restored.typedParticulars,
+  });
 }

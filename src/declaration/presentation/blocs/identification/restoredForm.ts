@@ -1,3 +1,4 @@
+import { ACCIDENT_ZONE_OFFSET_MINUTES, wallClockAt } from '../../../../core/datetime/serverDate';
 import { TextEditingController } from '../../../../core/text/TextEditingController';
 import { phoneNumbers, type DateFormat } from '../../../../kit';
 import type { Insurance } from '../../../../session';
@@ -24,7 +25,8 @@ function particulars(stored: ClaimResume, brands: readonly Brand[], date: DateFo
     insuredLastNameController: text(stored.insuredLastName),
     insuredEmailController: text(stored.insuredEmail),
     insuredAddressController: text(stored.insuredAddress),
-    phonePrefix: phone ? phone.countryCallingCode : '00216',
+    // Held as the picker gives it ("00216"), so the field showing it changes nothing.
+    phonePrefix: phone ? `00${phone.countryCallingCode}` : '00216',
     insuredPhoneController: text(phone?.nationalNumber),
     policyStartDateController: text(stored.policyStartDate ? date.format(stored.policyStartDate) : ''),
     policyEndDateController: text(stored.policyEndDate ? date.format(stored.policyEndDate) : ''),
@@ -80,7 +82,7 @@ export function restoredForm(
       firstRegistrationController: text(plate.firstPart),
       secondRegistrationController: text(plate.secondPart),
     }),
-    accidentDateController: text(stored.accidentDate ? date.format(stored.accidentDate) : ''),
+    accidentDateController: text(stored.accidentDate ? date.format(wallClockAt(stored.accidentDate, ACCIDENT_ZONE_OFFSET_MINUTES)) : ''),
     ...accident,
     claimAuthorized: true,
     isValid: true,

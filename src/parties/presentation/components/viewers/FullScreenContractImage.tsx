@@ -23,7 +23,7 @@ export function FullScreenContractImage() {
           <Cross size={30} />
         </button>
         <div style={{ blockSize: 200 }} />
-        <img id={labels?.titleId} className="fsv-contract-picture" src="assets/images/contract.png" alt={t.contract} />
+        <img id={labels?.titleId} className="fsv-contract-picture" src="assets/images/contract.webp" alt={t.contract} />
       </div>
     </div>
   );

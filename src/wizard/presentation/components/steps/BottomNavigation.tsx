@@ -1,16 +1,19 @@
 import { useBlocState } from '../../../../core/bloc';
+import { useNotifier } from '../../../../core/notifier/ChangeNotifier';
 import { AutoSizeText, cssColor, DeviceUtil, FontWeight, Spinner, useTexts, type ThemeCubit } from '../../../../kit';
-import type { NewClaimBloc } from '../../../../declaration';
-import { PreviousStepLoading, UpdateClaimLoading } from '../../../../declaration';
-import type { StepsBloc } from '../../../../declaration';
-import type { StepMoves } from './stepMoves';
+import { PreviousStepLoading, UpdateClaimLoading, type NewClaimBloc, type StepsBloc } from '../../../../declaration';
+import type { PageController } from './PageController';
+import { isMovePending, type StepMoves } from './stepMoves';
 import { stepsTexts } from './stepsTexts';
 
 /** The bar under the pages: progress, Previous, the step counter and Next. */
-export function BottomNavigation(props: { size: { width: number }; themeCubit: ThemeCubit; newClaim: NewClaimBloc; steps: StepsBloc; moves: StepMoves }) {
+export function BottomNavigation(props: { size: { width: number }; themeCubit: ThemeCubit; newClaim: NewClaimBloc; steps: StepsBloc; moves: StepMoves; pages: PageController }) {
   const { size, themeCubit, moves } = props;
+  // While the pages move, a tap would act on a page not yet shown: both buttons say so (their colours stay).
+  const settled = useNotifier(props.pages).settled;
   const t = useTexts(stepsTexts);
   const claim = useBlocState(props.newClaim);
+  const still = settled && !isMovePending(claim);
   useBlocState(props.steps);
   const { primary, busyButton, titleTextColor } = themeCubit.state;
   const enabled = props.steps.nextButtonEnabled();
@@ -30,7 +33,7 @@ export function BottomNavigation(props: { size: { width: number }; themeCubit: T
         <div style={{ inlineSize: Math.min(filled, size.width), background: cssColor(primary) }} />
       </div>
       <div className="wz-nav-row">
-        <button type="button" className="wz-nav-previous" style={label} onClick={moves.previous} aria-busy={claim instanceof PreviousStepLoading || undefined}>
+        <button type="button" className="wz-nav-previous" style={label} onClick={moves.previous} aria-disabled={!still || undefined} aria-busy={claim instanceof PreviousStepLoading || undefined}>
           {claim instanceof PreviousStepLoading ? <Spinner color={cssColor(primary)} size={18} /> : t.previous}
           {claim instanceof PreviousStepLoading && <span className="kit-visually-hidden">{t.previous}</span>}
         </button>
@@ -44,7 +47,7 @@ export function BottomNavigation(props: { size: { width: number }; themeCubit: T
           type="button"
           className={explanation ? 'wz-nav-next wz-nav-next-wide' : 'wz-nav-next'}
           style={{ background: cssColor(enabled ? primary : busyButton) }}
-          aria-disabled={!enabled}
+          aria-disabled={!enabled || !still}
           aria-busy={claim instanceof UpdateClaimLoading || undefined}
           onClick={moves.next}
         >

@@ -4,6 +4,8 @@ import { ChangeNotifier } from '../../../../core/notifier/ChangeNotifier';
 export class PageController extends ChangeNotifier {
   #page: number;
   #durationMs = 0;
+  #settled = true;
+  #settling: ReturnType<typeof setTimeout> | undefined;
 
   constructor(initialPage: number) {
     super();
@@ -19,9 +21,22 @@ export class PageController extends ChangeNotifier {
     return this.#durationMs;
   }
 
+  /** The page shown has come to rest: no move is under way. */
+  get settled(): boolean {
+    return this.#settled;
+  }
+
   animateToPage(page: number, durationMs: number): void {
     this.#page = Math.max(0, page);
     this.#durationMs = durationMs;
+    clearTimeout(this.#settling);
+    this.#settled = durationMs <= 0;
+    if (!this.#settled) {
+      this.#settling = setTimeout(() => {
+        this.#settled = true;
+        this.notifyListeners();
+      }, durationMs);
+    }
     this.notifyListeners();
   }
 

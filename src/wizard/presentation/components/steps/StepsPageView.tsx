@@ -4,6 +4,7 @@ import type { StepPage } from '../../../../declaration';
 import { EmptyStepPage } from '../../../../declaration';
 import type { PageStep, StepPageEntry, StepPageProps, WizardSteps } from '../../../../declaration';
 import type { PageController } from './PageController';
+import { StepShownContext } from '../../../../declaration';
 
 // One lazy component per page entry, made at its first showing and kept.
 const lazyPages = new WeakMap<StepPageEntry, LazyExoticComponent<ComponentType<StepPageProps>>>();
@@ -27,7 +28,8 @@ function StepPageSlot({ page, wizard }: { page: StepPage; wizard: WizardSteps })
 /**
  * The visited steps' pages side by side, moved only by the controller. Pages
  * off screen stay mounted (they keep their inputs) but are out of reach of
- * the keyboard and the screen reader.
+ * the keyboard and the screen reader, and their opening work waits until
+ * they are shown (`useStepOpening`).
  */
 export function StepsPageView({ pages, controller, wizard }: { pages: readonly StepPage[]; controller: PageController; wizard: WizardSteps }) {
   useNotifier(controller);
@@ -37,7 +39,9 @@ export function StepsPageView({ pages, controller, wizard }: { pages: readonly S
       <div className="wz-page-track" style={{ '--wz-page': current, transitionDuration: `${controller.durationMs}ms` } as CSSProperties}>
         {pages.map((page, index) => (
           <div key={page.key} className="wz-page" aria-hidden={index !== current || undefined} inert={index !== current || undefined}>
-            <StepPageSlot page={page} wizard={wizard} />
+            <StepShownContext value={index === current}>
+              <StepPageSlot page={page} wizard={wizard} />
+            </StepShownContext>
           </div>
         ))}
       </div>

@@ -13,6 +13,13 @@ export const isMovePending = (state: NewClaimState): boolean =>
 /** The three ways of moving in the wizard, as the bottom navigation and the system back run them. */
 export function stepMoves(run: WizardRun) {
   const { newClaim, steps } = run;
+  // A tap counts only on the page it acts on: shown, at rest, and no earlier tap's move still being handled.
+  let moving = false;
+  const ready = () => !moving && run.pages.settled;
+  const move = (event: NextStepEvent | PreviousStepEvent) => {
+    moving = true;
+    void newClaim.add(event).finally(() => (moving = false));
+  };
 
   /** "Quitter le constat": "Non" cancels on the server, "Enregistrer" keeps the declaration. */
   const openSaveDialog = () =>
@@ -25,12 +32,12 @@ export function stepMoves(run: WizardRun) {
 
   const back = (viaSystem: boolean) => {
     const state = newClaim.state;
-    if (isMovePending(state)) return;
+    if (isMovePending(state) || !ready()) return;
     if (state.isOnFirstStep) return void openSaveDialog();
     const current = state.currentStep;
     if (current === undefined) return;
     if (viaSystem) steps.wizard.pages[current as PageStep]?.backPressed?.(run.context);
-    void newClaim.add(new PreviousStepEvent(current === 'TWO_VEHICLES_EXP'));
+    move(new PreviousStepEvent(current === 'TWO_VEHICLES_EXP'));
   };
 
   return {
@@ -39,7 +46,7 @@ export function stepMoves(run: WizardRun) {
     /** Next: asks the step table for the move, the step map and the next page, then sends the move. */
     next(): void {
       const claim = newClaim.state;
-      if (!steps.nextButtonEnabled() || isMovePending(claim)) return;
+      if (!steps.nextButtonEnabled() || isMovePending(claim) || !ready()) return;
       const current = steps.state.claimState?.currentStep;
       if (current === undefined) return;
       const form = steps.state.identificationCubitState;
@@ -51,7 +58,7 @@ export function stepMoves(run: WizardRun) {
       const params = steps.getNextParams(current);
       const request = steps.getStepRequest(params.claimFunction);
       const page = steps.getNextScreen(params.step, run.context);
-      void newClaim.add(new NextStepEvent(params.step, params.claimFunction, request, page, params.totalSteps));
+      move(new NextStepEvent(params.step, params.claimFunction, request, page, params.totalSteps));
     },
 
     /** The on-screen Previous: the save dialog on the first step. */

@@ -101,8 +101,12 @@ async function created(w: Awaited<ReturnType<typeof world>>, form: ConstructorPa
   await w.steps.add(new SetIdentificationCubitStateEvent(new IdentificationCubitState('41', form)));
 }
 
+/** Until the page view has come to rest on the page a move showed. */
+const atRest = (w: Awaited<ReturnType<typeof world>>) => vi.waitFor(() => expect(w.run.pages.settled).toBe(true));
+
 const walkTo = async (w: Awaited<ReturnType<typeof world>>, ...steps: Steps[]) => {
   for (const step of steps) await w.newClaim.add(new E.NextStepEvent(step, undefined, undefined, new StepPage(step), 11));
+  await atRest(w);
 };
 
 beforeEach(() => {
@@ -121,6 +125,7 @@ describe('Next, Previous and the system back', () => {
     w.moves.next();
     await flushMicrotasks();
     expect([w.setSteps, w.newClaim.state.steps, w.newClaim.state.totalSteps, w.run.pages.page]).toEqual([['VEHICLE_NUMBER'], ['IDENTIFICATION', 'VEHICLE_NUMBER'], 11, 1]);
+    await atRest(w);
     w.moves.previous();
     await flushMicrotasks();
     expect([w.setSteps, w.newClaim.state.counter, w.run.pages.page]).toEqual([['VEHICLE_NUMBER', 'IDENTIFICATION'], 1, 0]);
@@ -153,10 +158,25 @@ describe('Next, Previous and the system back', () => {
     w.moves.systemBack();
     await vi.waitFor(() => expect(String(w.newClaim.state)).toBe('UpdateSuccess'));
     expect(w.newClaim.state.counter).toBe(1);
+    await atRest(w);
     await walkTo(w, 'CLAIM_PHOTOS');
     w.moves.systemBack();
     w.moves.previous();
     expect(backPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('count a tap only once the page it acts on is shown and at rest: quick taps never skip a page', async () => {
+    const w = await world();
+    await created(w, { insuranceHasApi: false, isValid: true, vehicleCount: 1, oneVehicleAuthorized: true, accidentTypeCode: 2 });
+    // Three taps 60 ms apart, the page view moving for 150 ms after each counted one.
+    for (let tap = 0; tap < 3; tap += 1) {
+      w.moves.next();
+      await new Promise((resolve) => setTimeout(resolve, 60));
+    }
+    await atRest(w);
+    expect([w.setSteps, w.run.pages.page]).toEqual([['VEHICLE_NUMBER'], 1]);
+    w.moves.next();
+    await vi.waitFor(() => expect(w.setSteps).toEqual(['VEHICLE_NUMBER', 'ACCIDENT_TYPE']));
   });
 
   it('refuse one vehicle for an insurer that does not allow it, and stay', async () => {

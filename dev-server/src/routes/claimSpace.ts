@@ -1,0 +1,148 @@
+import type { RouteDefinition } from '../router';
+import { json } from '../router';
+import type { StandInStatement } from '../claimData';
+import { distanceMetres, seedClaimSpace, type ClaimSpaceData, type StandInGarage, type StandInHistoryEntry } from '../claimSpaceData';
+import { isMessageType, serverDate } from '../sessionData';
+import type { StandInState } from '../state';
+import { photoJson } from './documents';
+import { bodyOf, currentUser, ok, refused } from './session';
+import { notFound, ownStatement } from './claims';
+
+const KEY = 'claimSpace';
+
+/** The claim-space data of this run, seeded at its first use after each reset. */
+export function claimSpaceData(state: StandInState): ClaimSpaceData {
+  let data = state.extra.get(KEY) as ClaimSpaceData | undefined;
+  if (!data) state.extra.set(KEY, (data = seedClaimSpace()));
+  return data;
+}
+
+/** A claim's history: its own when seeded, else one event per workflow status. */
+export function historyOf(state: StandInState, s: StandInStatement): StandInHistoryEntry[] {
+  const data = claimSpaceData(state);
+  let list = data.histories.get(s.id);
+  if (!list) data.histories.set(s.id, (list = s.statusList.map((w) => ({ status: w.statementWorkflowStatus, changeDate: w.createdAt, changedBy: 'Korv Assurances', payload: {} }))));
+  return list;
+}
+
+const garageJson = (g: StandInGarage, distance = 0) => ({ ...g, distance });
+const decimal = (text: string | null) => (text !== null && /^-?\d+(\.\d+)?$/.test(text) ? Number(text) : undefined);
+
+/** The claim space: history, unread messages, appraiser, garage and garages around a point, photo list, survey. */
+export function claimSpaceRoutes(state: StandInState): RouteDefinition[] {
+  return [
+    {
+      method: 'GET',
+      path: 'app/statement/claim/history',
+      signedIn: true,
+      handler: (req) => {
+        const s = ownStatement(state, req, req.query.get('statementId'));
+        return s ? json(200, ok(historyOf(state, s).map((e) => ({ ...e, statementId: s.id })))) : notFound('STATEMENT');
+      },
+    },
+    {
+      method: 'GET',
+      path: 'app/statement/get-non-viewed-messages',
+      signedIn: true,
+      handler: (req) => {
+        const s = ownStatement(state, req, req.query.get('statementId'));
+        if (!s) return notFound('STATEMENT');
+        return json(200, ok(state.notifications.filter((n) => n.userId === s.userId && n.statementId === s.id && isMessageType(n.type) && !n.read).length));
+      },
+    },
+    {
+      method: 'GET',
+      path: 'app/statement/expert',
+      signedIn: true,
+      handler: (req) => {
+        const s = ownStatement(state, req, req.query.get('id'));
+        const expert = s && claimSpaceData(state).experts.get(s.id);
+        return expert ? json(200, ok(expert)) : notFound(s ? 'EXPERT' : 'STATEMENT');
+      },
+    },
+    {
+      method: 'GET',
+      path: 'app/statement/garage',
+      signedIn: true,
+      handler: (req) => {
+        const s = ownStatement(state, req, req.query.get('statementId'));
+        if (!s) return notFound('STATEMENT');
+        const data = claimSpaceData(state);
+        const garage = data.garages.find((g) => g.id === data.reservedGarages.get(s.id));
+        return garage ? json(200, ok(garageJson(garage))) : notFound('GARAGE');
+      },
+    },
+    {
+      method: 'GET',
+      path: 'app/garage/lookup',
+      signedIn: true,
+      handler: (req) => {
+        const lat = decimal(req.query.get('lat'));
+        const lng = decimal(req.query.get('lng'));
+        if (lat === undefined || lng === undefined) return json(400, refused('INVALID_POSITION'));
+        if (!ownStatement(state, req, req.query.get('statementId'))) return notFound('STATEMENT');
+        const around = claimSpaceData(state)
+          .garages.map((g) => garageJson(g, distanceMetres(lat, lng, g.latitude, g.longitude)))
+          .filter((g) => g.distance <= 20_000)
+          .sort((a, b) => a.distance - b.distance);
+        return json(200, ok(around));
+      },
+    },
+    {
+      method: 'POST',
+      path: 'app/garage/reserve',
+      signedIn: true,
+      handler: (req) => {
+        const { statementId, garageId } = bodyOf(req);
+        if (typeof statementId !== 'string' || typeof garageId !== 'string') return json(400, refused('INVALID_REQUEST'));
+        const s = ownStatement(state, req, statementId);
+        if (!s) return notFound('STATEMENT');
+        const data = claimSpaceData(state);
+        const garage = data.garages.find((g) => String(g.id) === garageId);
+        if (!garage) return notFound('GARAGE');
+        data.reservedGarages.set(s.id, garage.id);
+        historyOf(state, s).push({ status: 'GARAGE_RESERVED', changeDate: serverDate(new Date()), changedBy: currentUser(state, req).firstName, payload: { garageId: garage.id } });
+        return json(200, ok());
+      },
+    },
+    {
+      method: 'GET',
+      path: 'app/statement/attachments',
+      signedIn: true,
+      handler: (req) => {
+        const s = ownStatement(state, req, req.query.get('id'));
+        if (!s) return notFound('STATEMENT');
+        return json(200, { ...ok({ accidentPhotos: state.claims.photos.filter((p) => p.statementId === s.id).map((p) => photoJson(p, false)) }), 'api-version': '1' });
+      },
+    },
+    {
+      method: 'GET',
+      path: 'survey/',
+      signedIn: true,
+      handler: (req) => {
+        const survey = claimSpaceData(state).surveys.find((x) => x.uuid === req.query.get('surveyUuid') && x.claimUuid === req.query.get('claimUuid'));
+        if (!survey || !ownStatement(state, req, survey.claimUuid)) return notFound('SURVEY');
+        return json(200, ok(survey.questions));
+      },
+    },
+    {
+      method: 'POST',
+      path: 'survey/response',
+      signedIn: true,
+      handler: (req) => {
+        const { surveyUuid, claimUuid, reponseList } = bodyOf(req);
+        const survey = claimSpaceData(state).surveys.find((x) => x.uuid === surveyUuid && x.claimUuid === claimUuid);
+        if (!survey || !ownStatement(state, req, survey.claimUuid)) return notFound('SURVEY');
+        const known = new Set(survey.questions.map((q) => q.uuid));
+        const answers = Array.isArray(reponseList) ? (reponseList as unknown[]) : null;
+        const valid = (a: unknown): a is { surveyQuestionUuid: string; rating: number } => {
+          const { surveyQuestionUuid, rating } = (a ?? {}) as Record<string, unknown>;
+          return typeof surveyQuestionUuid === 'string' && known.has(surveyQuestionUuid) && Number.isInteger(rating) && (rating as number) >= 1 && (rating as number) <= 5;
+        };
+        if (!answers || !answers.every(valid)) return json(400, refused('INVALID_ANSWER'));
+        survey.answers.push(answers.map(({ surveyQuestionUuid, rating }) => ({ surveyQuestionUuid, rating })));
+        return json(200, ok());
+      },
+    },
+  ];
+}
