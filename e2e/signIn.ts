@@ -57,13 +57,13 @@ export const NEW_NUMBER = '55000111';
  * The road of a first login, from a fresh start to the home: a new number,
  * the profile completion, and the language card named `language`.
  */
-export async function newUserAtHome(page: Page, language: 'Français' | 'English' | 'العربية' = 'Français'): Promise<void> {
+export async function newUserAtHome(page: Page, language: 'Français' | 'English' | 'العربية' = 'Français', email = 'sami@example.tn'): Promise<void> {
   await page.goto('/');
   await signInWith(page, NEW_NUMBER);
   await expect(page.getByText('Veuillez compléter votre profil')).toBeVisible();
   await page.getByLabel('Prénom').fill('Sami');
   await page.getByLabel('Nom', { exact: true }).fill('Trabelsi');
-  await page.getByLabel('Adresse e-mail').fill('sami@example.tn');
+  await page.getByLabel('Adresse e-mail').fill(email);
   await page.getByRole('button', { name: 'Enregistrer' }).click();
   await expect(page.getByTestId('language-screen')).toBeVisible();
   await page.getByRole('radio', { name: language }).check();

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { testStandIn } from './testStandIn';
 
-const { call } = testStandIn();
+const { call, origin } = testStandIn();
 
 describe('the claim-space routes', () => {
   it('lists claim 101\'s history in order, with its payloads and the claim id', async () => {
@@ -32,7 +32,7 @@ describe('the claim-space routes', () => {
     const { body } = await call('GET', 'app/garage/lookup?statementId=101&locale=fr&lat=36.8331&lng=10.2331');
     expect(body.data[0]).toMatchObject({ id: 61, name: 'Garage du Lac', distance: 0 });
     expect(body.data.map((g: { distance: number }) => g.distance)).toEqual([...body.data.map((g: { distance: number }) => g.distance)].sort((a, b) => a - b));
-    expect((await call('GET', 'app/statement/garage?statementId=101&locale=fr&lat=0.0&lng=0.0')).status).toBe(404);
+    expect((await call('GET', 'app/statement/garage?statementId=101&locale=fr&lat=0.0&lng=0.0')).body).toEqual({ success: false, data: null, error: 'GARAGE_NOT_FOUND' });
     expect((await call('POST', 'app/garage/reserve', { statementId: '101', garageId: '62' })).body.success).toBe(true);
     expect((await call('GET', 'app/statement/garage?statementId=101&locale=fr&lat=0.0&lng=0.0')).body.data.name).toBe('Auto Service Menzah');
     const history = (await call('GET', 'app/statement/claim/history?statementId=101')).body.data;
@@ -60,5 +60,17 @@ describe('the claim-space routes', () => {
     expect((await call('POST', 'survey/response', answer(6))).status).toBe(400);
     expect((await call('POST', 'survey/response', answer(4))).body.success).toBe(true);
     expect((await call('GET', 'survey/?claimUuid=102&surveyUuid=survey-101')).status).toBe(404);
+  });
+});
+
+describe('claims from a template', () => {
+  it('gain a long history and a survey when asked; a claim with support has its garage suggestion in its history', async () => {
+    const response = await fetch(`${origin()}/__test/claims`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ count: 2, historyEvents: 200, survey: true }) });
+    const { ids } = (await response.json()) as { ids: number[] };
+    expect((await call('GET', `app/statement/claim/history?statementId=${ids[0]}`)).body.data).toHaveLength(200);
+    expect((await call('GET', `survey/?claimUuid=${ids[1]}&surveyUuid=survey-${ids[1]}`)).body.data).toHaveLength(3);
+    const supported = await fetch(`${origin()}/__test/claims`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ statuses: ['GARAGE_SUGGESTED'], withSupport: true }) });
+    const [id] = ((await supported.json()) as { ids: number[] }).ids;
+    expect((await call('GET', `app/statement/claim/history?statementId=${id}`)).body.data.map((e: { status: string }) => e.status)).toEqual(['GARAGE_SUGGESTED']);
   });
 });

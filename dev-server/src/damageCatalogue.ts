@@ -47,3 +47,6 @@ export function damageCatalogue(language: CatalogueLanguage) {
 }
 
 export const isDamageId = (id: number): boolean => PIECES.some((p) => p.id === id);
+
+/** The French name of a catalogue piece, as a statement preview lists it. */
+export const damageName = (id: number): string | undefined => PIECES.find((p) => p.id === id)?.fr;

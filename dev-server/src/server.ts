@@ -22,6 +22,8 @@ import { photoRoutes } from './routes/photos';
 import { sketchControlRoutes, sketchRoutes } from './routes/sketches';
 import { geoRoutes } from './routes/geo';
 import { addressRoutes } from './routes/address';
+import { validationRoutes } from './routes/validation';
+import { validationControlRoutes } from './routes/validationControl';
 import { claimsControlRoutes, claimsListRoutes } from './routes/claimsList';
 import { liveControlRoutes } from './routes/liveControl';
 import { serveStatic } from './staticFiles';
@@ -32,6 +34,8 @@ export interface StandInOptions {
   /** Folder of the built app; none serves the API alone. */
   staticDir?: string;
   quiet?: boolean;
+  /** The longest a long poll is held (default `STANDIN_POLL_HOLD_MS`, else 20 s). */
+  pollHoldMs?: number;
 }
 
 /** Every route module, in one place; each later area adds its own line. */
@@ -54,6 +58,7 @@ function routes(state: StandInState): RouteDefinition[] {
     ...photoRoutes(state),
     ...sketchRoutes(state),
     ...addressRoutes(state),
+    ...validationRoutes(state),
     ...claimsListRoutes(state),
   ];
 }
@@ -61,8 +66,9 @@ function routes(state: StandInState): RouteDefinition[] {
 export function createStandIn(options: StandInOptions = {}): { server: Server; state: StandInState } {
   const state = new StandInState();
   state.quiet = options.quiet ?? false;
+  if (options.pollHoldMs !== undefined) state.pollHoldMs = options.pollHoldMs;
   const api = routes(state);
-  const control = [...testControlRoutes(state), ...sketchControlRoutes(state), ...observationControlRoutes(state), ...liveControlRoutes(state), ...geoRoutes(), ...claimsControlRoutes(state)];
+  const control = [...testControlRoutes(state), ...sketchControlRoutes(state), ...observationControlRoutes(state), ...liveControlRoutes(state), ...validationControlRoutes(state), ...geoRoutes(), ...claimsControlRoutes(state)];
 
   const server = createServer(async (req, res) => {
     try {
@@ -94,6 +100,7 @@ export function createStandIn(options: StandInOptions = {}): { server: Server; s
           override.remaining -= 1;
           if (override.delayMs > 0) await new Promise((r) => setTimeout(r, override.delayMs));
           if (override.stall) return state.stall(res, override.status);
+          if (override.drop) return void res.destroy();
           return send(res, { status: override.status, body: override.body });
         }
         const route = api.find((r) => r.method === request.method && matchPath(r.path, request.path));

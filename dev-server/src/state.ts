@@ -61,6 +61,8 @@ export interface ReplyOverride {
   remaining: number;
   /** Send the status and headers, then nothing: the reply stalls until reset. */
   stall: boolean;
+  /** Close the connection without any answer. */
+  drop: boolean;
 }
 
 export const newToken = (): string => randomBytes(24).toString('base64url');
@@ -88,6 +90,8 @@ export class StandInState {
   pushTokens = new Map<string, PushRegistration>();
   /** No console output (unit tests). */
   quiet = false;
+  /** The longest a long poll is held, whatever the app asks for. */
+  pollHoldMs = Number(process.env.STANDIN_POLL_HOLD_MS ?? 20_000);
   /** The live channel's endpoint; the server attaches it to its upgrades. */
   readonly live = new StompEndpoint({ userIdForAccessToken: (token) => this.userForAccessToken(token)?.id });
   /** Replies left hanging after their headers; cut at reset. */
@@ -133,6 +137,21 @@ export class StandInState {
         lastName: 'Trabelsi',
         locale: 'fr',
         insuranceIds: [2],
+      },
+      // The other driver of two-vehicle declarations, with an insurer that allows digital ones.
+      {
+        id: 3,
+        phone: '0021655111222',
+        email: 'youssef@velunor.test',
+        countryId: 216,
+        inscription: '2026-01-12',
+        validation: true,
+        cin: '09876543',
+        secondEmail: '',
+        firstName: 'Youssef',
+        lastName: 'Gharbi',
+        locale: 'fr',
+        insuranceIds: [3],
       },
     ];
     this.grants = [];

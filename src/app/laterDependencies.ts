@@ -24,6 +24,18 @@ import { GetInsurancesListUseCase } from '../declaration/domain/usecases/GetInsu
 import { UpdateAccidentTypeUseCase } from '../declaration/domain/usecases/UpdateAccidentTypeUseCase';
 import { IdentificationBloc } from '../declaration/presentation/blocs/identification/IdentificationBloc';
 import { DeleteMyVocalRecordEvent, GetPhotoByIdUseCase, GetStatementUseCase, ValidationBloc, ValidationCubit, ValidationRepository } from '../validation';
+import { PollUntilStepUseCase } from '../validation/domain/usecases/PollUntilStepUseCase';
+import { PollUntilLeavesStepUseCase } from '../validation/domain/usecases/PollUntilLeavesStepUseCase';
+import { GetStatementPreviewUseCase } from '../validation/domain/usecases/GetStatementPreviewUseCase';
+import { GetClaimPreviewUseCase } from '../validation/domain/usecases/GetClaimPreviewUseCase';
+import { GetVoiceRecordUseCase } from '../validation/domain/usecases/GetVoiceRecordUseCase';
+import { UpdateSignatureUseCase } from '../validation/domain/usecases/UpdateSignatureUseCase';
+import { CancelClaimValidationUseCase } from '../validation/domain/usecases/CancelClaimValidationUseCase';
+import { SendClaimUseCase } from '../validation/domain/usecases/SendClaimUseCase';
+import { ClaimSidesUseCase } from '../validation/domain/usecases/ClaimSidesUseCase';
+import { GetStatementSketchUseCase } from '../validation/domain/usecases/GetStatementSketchUseCase';
+import { PollSubmissionUseCase } from '../validation/domain/usecases/PollSubmissionUseCase';
+import { convertVoiceRecordToFile } from '../circumstances/presentation/audio/voiceRecordFile';
 import { ValidationApiService } from '../validation/data/ValidationApiService';
 import { ValidationRepositoryImpl } from '../validation/data/ValidationRepositoryImpl';
 import { DocumentsApiService } from '../parties/data/DocumentsApiService';
@@ -162,8 +174,21 @@ export function registerLaterDependencies(): void {
   injector.registerSingleton(AddAccidentPhotoUseCase, new AddAccidentPhotoUseCase(injector.get(DocumentsRepository)));
   injector.registerSingleton(DeleteAccidentPhotoUseCase, new DeleteAccidentPhotoUseCase(injector.get(DocumentsRepository)));
   injector.registerSingleton(GetDeclarationStatementDocumentsUseCase, new GetDeclarationStatementDocumentsUseCase(injector.get(DocumentsRepository)));
-  injector.registerSingleton(GetPhotoByIdUseCase, new GetPhotoByIdUseCase(injector.get(ValidationRepository)));
-  injector.registerSingleton(GetStatementUseCase, new GetStatementUseCase(injector.get(ValidationRepository)));
+  // The validation's, in the registry's order.
+  const validation = injector.get(ValidationRepository);
+  injector.registerSingleton(PollUntilStepUseCase, new PollUntilStepUseCase(validation));
+  injector.registerSingleton(PollUntilLeavesStepUseCase, new PollUntilLeavesStepUseCase(validation));
+  injector.registerSingleton(GetStatementPreviewUseCase, new GetStatementPreviewUseCase(validation));
+  injector.registerSingleton(GetClaimPreviewUseCase, new GetClaimPreviewUseCase(validation));
+  injector.registerSingleton(GetVoiceRecordUseCase, new GetVoiceRecordUseCase(validation));
+  injector.registerSingleton(GetPhotoByIdUseCase, new GetPhotoByIdUseCase(validation));
+  injector.registerSingleton(GetStatementUseCase, new GetStatementUseCase(validation));
+  injector.registerSingleton(UpdateSignatureUseCase, new UpdateSignatureUseCase(validation));
+  injector.registerSingleton(CancelClaimValidationUseCase, new CancelClaimValidationUseCase(validation));
+  injector.registerSingleton(SendClaimUseCase, new SendClaimUseCase(validation));
+  injector.registerSingleton(ClaimSidesUseCase, new ClaimSidesUseCase(validation));
+  injector.registerSingleton(GetStatementSketchUseCase, new GetStatementSketchUseCase(validation));
+  injector.registerSingleton(PollSubmissionUseCase, new PollSubmissionUseCase(validation));
   injector.registerSingleton(GetDocumentByIdUseCase, new GetDocumentByIdUseCase(injector.get(ClaimSpaceRepository)));
   const claimSpace = () => injector.get(ClaimSpaceRepository);
   injector.registerSingleton(GetStatementHistoryUseCase, new GetStatementHistoryUseCase(claimSpace()));
@@ -223,7 +248,26 @@ export function registerLaterDependencies(): void {
     new ShockPointsCubit(injector.get(GetDamagesListUseCase), injector.get(GetStoredDamagesUseCase), injector.get(GetStoredCircumstancesUseCase)),
   ); // 14
   injector.registerSingleton(ObservationCubit, new ObservationCubit(injector.get(VoiceAdapters))); // 15
-  injector.registerSingleton(ValidationBloc, new ValidationBloc()); // 16
+  injector.registerSingleton(
+    ValidationBloc,
+    new ValidationBloc(
+      {
+        pollUntilStep: injector.get(PollUntilStepUseCase),
+        pollUntilLeavesStep: injector.get(PollUntilLeavesStepUseCase),
+        getStatementPreview: injector.get(GetStatementPreviewUseCase),
+        getClaimPreview: injector.get(GetClaimPreviewUseCase),
+        getVoiceRecord: injector.get(GetVoiceRecordUseCase),
+        getPhotoById: injector.get(GetPhotoByIdUseCase),
+        updateSignature: injector.get(UpdateSignatureUseCase),
+        cancelClaimValidation: injector.get(CancelClaimValidationUseCase),
+        sendClaim: injector.get(SendClaimUseCase),
+        claimSides: injector.get(ClaimSidesUseCase),
+        getStatementSketch: injector.get(GetStatementSketchUseCase),
+      },
+      // The voice note's converter: the circumstances' own, which reaches the validation through the app.
+      (audio, statementId) => convertVoiceRecordToFile(audio, statementId, injector.get(VoiceAdapters)),
+    ),
+  ); // 16
   injector.registerSingleton(ValidationCubit, new ValidationCubit()); // 23
   // A factory too; the app root keeps the one it made for the run.
   injector.registerFactory(

@@ -1,4 +1,5 @@
 import { MESSAGES } from '../claimMessages';
+import { CLAIM_SPACE, type ClaimSpaceArgs } from '../claimSpace';
 import { navigatorKey } from '../core/navigation';
 import type { Providers } from '../core/provider/Providers';
 import { setTestRoads } from '../platform/testHooks';
@@ -14,6 +15,11 @@ export function installTestRoads(providers: Providers): void {
       if (claim.id === '0') return false;
       claimView.currentClaim = claim;
       void navigatorKey.currentState.pushNamed(MESSAGES);
+      return true;
+    },
+    openClaimSpace: async (statementId) => {
+      const args: ClaimSpaceArgs = { statementId, returnToMain: true, resetToTimeline: true };
+      void navigatorKey.currentState.pushNamed(CLAIM_SPACE, args, { transition: false });
       return true;
     },
   });

@@ -24,16 +24,19 @@ export interface VelunorTestHooks {
    * claim space's messages button does; answers false when the claim cannot be fetched.
    */
   openMessages(statementId: string): Promise<boolean>;
+  /** Opens the claim space of one of the user's claims by its id, as a deep link does. */
+  openClaimSpace(statementId: string): Promise<boolean>;
 }
 
 /** Roads the app root hands in (it knows the screens; this module must not). */
-const roads: { openMessages?: (statementId: string) => Promise<boolean> } = {};
+const roads: { openMessages?: (statementId: string) => Promise<boolean>; openClaimSpace?: (statementId: string) => Promise<boolean> } = {};
 
 export function setTestRoads(given: typeof roads): void {
   Object.assign(roads, given);
 }
 
 const openMessages = (statementId: string): Promise<boolean> => roads.openMessages?.(statementId) ?? Promise.resolve(false);
+const openClaimSpace = (statementId: string): Promise<boolean> => roads.openClaimSpace?.(statementId) ?? Promise.resolve(false);
 
 declare global {
   interface Window {
@@ -65,6 +68,6 @@ function insurerCall(method: string, args: Record<string, unknown> | null): Prom
 
 /** Puts the hooks on `window`; a second call keeps the first object. Adapters are looked up at each call. */
 export function installTestHooks(target: Window = window): VelunorTestHooks {
-  target.__velunorTestHooks ??= Object.freeze({ ready: true, deliverSms, insurerCall, openMessages });
+  target.__velunorTestHooks ??= Object.freeze({ ready: true, deliverSms, insurerCall, openMessages, openClaimSpace });
   return target.__velunorTestHooks;
 }

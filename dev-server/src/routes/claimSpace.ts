@@ -1,7 +1,7 @@
 import type { RouteDefinition } from '../router';
 import { json } from '../router';
 import type { StandInStatement } from '../claimData';
-import { distanceMetres, seedClaimSpace, type ClaimSpaceData, type StandInGarage, type StandInHistoryEntry } from '../claimSpaceData';
+import { distanceMetres, longHistory, seedClaimSpace, seedSurveys, type ClaimSpaceData, type StandInGarage, type StandInHistoryEntry } from '../claimSpaceData';
 import { isMessageType, serverDate } from '../sessionData';
 import type { StandInState } from '../state';
 import { photoJson } from './documents';
@@ -23,6 +23,13 @@ export function historyOf(state: StandInState, s: StandInStatement): StandInHist
   let list = data.histories.get(s.id);
   if (!list) data.histories.set(s.id, (list = s.statusList.map((w) => ({ status: w.statementWorkflowStatus, changeDate: w.createdAt, changedBy: 'Korv Assurances', payload: {} }))));
   return list;
+}
+
+/** What a claim made from a template gains in the claim space: a long history, a survey. */
+export function seedClaimSpaceExtras(state: StandInState, id: number, template: { readonly historyEvents?: number; readonly survey?: boolean }): void {
+  const data = claimSpaceData(state);
+  if (template.historyEvents !== undefined) data.histories.set(id, longHistory(template.historyEvents));
+  if (template.survey) data.surveys.push({ ...seedSurveys()[0]!, uuid: `survey-${id}`, claimUuid: String(id), answers: [] });
 }
 
 const garageJson = (g: StandInGarage, distance = 0) => ({ ...g, distance });
@@ -57,7 +64,9 @@ export function claimSpaceRoutes(state: StandInState): RouteDefinition[] {
       handler: (req) => {
         const s = ownStatement(state, req, req.query.get('id'));
         const expert = s && claimSpaceData(state).experts.get(s.id);
-        return expert ? json(200, ok(expert)) : notFound(s ? 'EXPERT' : 'STATEMENT');
+        if (!s) return notFound('STATEMENT');
+        // A claim without one yet: an envelope that says so, as the server answers.
+        return json(200, expert ? ok(expert) : { success: false, data: null, error: 'EXPERT_NOT_FOUND' });
       },
     },
     {
@@ -69,7 +78,7 @@ export function claimSpaceRoutes(state: StandInState): RouteDefinition[] {
         if (!s) return notFound('STATEMENT');
         const data = claimSpaceData(state);
         const garage = data.garages.find((g) => g.id === data.reservedGarages.get(s.id));
-        return garage ? json(200, ok(garageJson(garage))) : notFound('GARAGE');
+        return json(200, garage ? ok(garageJson(garage)) : { success: false, data: null, error: 'GARAGE_NOT_FOUND' });
       },
     },
     {

@@ -5,6 +5,7 @@ import type { StandInState } from '../state';
 import { nextId } from './claims';
 import { fullStatementJson } from './statementRecord';
 import { currentUser, ok, refused } from './session';
+import { seedClaimSpaceExtras } from './claimSpace';
 
 export const LIST_PAGE_SIZE = 10;
 
@@ -102,6 +103,10 @@ export interface ClaimsTemplate {
   /** Accident dates ("yyyy-MM-dd"), taken in turn. */
   dates?: string[];
   withSupport?: boolean;
+  /** A claim-space history of this many events across the workflow codes, instead of one event per status. */
+  historyEvents?: number;
+  /** A satisfaction survey of three questions for each claim ("survey-" and its id). */
+  survey?: boolean;
 }
 
 /** Test control: claims of the demo user made from a template; answers their ids. */
@@ -115,6 +120,7 @@ export function claimsControlRoutes(state: StandInState): RouteDefinition[] {
         const t = (req.body ?? {}) as ClaimsTemplate;
         const count = t.count ?? 1;
         if (!Number.isInteger(count) || count < 1 || count > 5000) return json(400, { error: 'count from 1 to 5000' });
+        if (t.historyEvents !== undefined && (!Number.isInteger(t.historyEvents) || t.historyEvents < 0 || t.historyEvents > 1000)) return json(400, { error: 'historyEvents from 0 to 1000' });
         const statuses = t.statuses?.length ? t.statuses : ['CLAIM_SUBMITTED'];
         const dates = t.dates?.length ? t.dates : ['2026-01-05'];
         const ids: number[] = [];
@@ -141,6 +147,7 @@ export function claimsControlRoutes(state: StandInState): RouteDefinition[] {
             registrationNumber: `${100 + (id % 900)}TU${1000 + (id % 9000)}`,
           });
           ids.push(id);
+          seedClaimSpaceExtras(state, id, t);
         }
         return json(200, { ids });
       },

@@ -7,6 +7,7 @@ import { documentJson, photoJson } from './documents';
 import { bodyOf, currentUser, ok, refused } from './session';
 import { addressJson } from './address';
 import { partiesResumeJson } from './parties';
+import { moveToStep, pairedStatement } from './validation';
 
 /** The step names the wizard records; anything else is refused. */
 export const STEP_NAMES = [
@@ -107,7 +108,7 @@ export function declarationRoutes(state: StandInState): RouteDefinition[] {
         if (typeof step !== 'string' || !STEP_NAMES.includes(step)) return json(400, refused('INVALID_STEP'));
         const s = openStatement(state, req, statementId);
         if (!s) return notFound('STATEMENT');
-        s.step = step;
+        moveToStep(state, s, step);
         return json(200, ok(null));
       },
     },
@@ -116,7 +117,9 @@ export function declarationRoutes(state: StandInState): RouteDefinition[] {
       path: 'app/statement/cancel',
       signedIn: true,
       handler: (req) => {
-        const s = openStatement(state, req, bodyOf(req).id);
+        const { id } = bodyOf(req);
+        // The caller's own declaration, or the one paired with it.
+        const s = openStatement(state, req, id) ?? pairedStatement(state, req, id);
         if (!s) return notFound('STATEMENT');
         s.cancelled = true;
         return json(200, ok(null));
@@ -182,7 +185,7 @@ export function observationControlRoutes(state: StandInState): RouteDefinition[]
         if (typeof step !== 'string' || !STEP_NAMES.includes(step)) return json(400, refused('INVALID_STEP'));
         const s = state.claims.statements.find((x) => String(x.id) === String(statementId));
         if (!s) return notFound('STATEMENT');
-        s.step = step;
+        moveToStep(state, s, step);
         return json(200, ok(null));
       },
     },

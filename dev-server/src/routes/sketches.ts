@@ -24,6 +24,9 @@ function sketches(state: StandInState): StoredSketch[] {
   return list;
 }
 
+/** The last sketch a statement received, if any. */
+export const lastSketch = (state: StandInState, statementId: number): StoredSketch | undefined => sketches(state).filter((s) => s.statementId === statementId).at(-1);
+
 /** The sketch upload: text fields "id" and "type", file part "sketch"; only for the caller's own statement. */
 export function sketchRoutes(state: StandInState): RouteDefinition[] {
   return [

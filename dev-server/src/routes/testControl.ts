@@ -36,6 +36,7 @@ export function testControlRoutes(state: StandInState): RouteDefinition[] {
           delayMs?: number;
           times?: number;
           stall?: boolean;
+          drop?: boolean;
         };
         if (!b.method || !b.path || typeof b.status !== 'number') return json(400, { error: 'method, path and status needed' });
         state.overrides.set(`${b.method.toUpperCase()} ${b.path}`, {
@@ -44,6 +45,7 @@ export function testControlRoutes(state: StandInState): RouteDefinition[] {
           delayMs: b.delayMs ?? 0,
           remaining: b.times ?? Number.POSITIVE_INFINITY,
           stall: b.stall === true,
+          drop: b.drop === true,
         });
         return json(200, { ok: true });
       },

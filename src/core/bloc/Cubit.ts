@@ -15,6 +15,9 @@ export abstract class StateHolder<S> {
   /** Everything the holder started; released by `close`. */
   protected readonly disposables = new DisposableStore();
   #closed = false;
+  #emitted = false;
+  /** A holder that publishes its first emitted state even when it equals the initial one. */
+  protected readonly publishesFirstEmit: boolean = false;
 
   protected constructor(initial: S) {
     this.#current = initial;
@@ -38,7 +41,9 @@ export abstract class StateHolder<S> {
       logger.debug(`${this.constructor.name}: emit after close ignored`);
       return;
     }
-    if (valueEquals(state, this.#current)) return;
+    const first = !this.#emitted;
+    this.#emitted = true;
+    if (!(first && this.publishesFirstEmit) && valueEquals(state, this.#current)) return;
     this.#current = state;
     logger.debug(`${this.constructor.name} -> ${describeState(state)}`);
     this.#changes.fire(state);

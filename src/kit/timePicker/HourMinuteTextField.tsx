@@ -3,6 +3,13 @@ import type { TimeOfDay } from './TimeOfDay';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
+/** Digits only, Arabic-Indic ones read as their Western form; at most two. */
+export const hourDigits = (text: string): string =>
+  text
+    .replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x0660))
+    .replace(/\D/g, '')
+    .slice(0, 2);
+
 export interface HourMinuteTextFieldProps {
   readonly selectedTime: TimeOfDay;
   readonly isHour: boolean;
@@ -41,7 +48,7 @@ export function HourMinuteTextField({ selectedTime, isHour, label, text, inError
       placeholder={focused ? '' : two(isHour ? selectedTime.hour : selectedTime.minute)}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
-      onChange={(event) => onText(event.target.value.slice(0, 2))}
+      onChange={(event) => onText(hourDigits(event.target.value))}
       onKeyDown={(event) => {
         if (event.key !== 'Enter') return;
         event.preventDefault();

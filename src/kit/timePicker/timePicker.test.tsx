@@ -85,6 +85,18 @@ describe('the accident hour picker', () => {
     expect(await result).toEqual(new TimeOfDay(14, 20));
   });
 
+  it.each([
+    ['ab', ''],
+    ['1a', '1'],
+    ['٠٩', '09'],
+    ['1:', '1'],
+  ])('the hour and minute take digits only: %j reads %j', (typed, kept) => {
+    void open('14:20', TODAY);
+    type(hour(), typed);
+    type(minute(), typed);
+    expect([hour().value, minute().value]).toEqual([kept, kept]);
+  });
+
   it('tests the minute against the selected hour until the hour is submitted', async () => {
     const result = open('14:20', TODAY);
     type(hour(), '13');

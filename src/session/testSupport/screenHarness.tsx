@@ -2,6 +2,7 @@ import { wizardSteps } from '../../app/wizardSteps';
 import { IdentificationBloc, IdentificationCubit, NewClaimBloc, StepsBloc } from '../../declaration';
 import { newClaimUseCases } from '../../declaration/testSupport/newClaimUseCases';
 import { ValidationBloc } from '../../validation';
+import { idleValidationBloc } from '../../validation/testSupport/idleValidationBloc';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { expect, vi } from 'vitest';
 import { Environment, ProdEnv, type EnvironmentSettings } from '../../core/environment';
@@ -111,7 +112,7 @@ export function mountScreens(first: Route, options: ScreenWorldOptions) {
     .provide(IdentificationCubit, () => new IdentificationCubit())
     .provide(IdentificationBloc, () => new IdentificationBloc({} as never))
     .provide(StepsBloc, () => new StepsBloc(wizardSteps))
-    .provide(ValidationBloc, () => new ValidationBloc());
+    .provide(ValidationBloc, () => idleValidationBloc());
   options.provide?.(providers, { backend });
   const navigator = navigatorKey.currentState;
   navigator.defineRoutes(claimsRoutes);

@@ -9,8 +9,8 @@ import { freshNamedClients, resetNamedClients } from '../../test/namedClients';
  * on a free port, its data reset before each test, and `claimFor(userId)`
  * giving a configured "claim" client of its own signed in as that user.
  */
-export function standInClients() {
-  const standIn = createStandIn({ quiet: true });
+export function standInClients(options: { pollHoldMs?: number } = {}) {
+  const standIn = createStandIn({ quiet: true, ...options });
   let origin = '';
   beforeAll(async () => {
     await new Promise<void>((resolve) => standIn.server.listen(0, '127.0.0.1', resolve));

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataFailed, TransportError } from '../../../core/http';
 import { RefreshAction } from '../../../claims';
 import { RefreshTokenEvent } from '../../../session';
@@ -15,6 +15,12 @@ import { SetMyClaim } from '../blocs/claimSpace/ClaimSpaceEvent';
 const FAN_OUT = ['history 101', 'notifications 101', 'unread 101', 'documents 101', 'expert 101', 'garage 101'];
 
 beforeAll(() => import('./ClaimSpaceScreen'), 30_000);
+
+// The timeline draws the entries its scroller shows: give it the phone's window.
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(759);
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
+});
 
 afterEach(() => {
   unmountScreens();

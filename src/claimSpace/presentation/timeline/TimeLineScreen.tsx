@@ -1,4 +1,5 @@
-import { useCallback, useMemo } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useCallback, useMemo, useRef } from 'react';
 import { useBlocState } from '../../../core/bloc';
 import { isPlovaEnvironment } from '../../../core/environment';
 import { useProvided } from '../../../core/provider/Providers';
@@ -35,24 +36,56 @@ export function TimeLineScreen({ themeCubit, statementId }: { themeCubit: ThemeC
   const onTap = useCallback((entry: StatementHistory) => timeline_utils.clickOnTimeLine(entry, claimSpaceBloc.state.statement), [claimSpaceBloc]);
 
   const claimNumber = claim?.claimNumber === undefined ? '' : String(claim.claimNumber);
-  const title = plova ? t.historyPlova : claimNumber !== '' ? t.claimNumber + claimNumber : statementId === undefined ? t.history : t.claimNumber;
+  // The claim number runs left to right inside the title of either direction.
+  const title = plova ? (
+    t.historyPlova
+  ) : claimNumber !== '' ? (
+    <>
+      {t.claimNumber}
+      <bdi dir="ltr">{claimNumber}</bdi>
+    </>
+  ) : statementId === undefined ? (
+    t.history
+  ) : (
+    t.claimNumber
+  );
   const renewing = session instanceof RefreshTokenLoading && session.action === RefreshAction.claimSpace;
   const loading =
     state instanceof ClaimHistoryLoading || state.history === undefined || renewing || (statementId !== undefined && state instanceof GetStatementLoading);
   const primary = cssColor(themeCubit.state.primary);
+  const scroller = useRef<HTMLElement | null>(null);
+  const history = loading ? [] : state.history!;
+  // Only the entries near the view are drawn: a long history paints as fast as a short one.
+  const rows = useVirtualizer({
+    count: history.length,
+    getScrollElement: useCallback(() => scroller.current, []),
+    estimateSize: useCallback(() => ENTRY_PX, []),
+    initialRect: kit.windowSize,
+    overscan: 4,
+  });
 
   return (
-    <section className="timeline" data-testid="timeline-screen">
-      <h2 className="timeline-title">{themeCubit.titleText(<bdi>{title}</bdi>)}</h2>
+    <section className="timeline" data-testid="timeline-screen" ref={scroller}>
+      <h2 className="timeline-title">{themeCubit.titleText(title)}</h2>
       <p className="timeline-subtitle">{t[plova ? 'subtitlePlova' : 'subtitle']}</p>
       {loading ? (
         device_util.historicSkeleton(kit.windowSize)
       ) : (
-        <ol className="timeline-list" data-testid="timeline-list">
-          {state.history!.map((entry, i) => (
-            <li key={i} className="timeline-tile">
+        <ol className="timeline-list" data-testid="timeline-list" style={{ blockSize: rows.getTotalSize() }}>
+          {rows.getVirtualItems().map((row) => (
+            <li
+              key={row.index}
+              ref={rows.measureElement}
+              data-index={row.index}
+              className="timeline-tile"
+              data-first={row.index === 0}
+              data-last={row.index === history.length - 1}
+              aria-setsize={history.length}
+              aria-posinset={row.index + 1}
+              style={{ transform: `translateY(${row.start}px)` }}
+            >
               <span className="timeline-node" aria-hidden="true" style={{ borderColor: primary }} />
-              {claim && <TimeLineItem entry={entry} themeCubit={themeCubit} context={context} languageCode={languageCode} onTap={onTap} />}
+              {claim && <TimeLineItem entry={history[row.index]!} themeCubit={themeCubit} context={context} languageCode={languageCode} onTap={onTap} />}
             </li>
           ))}
         </ol>
@@ -60,3 +93,6 @@ export function TimeLineScreen({ themeCubit, statementId }: { themeCubit: ThemeC
     </section>
   );
 }
+
+// A one-line text under its date.
+const ENTRY_PX = 64;

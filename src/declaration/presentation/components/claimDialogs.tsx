@@ -48,6 +48,23 @@ export const claim_dialogs = {
   },
 
   /** The general error notice of a failed request. */
+  /**
+   * The no-connection dialog; a tap outside does not close it. "Rafraîchir"
+   * closes it and asks `stillOffline`: it opens again while the connection is missing.
+   */
+  showOffline(context: NoticeContext, themeCubit: ThemeCubit, stillOffline: () => Promise<boolean>): PopupHandle<unknown> {
+    const message = textsFor(dialogTexts, context.localizations).offline;
+    const dialog: PopupHandle<unknown> = showDialog({
+      builder: () =>
+        config.offlineDialog(themeCubit, message, () => {
+          dialog.close();
+          void stillOffline().then((offline) => offline && claim_dialogs.showOffline(context, themeCubit, stillOffline));
+        }),
+      barrierDismissible: false,
+    });
+    return dialog;
+  },
+
   showErrorRequest(context: NoticeContext): void {
     config.initToast(context).showToast(config.errorToast(textsFor(dialogTexts, context.localizations).error));
   },

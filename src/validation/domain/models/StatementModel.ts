@@ -1,6 +1,5 @@
 import { lazySchema, z } from '../../../core/json/fields';
-import type { IsoDateTime } from '../../../core/datetime/isoDateTime';
-import { anyValue, isoDateTime, optional, readRecord, real } from './strictFields';
+import { readRecord, recordOf, tableSchema, writeTable, type FieldKind, type FieldsOf } from './strictFields';
 import { StatusList } from './StatusList';
 
 /**
@@ -66,7 +65,7 @@ const FIELDS = {
   phoneAdded: 'any',
   insuranceCodeA: 'text?',
   insuranceCodeB: 'text?',
-  statusList: 'statusList!',
+  statusList: 'list',
   withQuote: 'any',
   withSupport: 'bool!',
   visAvisEmail: 'text?',
@@ -80,63 +79,20 @@ const FIELDS = {
   injured: 'bool!',
   appraiserClaim: 'bool!',
   otherDamage: 'bool!',
-} as const;
+} as const satisfies Record<string, FieldKind | 'list'>;
 
 type Kinds = typeof FIELDS;
-type Kind = Kinds[keyof Kinds];
-type ValueOf<K extends Kind> = K extends 'int!'
-  ? number
-  : K extends 'int?' | 'real?'
-    ? number | null
-    : K extends 'text!'
-      ? string
-      : K extends 'text?'
-        ? string | null
-        : K extends 'bool!'
-          ? boolean
-          : K extends 'date?' | 'dateRaw?'
-            ? IsoDateTime | null
-            : K extends 'statusList!'
-              ? readonly StatusList[]
-              : unknown;
 
 /** Every field of a full claim record, each under its JSON key. */
-export type StatementModelFields = { readonly [K in keyof Kinds]: ValueOf<Kinds[K]> };
+export type StatementModelFields = FieldsOf<Omit<Kinds, 'statusList'>> & { readonly statusList: readonly StatusList[] };
 
-const reader = (kind: Kind): z.ZodMiniType => {
-  switch (kind) {
-    case 'int!':
-      return z.int();
-    case 'int?':
-      return optional(z.int());
-    case 'real?':
-      return real();
-    case 'text!':
-      return z.string();
-    case 'text?':
-      return optional(z.string());
-    case 'bool!':
-      return z.boolean();
-    case 'date?':
-      return isoDateTime({ emptyIsNull: true });
-    case 'dateRaw?':
-      return isoDateTime({ emptyIsNull: false });
-    case 'statusList!':
-      return z.array(z.pipe(z.record(z.string(), z.unknown()), z.transform((entry: Record<string, unknown>) => StatusList.fromJson(entry))));
-    case 'any':
-      return anyValue();
-  }
-};
+const KEYS = Object.keys(FIELDS) as (keyof Kinds)[];
 
-const schema = lazySchema(() => z.object(Object.fromEntries(Object.entries(FIELDS).map(([key, kind]) => [key, reader(kind)]))));
-
-// A class whose instances carry the given fields, set once by the constructor.
-const recordOf = <F extends object>() =>
-  class {
-    constructor(fields: F) {
-      Object.assign(this, fields);
-    }
-  } as unknown as new (fields: F) => F;
+const schema = lazySchema(() =>
+  tableSchema(FIELDS, {
+    statusList: z.array(z.pipe(z.record(z.string(), z.unknown()), z.transform((entry: Record<string, unknown>) => StatusList.fromJson(entry)))),
+  }),
+);
 
 /** The keys the writer puts first; the rest follow in the server's order. */
 const FIRST_KEYS = ['insuranceCodeA', 'insuranceCodeB'] as const;
@@ -148,19 +104,12 @@ const FIRST_KEYS = ['insuranceCodeA', 'insuranceCodeB'] as const;
 export class StatementModel extends recordOf<StatementModelFields>() {
   /** Throws `JsonReadError` on a missing required key or any mistyped one; nothing partial is made. */
   static fromJson(json: unknown): StatementModel {
-    return new StatementModel(readRecord('StatementModel', schema(), json, Object.keys(FIELDS)) as unknown as StatementModelFields);
+    return new StatementModel(readRecord('StatementModel', schema(), json, KEYS) as unknown as StatementModelFields);
   }
 
   /** Every key, null values included; dates as ISO-8601 texts, the status list as its entries' objects. */
   toJson(): Record<string, unknown> {
-    const keys = [...FIRST_KEYS, ...(Object.keys(FIELDS) as (keyof Kinds)[]).filter((k) => !(FIRST_KEYS as readonly string[]).includes(k))];
-    return Object.fromEntries(
-      keys.map((key) => {
-        const value = this[key];
-        if (key === 'statusList') return [key, this.statusList.map((s) => s.toJson())];
-        if (key === 'accidentDate' || key === 'accidentDateRaw') return [key, (value as IsoDateTime | null)?.toIso8601String() ?? null];
-        return [key, value];
-      }),
-    );
+    const keys = [...FIRST_KEYS, ...KEYS.filter((k) => !(FIRST_KEYS as readonly string[]).includes(k))];
+    return { ...writeTable(FIELDS, this as unknown as Record<string, unknown>, keys), statusList: this.statusList.map((s) => s.toJson()) };
   }
 }

@@ -1,15 +1,8 @@
-import { lazySchema, readJson, z } from '../../../core/json/fields';
-import { anyValue, optional } from './strictFields';
+import { lazySchema, readJson } from '../../../core/json/fields';
+import { versionedEnvelope } from './strictFields';
 import { StatementModel } from './StatementModel';
 
-const schema = lazySchema(() =>
-  z.object({
-    data: z.record(z.string(), z.unknown()),
-    success: optional(z.boolean()),
-    error: anyValue(),
-    'api-version': z.string(),
-  }),
-);
+const schema = lazySchema(versionedEnvelope);
 
 /** The reply of one claim's load: the record, the envelope's flag and error, and the server's version. */
 export class StatementResponse {

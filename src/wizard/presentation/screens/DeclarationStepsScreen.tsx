@@ -4,6 +4,7 @@ import { injector } from '../../../core/locator/Locator';
 import { navigatorKey } from '../../../core/navigation';
 import { useProvided, useProviders } from '../../../core/provider/Providers';
 import { config, useKit, useTheme, WillPopScope } from '../../../kit';
+import { Network } from '../../../platform/network/Network';
 import { Orientation } from '../../../platform/orientation/Orientation';
 import { Preferences } from '../../../platform/preferences/Preferences';
 import { SystemBars } from '../../../platform/systemBars/SystemBars';
@@ -66,6 +67,7 @@ export function DeclarationStepsScreen({ page }: DeclarationStepsArgs) {
       screenHeight: () => window.innerHeight,
       language: () => language.current,
       isPlova: isPlovaEnvironment,
+      isOffline: async () => (await injector.get(Network).current()).includes('none'),
     }),
     [providers, newClaim, steps, validation, validationCubit, themeCubit, pages],
   );

@@ -11,7 +11,7 @@ import { declarationRoutes } from '../../../../wizard';
 import { ThemeCubit } from '../../../../kit';
 import { FakePreferences } from '../../../../platform/preferences/preferences.fake';
 import { FakeSecureStorage } from '../../../../platform/secureStorage/secureStorage.fake';
-import { ValidationBloc } from '../../../../validation';
+import { idleValidationBloc } from '../../../../validation/testSupport/idleValidationBloc';
 import { freshNamedClients, resetNamedClients } from '../../../../test/namedClients';
 import { flushMicrotasks } from '../../../../test/deferred';
 import type { EnvironmentSettings } from '../../../../core/environment';
@@ -86,7 +86,7 @@ function start(s: Start = {}) {
     newClaimBloc: new NewClaimBloc(newClaimUseCases({ createClaimFromInsurance: createClaim })),
     identificationCubit: new IdentificationCubit(),
     stepsBloc: new StepsBloc(wizardSteps),
-    validationBloc: new ValidationBloc(),
+    validationBloc: idleValidationBloc(),
     navigator,
     isShown: () => loading.isActive,
     removeSplash: vi.fn(),
@@ -122,9 +122,13 @@ describe('start from the insurer app: routing', () => {
     ['a pre-claim whose statement id is "0"', { preClaim: preClaimOf(0) }, ['LoadingView'], ['r-handed'], true],
   ])('%s', async (_name, s, routes, renewedWith, toast) => {
     const w = start(s);
+    // Some roads fetch a module on the way: a loaded machine needs more than a few microtasks.
+    await vi.waitFor(() => {
+      expect(w.routes()).toEqual(routes);
+      expect(w.renewedWith).toEqual(renewedWith);
+      expect(w.showError).toHaveBeenCalledTimes(toast ? 1 : 0);
+    });
     await settle();
-    expect(w.routes()).toEqual(routes);
-    expect(w.renewedWith).toEqual(renewedWith);
     expect(w.showError).toHaveBeenCalledTimes(toast ? 1 : 0);
   });
 

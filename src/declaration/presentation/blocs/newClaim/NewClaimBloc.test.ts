@@ -131,6 +131,17 @@ describe('moving forward', () => {
     expect(position(w.bloc.state)).toEqual({ steps: ['IDENTIFICATION'], counter: 1, totalSteps: 8, pages: ['IDENTIFICATION'] });
   });
 
+  it.each<[string, Script, boolean]>([
+    ['an update that got no reply', { updates: { addDriver: async () => new DataFailed(new TransportError('connectionError', '', { method: 'PUT', url: 'x' })) } }, true],
+    ['a set-step that got no reply', { setSteps: [new DataFailed(new TransportError('connectionError', '', { method: 'POST', url: 'x' }))] }, true],
+    ['an update the server refused', { updates: { addDriver: async () => failed() } }, false],
+    ['a set-step that timed out waiting for the reply', { setSteps: [new DataFailed(new TransportError('receiveTimeout', '', { method: 'POST', url: 'x' }))] }, false],
+  ])('tells %s apart: no connection %s', async (_name, script, noConnection) => {
+    const w = await created(script);
+    await w.bloc.add(next('DRIVER', 'addDriver'));
+    expect([String(w.bloc.state), (w.bloc.state as { noConnection?: boolean }).noConnection]).toEqual(['NextStepFailed', noConnection]);
+  });
+
   it('keeps counter, total and page when the set-step fails, and Next sends the update and the set-step again', async () => {
     const updates: string[] = [];
     const w = await created({ setSteps: [failed()], updates: { updateAccidentType: async () => (updates.push('type'), done) } });

@@ -51,6 +51,13 @@ export class NextStepSuccess extends NewClaimState {
 /** The update or the set-step failed; the wizard stays where it was. */
 export class NextStepFailed extends NewClaimState {
   readonly kind = 'NextStepFailed';
+  constructor(
+    fields?: NewClaimFields,
+    /** No reply came: the connection is missing, not the server refusing. */
+    readonly noConnection = false,
+  ) {
+    super(fields);
+  }
 }
 /** The degraded-mode vehicle search was refused for a lock; `message` as in `NewClaimBlocked`. */
 export class SearchVehicleBlocked extends NewClaimState {
@@ -92,6 +99,13 @@ export class PreviousStepSuccess extends NewClaimState {
 }
 export class PreviousStepFailed extends NewClaimState {
   readonly kind = 'PreviousStepFailed';
+  constructor(
+    fields?: NewClaimFields,
+    /** No reply came: the connection is missing, not the server refusing. */
+    readonly noConnection = false,
+  ) {
+    super(fields);
+  }
 }
 /** A validation screen went back; the wizard's lists are unchanged. */
 export class PreviousValidationStepSuccess extends NewClaimState {

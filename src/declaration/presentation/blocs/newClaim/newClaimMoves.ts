@@ -1,4 +1,4 @@
-import { DataFailed, DataSuccess, type DataState } from '../../../../core/http';
+import { DataFailed, DataSuccess, TransportError, type DataState } from '../../../../core/http';
 import { logger } from '../../../../core/log/logger';
 import { Constat } from '../../../../session';
 import { IdRequest } from '../../../../shared';
@@ -15,6 +15,11 @@ import { StepPage } from './StepPage';
 const USER_LOCKED_FOR_CLAIM_DECLARATION = 'USER_LOCKED_FOR_CLAIM_DECLARATION';
 const USER_LOCKED_FOR_VEHICLE_IDENTIFICATION = 'USER_LOCKED_FOR_VEHICLE_IDENTIFICATION';
 /** How long the page left by a backward move stays, while the page view moves back. */
+/** A request that got no reply at all: the connection is missing (a time-out waiting for the server is not that). */
+function noReply(error: unknown): boolean {
+  return error instanceof TransportError && (error.kind === 'connectionError' || error.kind === 'connectionTimeout');
+}
+
 export const PAGE_DROP_DELAY_MS = 200;
 
 type Emit = (state: S.NewClaimState) => void;
@@ -128,20 +133,21 @@ export class NewClaimMoves {
         result = await operation(e.request);
       } catch (error) {
         logger.debug(`NewClaimBloc: ${e.claimFunction} failed`, error);
-        emit(new S.NextStepFailed(this.host.state.fields));
+        emit(new S.NextStepFailed(this.host.state.fields, noReply(error)));
         return;
       }
       logger.debug(`NewClaimBloc: ${e.claimFunction} ${result instanceof DataSuccess ? 'succeeded' : `failed (${result.error?.logSummary ?? ''})`}`);
       if (result instanceof DataFailed) {
         const locked = result.error.errorValue === USER_LOCKED_FOR_VEHICLE_IDENTIFICATION;
-        emit(locked ? new S.SearchVehicleBlocked(this.host.state.fields, result.error.message) : new S.NextStepFailed(this.host.state.fields));
+        emit(locked ? new S.SearchVehicleBlocked(this.host.state.fields, result.error.message) : new S.NextStepFailed(this.host.state.fields, noReply(result.error)));
         return;
       }
       if (e.claimFunction === 'identification') found = result.data as FindVehicleResponse;
     }
     // An update that already succeeded stays on the server; Next sends both again.
-    if (!(await this.setStep(e.step))) {
-      emit(new S.NextStepFailed(this.host.state.fields));
+    const recorded = await this.recordStep(e.step);
+    if (!(recorded instanceof DataSuccess)) {
+      emit(new S.NextStepFailed(this.host.state.fields, noReply(recorded?.error)));
       return;
     }
     const current = this.host.state.fields;
@@ -177,8 +183,9 @@ export class NewClaimMoves {
     const steps = current.steps.slice(0, -1);
     const back = steps.at(-1);
     // On the first step there is nowhere to go back to: the screens open the save dialog instead.
-    if (back === undefined || !(await this.setStep(back))) {
-      emit(new S.PreviousStepFailed(this.host.state.fields));
+    const recorded = back === undefined ? undefined : await this.recordStep(back);
+    if (!(recorded instanceof DataSuccess)) {
+      emit(new S.PreviousStepFailed(this.host.state.fields, noReply(recorded?.error)));
       return;
     }
     const counter = e.keepCounter ? current.counter : current.counter - 1;
@@ -215,9 +222,13 @@ export class NewClaimMoves {
 
   /** Records the step the user is now on; any failure (a thrown one included) answers false. */
   async setStep(step: Steps): Promise<boolean> {
+    return (await this.recordStep(step)) instanceof DataSuccess;
+  }
+
+  /** The step recorded on the server; none when the call threw. */
+  recordStep(step: Steps): Promise<DataState<unknown> | undefined> {
     const request = new UpdateStepRequest(this.host.state.claim?.id ?? '', step);
-    const result = await this.guard(() => this.host.useCases.updateClaimStep.call({ params: request }));
-    return result instanceof DataSuccess;
+    return this.guard(() => this.host.useCases.updateClaimStep.call({ params: request }));
   }
 
   /** A call that throws counts as failed, so the holder never stays loading. */

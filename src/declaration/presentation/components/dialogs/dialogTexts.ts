@@ -5,6 +5,7 @@ export const dialogTexts = defineTexts({
   pleaseWait: { fr: 'Merci de patienter', en: 'Please wait', ar: 'يرجى الانتظار' },
   blockedFor: { fr: 'Vous êtes bloqué pendant ', en: 'You are blocked for ', ar: 'لقد تم حظرك لمدة ' },
   blocked: { fr: 'Vous êtes bloqué', en: 'You are blocked', ar: 'لقد تم حظرك' },
+  offline: { fr: 'Veuillez vérifier votre connexion', en: 'Please verify your internet connection', ar: 'الرّجاء التّثبت من اتّصالك بالانترنت' },
   error: { fr: 'Une erreur est survenue', en: 'Unable to connect to server!', ar: 'مشكل في الاتصال مع الخادم' },
   exitClaimTitle: { fr: 'Quitter le constat', en: 'Exit the claim', ar: 'خروج' },
   exitClaimContent: {

@@ -17,7 +17,7 @@ const NO_ERRORS: Readonly<Record<ProfileField, ProfileFieldError>> = { firstName
 /**
  * The profile form's texts and messages: a field checks itself when it loses
  * the focus, the whole form when it is submitted. `read()` reads the texts
- * as they are now, also inside a press that started before the last render.
+ * as they are now (the e-mail trimmed), also inside a press that started before the last render.
  */
 export function useProfileForm(initial: ProfileValues) {
   const [values, setValues] = useState(initial);
@@ -33,7 +33,8 @@ export function useProfileForm(initial: ProfileValues) {
     () => ({
       values,
       errors,
-      read: () => current.current,
+      /** The texts to send: the e-mail without the blanks around it, as it is checked. */
+      read: (): ProfileValues => ({ ...current.current, email: current.current.email.trim() }),
       change: (field: ProfileField, text: string) => put({ ...current.current, [field]: text }),
       blur: (field: ProfileField) => setErrors((shown) => ({ ...shown, [field]: RULES[field](current.current[field]) })),
       /** Checks every field and shows each message; true when all pass. */

@@ -57,7 +57,8 @@ describe('Profile', () => {
     save();
     await waitFor(() => expect(world.routeNames()).toEqual(['Profile', next]));
     // The e-mail goes out as typed; the rule trims it only to check it.
-    expect(world.saves()).toEqual([{ email: ' sami@mail.tn ', cin: '', firstName: 'Sami', lastName: 'Trabelsi' }]);
+    // Sent trimmed, as it is checked.
+    expect(world.saves()).toEqual([{ email: 'sami@mail.tn', cin: '', firstName: 'Sami', lastName: 'Trabelsi' }]);
     expect(world.backend.requests.every((r) => r.headers.authorization === 'Bearer a-1')).toBe(true);
   });
 

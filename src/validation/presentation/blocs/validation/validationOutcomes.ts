@@ -1,9 +1,9 @@
 import { ValidationState } from './ValidationState';
 
-// What the wizard reacts to, published by the validation's own moves (to come):
-// kept apart so the first screen carries only the holder's starting states.
+// The states the wizard's declaration screen reacts to: kept apart from the
+// others (validationStates.ts), which come with the holder's handlers.
 
-/** The declaration was cancelled in validation (a fresh record). */
+/** The declaration was cancelled elsewhere (a fresh record). */
 export class ClaimValidationCanceled extends ValidationState {
   readonly kind = 'ClaimValidationCanceled';
 }
@@ -11,7 +11,7 @@ export class ClaimValidationCanceled extends ValidationState {
 export class CancelClaimValidationSuccess extends ValidationState {
   readonly kind = 'CancelClaimValidationSuccess';
 }
-/** The declaration was sent. */
+/** The user's statement was submitted. */
 export class SendClaimSuccess extends ValidationState {
   readonly kind = 'SendClaimSuccess';
 }

@@ -28,4 +28,6 @@ export interface WizardRun {
   /** The stored language, "fr" when none. */
   readonly language: () => string;
   readonly isPlova: () => boolean;
+  /** Whether the device has no connection at all now. */
+  readonly isOffline: () => Promise<boolean>;
 }

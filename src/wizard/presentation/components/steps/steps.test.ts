@@ -12,7 +12,9 @@ import { FakeSystemBars } from '../../../../platform/systemBars/systemBars.fake'
 import { MAIN_SCREEN } from '../../../../claims';
 import { Constat } from '../../../../session';
 import { flushMicrotasks } from '../../../../test/deferred';
-import { CancelClaimValidationSuccess, MyCredentialsSet, SendClaimSuccess, SketchValidated, VALIDATION_SCREENS, ValidationBloc, ValidationCubit, type ValidationState } from '../../../../validation';
+import { CancelClaimValidationSuccess, SendClaimSuccess, SketchValidated, VALIDATION_SCREENS, ValidationCubit, type ValidationState } from '../../../../validation';
+import { MyCredentialsSet } from '../../../../validation/presentation/blocs/validation/validationStates';
+import { idleValidationBloc } from '../../../../validation/testSupport/idleValidationBloc';
 import type { Steps } from '../../../../declaration/domain/enums/Steps';
 import { newClaimUseCases } from '../../../../declaration/testSupport/newClaimUseCases';
 import { IdentificationBloc } from '../../../../declaration/presentation/blocs/identification/IdentificationBloc';
@@ -52,7 +54,7 @@ async function world({ plova = false, wizard = wizardSteps }: { plova?: boolean;
   const steps = new StepsBloc(wizard, { isPlova: () => plova, isInsuranceAppBuild: () => false });
   await steps.ready();
   const identification = new IdentificationCubit();
-  const validation = new ValidationBloc();
+  const validation = idleValidationBloc();
   const validationCubit = new ValidationCubit();
   const navigator = new Navigator();
   const names = [MAIN_SCREEN, '/declarationSteps', ...Object.values(VALIDATION_SCREENS)];
@@ -89,6 +91,7 @@ async function world({ plova = false, wizard = wizardSteps }: { plova?: boolean;
     screenHeight: () => 800,
     language: () => 'ar',
     isPlova: () => plova,
+    isOffline: async () => false,
   };
   const stop = listenToDeclaration(run);
   const moves = stepMoves(run);
@@ -208,7 +211,25 @@ describe('reactions to the new-claim states', () => {
     publish.publish(new S.NextStepFailed(w.newClaim.state.fields));
     publish.publish(new S.PreviousStepFailed(w.newClaim.state.fields));
     publish.publish(new S.SearchVehicleBlocked(w.newClaim.state.fields, '24'));
+    await flushMicrotasks();
     expect([vi.mocked(claim_dialogs.showErrorRequest).mock.calls.length, vi.mocked(claim_dialogs.showBlockedRequest).mock.calls[0]?.[1]]).toEqual([2, '24']);
+  });
+
+  it.each([
+    ['a move that got no reply', true, false],
+    ['a refused move while the device reports no network', false, true],
+  ])('answer %s with the offline dialog, once, and the error notice not', async (_name, noConnection, deviceOffline) => {
+    const w = await world();
+    const offline = vi.spyOn(claim_dialogs, 'showOffline').mockReturnValue({ route: { isActive: true } } as never);
+    const run = w.run as { isOffline: () => Promise<boolean> };
+    run.isOffline = async () => deviceOffline;
+    await created(w);
+    const publish = new Publishing<S.NewClaimState>(w.newClaim as never);
+    publish.publish(new S.NextStepFailed(w.newClaim.state.fields, noConnection));
+    await flushMicrotasks();
+    publish.publish(new S.PreviousStepFailed(w.newClaim.state.fields, noConnection));
+    await flushMicrotasks();
+    expect([offline.mock.calls.length, vi.mocked(claim_dialogs.showErrorRequest).mock.calls.length]).toEqual([1, 0]);
   });
 
   it('tell the page entered, in the stored language, before moving the page view on', async () => {

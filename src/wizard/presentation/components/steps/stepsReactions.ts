@@ -73,6 +73,14 @@ export function listenToDeclaration(run: WizardRun): Disposer {
     }
   };
 
+  // Without a connection the answer is the offline dialog, once; the step stays, and Next works again once back online.
+  let offlineShown: { route: { isActive: boolean } } | undefined;
+  const failedMove = async (state: S.NextStepFailed | S.PreviousStepFailed) => {
+    if (!state.noConnection && !(await run.isOffline())) return claim_dialogs.showErrorRequest(run.notices);
+    if (offlineShown?.route.isActive) return;
+    offlineShown = claim_dialogs.showOffline(run.notices, run.themeCubit, run.isOffline);
+  };
+
   const onClaim = (state: S.NewClaimState) => {
     void steps.add(new SetClaimStateEvent(state));
     if (state.claim?.id) declarationId = state.claim.id;
@@ -88,7 +96,7 @@ export function listenToDeclaration(run: WizardRun): Disposer {
     } else if (state instanceof S.ValidateClaim || state instanceof S.ValidateClaimAgain) {
       void validate(state);
     } else if (state instanceof S.NextStepFailed || state instanceof S.PreviousStepFailed) {
-      claim_dialogs.showErrorRequest(run.notices);
+      void failedMove(state);
     } else if (state instanceof S.SearchVehicleBlocked) {
       claim_dialogs.showBlockedRequest(run.notices, state.message);
     } else if (state instanceof S.NextStepSuccess) {

@@ -1,0 +1,75 @@
+import { test, expect } from './fixtures';
+import { expectNoSeriousViolations } from './accessibility';
+import { openClaimSpace, seedClaims } from './claimSpace';
+import { signIn, standInRequests } from './signIn';
+
+const tabs = (page: import('@playwright/test').Page) => page.getByRole('navigation').getByRole('button');
+const renewals = async (page: import('@playwright/test').Page) => (await standInRequests(page)).filter((r) => r.path === 'oauth/token').length;
+
+test('claim 101 opens on its history: the placeholder, then each event with its date and text, the tabs and the badges', async ({ page }) => {
+  await signIn(page);
+  const before = await renewals(page);
+  await page.route('**/rest-auth/app/statement/claim/history*', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    await route.continue();
+  });
+  await openClaimSpace(page);
+  await expect(page.getByTestId('historicSkeleton')).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Mon sinistre');
+  const list = page.getByTestId('timeline-list');
+  await expect(list.getByRole('listitem').first()).toHaveText('Constat envoyéLe 2 décembre 2025 à 09:30');
+  await expect(page.getByTestId('timeline-screen').getByRole('heading', { level: 2 })).toHaveText('Dossier N° 2026-101');
+  await expect(tabs(page)).toHaveText(['Historique', 'Documents', 'Photos', 'Expert']);
+  await expect(page.getByTestId('claim-space-messages-badge')).toHaveText('3');
+  await expect(page.getByTestId('claim-space-notifications-badge')).toHaveText('3');
+  // One renewal for the claim space, none for its loads.
+  expect(await renewals(page)).toBe(before + 1);
+  await expectNoSeriousViolations(page, 'the claim space');
+  await page.screenshot({ path: 'test-results/claim-space-fr.png' });
+
+  // A payload's markup is text: the insured's own message shows its marks.
+  await page.getByTestId('timeline-screen').evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await expect(list.getByText('Véhicule déposé au garage <u>samedi</u>')).toBeVisible();
+
+  await page.getByTestId('claim-space-messages').click();
+  await expect(page.getByTestId('messages-view')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('claim-space-screen')).toBeVisible();
+  await expect(page.getByTestId('claim-space-messages-badge')).toHaveCount(0);
+});
+
+test('opened by id, back leads to a fresh home whatever the tab', async ({ page }) => {
+  await signIn(page);
+  await openClaimSpace(page);
+  await tabs(page).filter({ hasText: 'Photos' }).click();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Photos du véhicule');
+  await page.getByRole('button', { name: 'Retour' }).click();
+  // Opened as a deep link is: back always leads to a new home.
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(page.getByTestId('claim-space-screen')).toHaveCount(0);
+});
+
+test('a claim with support offers the garage tab, whose history shows the garage choice', async ({ page }) => {
+  const [id] = await seedClaims(page, { statuses: ['GARAGE_SUGGESTED'], withSupport: true });
+  await signIn(page);
+  await openClaimSpace(page, String(id));
+  await expect(tabs(page)).toHaveText(['Historique', 'Documents', 'Photos', 'Expert', 'Garage']);
+  // The demo user's insurer draws the Korv look: the text above its date.
+  await expect(page.getByTestId('timeline-list').getByRole('listitem')).toHaveText(['Choix de garage de réparation envoyé5 janvier à 10:00']);
+  await tabs(page).filter({ hasText: 'Garage' }).click();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Garage');
+});
+
+test('in Arabic the claim space reads right to left, its counts left to right', async ({ page }) => {
+  await signIn(page);
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.language', 'ar'));
+  await page.reload();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await openClaimSpace(page);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(tabs(page)).toHaveText(['سجل', 'المرفقات', 'الصّور', 'الخبير']);
+  await expect(page.getByTestId('timeline-list').getByRole('listitem').first()).toContainText('تم إرسال المعاينة');
+  await expect(page.getByTestId('claim-space-messages-badge')).toHaveAttribute('dir', 'ltr');
+  await expectNoSeriousViolations(page, 'the claim space in Arabic');
+  await page.screenshot({ path: 'test-results/claim-space-ar.png' });
+});

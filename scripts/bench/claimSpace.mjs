@@ -1,0 +1,74 @@
+// npm run bench claimSpace: a claim with 200 history events opened in the claim space of a test
+// build, in Debian's chromium at 360 × 759. The road there runs at full speed; from the opening
+// on, the CPU is slowed four times: from the history reply's last byte to the entries in the page
+// and to the frame that paints them, and the longest frame meanwhile.
+/* global window, document, requestAnimationFrame, MutationObserver */
+import { CPU_SLOWDOWN, RUNS, budget, buildTestBuild, median, ms, serve, withFreshBrowser } from '../bench-lib.mjs';
+
+export const description = 'a claim with 200 history events: reply to timeline painted at CPU ×4, budget one frame for the entries';
+
+const EVENTS = 200;
+const FRAME_MS = 16.7;
+const PHONE = '20123456';
+
+async function signIn(page, origin) {
+  await page.goto(origin);
+  await page.getByText('Bienvenue à Velunor').waitFor();
+  await page.locator('section.nav-page:not([hidden])').getByRole('textbox').first().fill(PHONE);
+  await page.getByRole('button', { name: 'Se connecter' }).click();
+  await page.getByRole('button', { name: 'Confirmer' }).click();
+  await page.getByText('Vérifier votre numéro').waitFor();
+  const sent = await (await page.request.get(`${origin}__test/sms`)).json();
+  await page.getByTestId('otp-code-field').fill(sent.filter((sms) => sms.phone === `00216${PHONE}`).at(-1).code);
+  await page.getByTestId('main-screen').waitFor();
+  await page.waitForLoadState('networkidle');
+}
+
+async function once(page, origin) {
+  await page.request.post(`${origin}__test/reset`);
+  const { ids } = await (await page.request.post(`${origin}__test/claims`, { data: { historyEvents: EVENTS } })).json();
+  await signIn(page, origin);
+  await page.waitForFunction(() => window.__velunorTestHooks?.ready === true);
+  await page.evaluate(() => {
+    const probe = (window.__timeline = { reply: null, inserted: null, painted: null, frames: [] });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (e.name.includes('claim/history')) probe.reply = e.responseEnd;
+    }).observe({ type: 'resource' });
+    new MutationObserver(() => {
+      if (probe.inserted === null && document.querySelectorAll('[data-testid="timeline-list"] li').length > 0) {
+        probe.inserted = performance.now();
+        // The frame that draws them: its rendering steps run after its animation callbacks.
+        requestAnimationFrame(() => setTimeout(() => (probe.painted = performance.now())));
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+    const frame = (t) => {
+      probe.frames.push(t);
+      if (probe.painted === null) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.evaluate((id) => window.__velunorTestHooks.openClaimSpace(String(id)), ids[0]);
+  await page.waitForFunction(() => window.__timeline.painted !== null && window.__timeline.reply !== null, null, { timeout: 60_000 });
+  const probe = await page.evaluate(() => window.__timeline);
+  const shown = await page.locator('[data-testid="timeline-list"] li').count();
+  const frames = probe.frames.filter((t) => t >= probe.reply);
+  const longest = Math.max(0, ...frames.slice(1).map((t, i) => t - frames[i]));
+  return { inserted: probe.inserted - probe.reply, painted: probe.painted - probe.reply, longest, shown };
+}
+
+export async function run() {
+  const origin = await serve(buildTestBuild('dist-bench-claim-space'));
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) {
+    runs.push(await withFreshBrowser((page) => once(page, origin), { cpu: 1 }));
+    process.stdout.write(`  run ${i + 1}/${RUNS}: reply to painted ${ms(runs.at(-1).painted)}\n`);
+  }
+  const m = (key) => median(runs.map((r) => r[key]));
+  console.log(`\nClaim space with ${EVENTS} history events (${RUNS} runs, fresh browser each, CPU ×${CPU_SLOWDOWN}, 360 × 759; medians)`);
+  console.log(`  history reply to the entries in the page (reading the reply, the holder, rendering): ${ms(m('inserted'))}`);
+  console.log(`  history reply to the frame that paints them: ${ms(m('painted'))}; longest frame meanwhile ${ms(m('longest'))}`);
+  console.log(`  entries drawn in the page: ${runs[0].shown} of ${EVENTS}`);
+  return [budget('history reply to the entries in the page (one frame)', m('inserted'), FRAME_MS, ms)];
+}
