@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './accessibility';
 import { test, expect } from './fixtures';
 import { signIn } from './signIn';
+import { claimRow, resumeFromList } from './claimsList';
 
 // The observation step and its voice note (Chromium's fake microphone, granted
 // without a prompt), and a declaration kept with "Enregistrer" resumed from the
@@ -25,7 +26,7 @@ async function keptDeclaration(page: Page): Promise<string> {
 /** Resumes the kept declaration after the stand-in put it on `step`. */
 async function resumeAt(page: Page, id: string, step: string): Promise<void> {
   expect((await page.request.post('/__test/statement-step', { data: { statementId: id, step } })).ok()).toBe(true);
-  await page.getByRole('button', { name: /^Reprendre/ }).click();
+  await resumeFromList(page, id);
   await expect(wizard(page)).toBeVisible();
   await expect(shownStep(page)).toHaveAttribute('data-step', step);
 }
@@ -95,7 +96,7 @@ test('a kept declaration resumes on its step with its observation; after "Non" t
   await page.getByRole('button', { name: 'Fermer' }).click();
   await page.getByRole('dialog', { name: 'Quitter le constat' }).getByRole('button', { name: 'Non' }).click();
   await expect(page.getByTestId('main-screen')).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Reprendre/ })).toHaveCount(0);
+  await expect(claimRow(page, id)).toHaveCount(0);
   const fresh = await keptDeclaration(page);
   await resumeAt(page, fresh, 'OBSERVATION');
   await expect(page.getByRole('radio', { name: 'Texte' })).toHaveAttribute('aria-checked', 'false');
@@ -107,7 +108,7 @@ test('a declaration kept at its validation opens the validation over the wizard'
   await signIn(page);
   const id = await keptDeclaration(page);
   expect((await page.request.post('/__test/statement-step', { data: { statementId: id, step: 'VALIDATE' } })).ok()).toBe(true);
-  await page.getByRole('button', { name: /^Reprendre/ }).click();
+  await resumeFromList(page, id);
   await expect(page.getByTestId('validation-screen')).toHaveAttribute('data-name', 'OneVehicleValidation');
   await page.getByTestId('validation-screen').getByRole('button', { name: 'Retour' }).click();
   await expect(shownStep(page)).toHaveAttribute('data-step', 'OBSERVATION');

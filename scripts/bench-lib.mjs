@@ -161,3 +161,16 @@ export const ms = (value) => `${Math.round(value)} ms`;
 export function budget(name, value, limit, format, { below = false } = {}) {
   return { name, value, limit, ok: below ? value < limit : value <= limit, text: `${format(value)} (budget ${below ? '<' : '≤'} ${format(limit)})` };
 }
+
+/** Signs the stand-in's demo user in through the login and SMS code screens, up to the home. */
+export async function signInDemo(page, origin, phone = '20123456') {
+  await page.goto(origin);
+  await page.getByText('Bienvenue à Velunor').waitFor();
+  await page.locator('section.nav-page:not([hidden])').getByRole('textbox').first().fill(phone);
+  await page.getByRole('button', { name: 'Se connecter' }).click();
+  await page.getByRole('button', { name: 'Confirmer' }).click();
+  await page.getByText('Vérifier votre numéro').waitFor();
+  const sent = await (await page.request.get(`${origin}__test/sms`)).json();
+  await page.getByTestId('otp-code-field').fill(sent.filter((sms) => sms.phone === `00216${phone}`).at(-1).code);
+  await page.getByTestId('main-screen').waitFor();
+}

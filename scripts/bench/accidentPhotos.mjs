@@ -3,7 +3,7 @@
 // Debian's chromium at 360 × 759. The road there runs at full speed; from "Valider" on the CPU is slowed
 // four times: the time until all ten pictures show, and the page's longest task meanwhile.
 /* global document, window, MutationObserver */
-import { CPU_SLOWDOWN, RUNS, budget, buildTestBuild, makePhoto, median, ms, serve, withFreshBrowser } from '../bench-lib.mjs';
+import { CPU_SLOWDOWN, RUNS, budget, buildTestBuild, makePhoto, median, ms, serve, signInDemo, withFreshBrowser } from '../bench-lib.mjs';
 
 export const description = 'ten camera photos added to the accident photos step at CPU ×4: time until all show, longest main-thread task';
 
@@ -24,18 +24,6 @@ export async function run() {
   console.log(`until all show: median ${ms(median(runs.map((r) => r.ms)))} (${runs.map((r) => ms(r.ms)).join(', ')})`);
   console.log(`longest main-thread task: median ${ms(median(runs.map((r) => r.longestTask)))}, worst ${ms(worstTask)}`);
   return [budget('longest main-thread task while ten photos are added (worst)', worstTask, LONGEST_TASK_BUDGET_MS, ms)];
-}
-
-async function signIn(page, origin) {
-  await page.goto(origin);
-  await page.getByText('Bienvenue à Velunor').waitFor();
-  await page.locator('section.nav-page:not([hidden])').getByRole('textbox').first().fill(PHONE);
-  await page.getByRole('button', { name: 'Se connecter' }).click();
-  await page.getByRole('button', { name: 'Confirmer' }).click();
-  await page.getByText('Vérifier votre numéro').waitFor();
-  const sent = await (await page.request.get(`${origin}__test/sms`)).json();
-  await page.getByTestId('otp-code-field').fill(sent.filter((sms) => sms.phone === `00216${PHONE}`).at(-1).code);
-  await page.getByTestId('main-screen').waitFor();
 }
 
 const answer = (page, question, option) => page.getByRole('radiogroup', { name: question }).getByRole('radio', { name: option });
@@ -121,7 +109,7 @@ async function toAccidentPhotos(page) {
 }
 
 async function once(page, origin, photo) {
-  await signIn(page, origin);
+  await signInDemo(page, origin, PHONE);
   await toAccidentPhotos(page);
   await page.getByTestId('camera-tile').click();
   const chooser = page.waitForEvent('filechooser');

@@ -23,7 +23,7 @@ import { GetBrandsListUseCase } from '../declaration/domain/usecases/GetBrandsLi
 import { GetInsurancesListUseCase } from '../declaration/domain/usecases/GetInsurancesListUseCase';
 import { UpdateAccidentTypeUseCase } from '../declaration/domain/usecases/UpdateAccidentTypeUseCase';
 import { IdentificationBloc } from '../declaration/presentation/blocs/identification/IdentificationBloc';
-import { DeleteMyVocalRecordEvent, GetPhotoByIdUseCase, GetStatementUseCase, ValidationBloc, ValidationCubit, ValidationRepository } from '../validation';
+import { DeleteMyVocalRecordEvent, GetPhotoByIdUseCase, GetStatementUseCase, ValidationBloc, ValidationCubit, ValidationRepository, type StatementModel } from '../validation';
 import { PollUntilStepUseCase } from '../validation/domain/usecases/PollUntilStepUseCase';
 import { PollUntilLeavesStepUseCase } from '../validation/domain/usecases/PollUntilLeavesStepUseCase';
 import { GetStatementPreviewUseCase } from '../validation/domain/usecases/GetStatementPreviewUseCase';
@@ -60,7 +60,9 @@ import {
   UpdateInformationUseCase,
   UpdateSketchUseCase,
 } from '../parties';
-import { ClaimSpaceBloc, ClaimSpaceRepository, ClaimSpaceTabs, GetDocumentByIdUseCase, NavigationCubit, SurveyBloc } from '../claimSpace';
+import { CLAIM_SPACE, ClaimSpaceBloc, ClaimSpaceRepository, ClaimSpaceTabs, GetClaimNotifications, GetClaimUnreadMessages, GetDocumentByIdUseCase, NavigationCubit, SetMyClaim, SurveyBloc, type ClaimSpaceArgs } from '../claimSpace';
+import { ClaimSpaceDoor } from '../claims';
+import { navigatorKey } from '../core/navigation';
 import { ClaimSpaceApiService } from '../claimSpace/data/ClaimSpaceApiService';
 import { ClaimSpaceRepositoryImpl } from '../claimSpace/data/ClaimSpaceRepositoryImpl';
 import { SurveyApiService } from '../claimSpace/data/SurveyApiService';
@@ -86,6 +88,12 @@ import { ClaimSpaceSending } from '../imageCapture';
 import { SceneClock } from '../parties/presentation/components/generalInformation/sceneClock';
 import { ValidationVocalRecord } from '../circumstances/presentation/components/observation/ValidationVocalRecord';
 import { StompClaimEventsChannel } from '../claimMessages/data/StompClaimEventsChannel';
+import { SendDocumentApiService } from '../claimMessages/data/SendDocumentApiService';
+import { SendDocumentRepositoryImpl } from '../claimMessages/data/SendDocumentRepositoryImpl';
+import { SendDocumentRepository } from '../claimMessages/domain/repositories/SendDocumentRepository';
+import { GetDocumentDestinationsUseCase } from '../claimMessages/domain/usecases/GetDocumentDestinationsUseCase';
+import { SendDocumentBloc } from '../claimMessages/presentation/blocs/sendDocument/SendDocumentBloc';
+import { LocalFiles } from '../platform/files/LocalFiles';
 import { logger } from '../core/log/logger';
 // The holders and use cases by their own paths: the area's index also names every step's page.
 import { AddressCubit } from '../circumstances/presentation/blocs/address/AddressCubit';
@@ -132,6 +140,7 @@ export function registerLaterDependencies(): void {
   injector.registerSingleton(DocumentsApiService, new DocumentsApiService(claim()));
   injector.registerSingleton(ClaimSpaceApiService, new ClaimSpaceApiService(claim(), InsuredDocument.fromJson, AccidentPhotos.fromJson));
   injector.registerSingleton(SurveyApiService, new SurveyApiService(claim()));
+  injector.registerSingleton(SendDocumentApiService, new SendDocumentApiService(claim()));
 
   // Run 3: the repositories, under their interface types.
   injector.registerSingleton(NewClaimRepository, new NewClaimRepositoryImpl(injector.get(NewClaimApiService))); // 2
@@ -142,6 +151,7 @@ export function registerLaterDependencies(): void {
   injector.registerSingleton(DocumentsRepository, new DocumentsRepositoryImpl(injector.get(DocumentsApiService)));
   injector.registerSingleton(ClaimSpaceRepository, new ClaimSpaceRepositoryImpl(injector.get(ClaimSpaceApiService)));
   injector.registerSingleton(SurveyRepository, new SurveyRepositoryImpl(injector.get(SurveyApiService)));
+  injector.registerSingleton(SendDocumentRepository, new SendDocumentRepositoryImpl(injector.get(SendDocumentApiService)));
 
   // Run 4: the use cases.
   injector.registerSingleton(CreateNewClaimUseCase, new CreateNewClaimUseCase(injector.get(NewClaimRepository))); // 1
@@ -201,6 +211,7 @@ export function registerLaterDependencies(): void {
   injector.registerSingleton(ReserveGarageUseCase, new ReserveGarageUseCase(claimSpace()));
   injector.registerSingleton(GetMySurveyUseCase, new GetMySurveyUseCase(injector.get(SurveyRepository)));
   injector.registerSingleton(AnswerSurveyUseCase, new AnswerSurveyUseCase(injector.get(SurveyRepository)));
+  injector.registerSingleton(GetDocumentDestinationsUseCase, new GetDocumentDestinationsUseCase(injector.get(SendDocumentRepository)));
 
   // Run 5: the state holders.
   injector.registerSingleton(StepsBloc, new StepsBloc(() => loadWizardSteps().then((m) => m.wizardSteps))); // 2
@@ -218,6 +229,7 @@ export function registerLaterDependencies(): void {
     }),
   ); // 7
   injector.registerSingleton(DirectionCubit, new DirectionCubit()); // 8
+  injector.registerSingleton(SendDocumentBloc, new SendDocumentBloc(injector.get(GetDocumentDestinationsUseCase), injector.get(AddInsuredDocumentUseCase), injector.get(LocalFiles)));
   // A factory: a new holder at every lookup (the app root's provider keeps its first).
   // The steps' own updates join through their step files (app/wizardSteps.ts), fetched with the first move.
   injector.registerFactory(
@@ -308,6 +320,25 @@ export function registerLaterDependencies(): void {
 
 }
 
+/** The home's way into the claim space: its holders and its route. */
+class AppClaimSpaceDoor extends ClaimSpaceDoor {
+  prepare(claim: StatementModel): void {
+    void injector.get(ClaimSpaceBloc).add(new SetMyClaim(claim));
+    injector.get(NavigationCubit).initGarage(claim.withSupport);
+  }
+
+  open(): Promise<unknown> {
+    const args: ClaimSpaceArgs = { returnToMain: false, resetToTimeline: true };
+    return navigatorKey.currentState.pushNamed(CLAIM_SPACE, args, { transition: false });
+  }
+
+  refreshCounters(): void {
+    const bloc = injector.get(ClaimSpaceBloc);
+    void bloc.add(new GetClaimUnreadMessages(''));
+    void bloc.add(new GetClaimNotifications(''));
+  }
+}
+
 /**
  * Declares the app root's later holders and view models (numbered by their
  * place among all the root's providers); each is still made at its first read.
@@ -321,6 +352,7 @@ export function provideLaterHolders(providers: Providers): void {
     .provide(ClaimSpaceBloc, () => injector.get(ClaimSpaceBloc))
     .provide(NavigationCubit, () => injector.get(NavigationCubit))
     .provide(SurveyBloc, () => injector.get(SurveyBloc))
+    .provide(ClaimSpaceDoor, (): ClaimSpaceDoor => new AppClaimSpaceDoor())
     .provide(ClaimSpaceTabs, (): ClaimSpaceTabs => ({
       DocumentsScreen,
       PhotosScreen,
@@ -346,6 +378,7 @@ export function provideLaterHolders(providers: Providers): void {
     .provide(MessageView, () => new MessageView(secureStorage), disposed) // 31
     // The messages screen's live channel; @stomp/stompjs comes with its first connection.
     .provide(ClaimEventsChannel, () => new StompClaimEventsChannel())
+    .provide(SendDocumentBloc, () => injector.get(SendDocumentBloc))
     .provide(SketchView, () => new SketchView(), disposed) // 32
     .provide(RecordCubit, () => new RecordCubit(injector.get(VoiceAdapters)), { dispose: (cubit) => cubit.close() }) // 33
     // What an area reaches of one above it, under a key it declares.

@@ -14,3 +14,8 @@ export { send_document_utils } from './presentation/sendDocument/send_document_u
 export { widgets, type OnDocumentImages } from './presentation/sendDocument/widgets';
 export { ClaimPhotosSending } from './presentation/blocs/claimPhotos/ClaimPhotosSending';
 export { MY_CAMERA_IMAGE_PICKER, MY_GALLERY_IMAGE_PICKER, type ClaimSpacePickerArgs, type OnPicturesDone } from './presentation/sendDocument/claimSpacePickers';
+export { SendDocumentBloc } from './presentation/blocs/sendDocument/SendDocumentBloc';
+export * from './presentation/blocs/sendDocument/SendDocumentEvent';
+export * from './presentation/blocs/sendDocument/SendDocumentState';
+export { documents_type_data } from './domain/documents_type_data';
+export { DESTINATION, SEND_NEW_MESSAGE } from './claimMessagesRouteNames';

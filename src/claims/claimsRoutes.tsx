@@ -2,13 +2,17 @@ import { lazy } from 'react';
 import { lazyPageRoute, type NamedRouteBuilder } from '../core/navigation';
 import type { NotificationDetailsArgs } from './presentation/screens/NotificationDetailsScreen';
 import type { HomeBack } from './presentation/screens/MainScreen';
+import type { NotificationsArgs } from './presentation/screens/NotificationsScreen';
 
 import { MAIN_SCREEN, type MainScreenArgs } from '../shared';
 
-export { MAIN_SCREEN, type MainScreenArgs };
 export const NOTIFICATION_DETAILS = '/notificationDetails';
+export const NOTIFICATIONS = '/notifications';
+
+export { MAIN_SCREEN, type MainScreenArgs };
 
 const MainScreen = lazy(() => import('./presentation/screens/MainScreen').then((m) => ({ default: m.MainScreen })));
+const NotificationsScreen = lazy(() => import('./presentation/screens/NotificationsScreen').then((m) => ({ default: m.NotificationsScreen })));
 const NotificationDetailsScreen = lazy(() => import('./presentation/screens/NotificationDetailsScreen').then((m) => ({ default: m.NotificationDetailsScreen })));
 
 /** The claims area's named routes; the app installs them. */
@@ -19,5 +23,6 @@ export const claimsRoutes: Record<string, NamedRouteBuilder> = {
     const back: HomeBack = { handler: () => true };
     return lazyPageRoute(MainScreen, { token, back }, { name: MAIN_SCREEN, onWillPop: () => back.handler() });
   },
+  [NOTIFICATIONS]: (args) => lazyPageRoute(NotificationsScreen, args as NotificationsArgs, { name: NOTIFICATIONS, arguments: args }),
   [NOTIFICATION_DETAILS]: (args) => lazyPageRoute(NotificationDetailsScreen, args as NotificationDetailsArgs, { name: NOTIFICATION_DETAILS, arguments: args }),
 };

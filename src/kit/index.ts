@@ -62,6 +62,7 @@ export { PhotoSkeleton } from './skeletons/PhotoSkeleton';
 export type { ScreenSize } from './skeletons/listSkeletons';
 export { CustomFormField, type CustomFormFieldProps, type KeyboardType } from './components/CustomFormField';
 export { RatingBar, RateStar } from './components/RatingBar';
+export { PullToRefresh, RefreshController, type RefreshStatus } from './components/PullToRefresh';
 export { TimerText, TimerTextFormatter } from './components/TimerText';
 export { Stopwatch } from './components/Stopwatch';
 export { CustomOrientation, CustomOrientationBuilder, orientationOf } from './components/CustomOrientationBuilder';

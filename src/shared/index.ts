@@ -4,7 +4,7 @@ export { stringToNotificationType, isMessageNotification, isDocumentNotification
 export { JOBS, getJobFromString, getJobFromMessageType, type Job } from './domain/enums/Job';
 export { Notification, compareNewestFirst, notificationSchema, readCreatedAt } from './legacy/models/Notification';
 export { Conversation } from './domain/models/Conversation';
-export { ConversationMember } from './domain/models/ConversationMember';
+export { ConversationMember, memberKeys } from './domain/models/ConversationMember';
 export { Message } from './domain/models/Message';
 export { StatementWorkFlow, containsStatus } from './domain/models/StatementWorkFlow';
 export type { StatementDocument } from './domain/models/StatementDocument';

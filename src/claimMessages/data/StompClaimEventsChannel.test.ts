@@ -4,6 +4,7 @@ import type { IStompSocket } from '@stomp/stompjs';
 import WebSocket from 'ws';
 import { testStandIn } from '../../../dev-server/src/testStandIn';
 import { MessagesViewClassState } from '../presentation/screens/messages/MessagesViewClassState';
+import { captureDebugLines } from '../../test/debugLines';
 import { StompClaimEventsChannel } from './StompClaimEventsChannel';
 
 const { standIn, origin } = testStandIn();
@@ -44,6 +45,7 @@ const subscribed = () => live().connections().filter((c) => c.subscriptions.leng
 
 describe('the live channel against the stand-in', () => {
   it('connects with the raw token in both headers, subscribes to its own destination, and reloads on a frame naming the claim', async () => {
+    const log = captureDebugLines();
     const token = standIn.state.grant(1).accessToken;
     const { channel: c, sent } = channel();
     const { state, loads } = screen(token, c);
@@ -61,6 +63,9 @@ describe('the live channel against the stand-in', () => {
     live().publish(1, '{"statementId": "101"}');
     await until(() => loads.length === 2);
     await state.dispose();
+    // The connection's lines, the frames' and the subscription's never carry the token.
+    expect(log.text()).toContain('frame received');
+    expect(log.text()).not.toContain(token);
   });
 
   it('connects again after the endpoint drops the socket, and after the screen goes makes no new attempt', async () => {

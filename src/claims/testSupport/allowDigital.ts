@@ -9,6 +9,7 @@ import { DeleteClaimUseCase } from '../domain/usecases/DeleteClaimUseCase';
 import { GetAllowDigitalUseCase } from '../domain/usecases/GetAllowDigitalUseCase';
 import { GetMyClaimsUseCase } from '../domain/usecases/GetMyClaimsUseCase';
 import { MyClaimsBloc } from '../presentation/blocs/myClaims/MyClaimsBloc';
+import { ClaimSpaceDoor } from '../presentation/ClaimSpaceDoor';
 
 // Test support: the claims list's data answered without a server.
 
@@ -90,4 +91,22 @@ export class ScriptedClaims extends MyClaimRepository {
 /** A holder over scripted claims (and the given allow-digital answer). */
 export function myClaimsBlocWith(allowDigital: GetAllowDigitalUseCase = allowDigitalUseCase(), repository = new ScriptedClaims()): MyClaimsBloc {
   return new MyClaimsBloc(new GetMyClaimsUseCase(repository), allowDigital, new DeleteClaimUseCase(repository));
+}
+
+/** The claim space as the home sees it: records what it was asked. */
+export class RecordingDoor extends ClaimSpaceDoor {
+  readonly asked: string[] = [];
+
+  prepare(claim: StatementModel): void {
+    this.asked.push(`prepare ${claim.id}`);
+  }
+
+  async open(): Promise<unknown> {
+    this.asked.push('open');
+    return undefined;
+  }
+
+  refreshCounters(): void {
+    this.asked.push('counters');
+  }
 }

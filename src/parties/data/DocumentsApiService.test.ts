@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { DataFailed, DataSuccess } from '../../core/http';
-import { json, type SeenRequest } from '../../test/httpTestServer';
+import { json } from '../../test/httpTestServer';
+import { multipartParts } from '../../test/multipartParts';
 import { AccidentPhotoRequest } from '../domain/models/AccidentPhotoRequest';
 import { AccidentPhotos } from '../../shared/domain/models/AccidentPhotos';
 import { DeleteDocumentRequest } from '../domain/models/DeleteDocumentRequest';
@@ -20,26 +21,13 @@ const stand = signedInClients();
 const repository = () => new DocumentsRepositoryImpl(new DocumentsApiService(stand.claim));
 const file = (name: string, type = 'image/jpeg') => new MultipartFile(new Uint8Array([0xff, 0xd8, name.length]), name, type);
 
-/** Each part of the multipart body as "name=value" for a text part, "name<file name; type>" for a file. */
-function parts(request: SeenRequest): string[] {
-  const boundary = /boundary=(.+)$/.exec(String(request.headers['content-type']))![1]!;
-  return request.body
-    .split(`--${boundary}`)
-    .slice(1, -1)
-    .map((part) => {
-      const name = /name="([^"]+)"/.exec(part)![1];
-      const fileName = /filename="([^"]+)"/.exec(part)?.[1];
-      if (fileName) return `${name}<${fileName}; ${/Content-Type: (\S+)/.exec(part)![1]}>`;
-      return `${name}=${part.split('\r\n\r\n')[1]!.replace(/\r\n$/, '')}`;
-    });
-}
 
 describe('the multipart bodies', () => {
   it('a document upload: the text fields in order, then the files', async () => {
     stand.server.respond(json(200, { success: true, data: [101, '102'] }));
     const request = InsuredDocumentRequest.ofWizard([file('IMG_1.jpg'), file('scan.pdf', 'application/pdf')], 17, '41', [InsuredDocument.empty(), InsuredDocument.empty()]);
     const result = await repository().addInsuredDocument(request);
-    expect(parts(stand.server.requests[0]!)).toEqual(['destination=insurance', 'insuredLabel=A', 'type=17', 'fusion=false', 'statementId=41', 'files<IMG_1.jpg; image/jpeg>', 'files<scan.pdf; application/pdf>']);
+    expect(multipartParts(stand.server.requests[0]!)).toEqual(['destination=insurance', 'insuredLabel=A', 'type=17', 'fusion=false', 'statementId=41', 'files<IMG_1.jpg; image/jpeg>', 'files<scan.pdf; application/pdf>']);
     // Numeric ids are read as text.
     expect((result as DataSuccess<PhotosResponse>).data.data).toEqual(['101', '102']);
   });
@@ -52,7 +40,7 @@ describe('the multipart bodies', () => {
     const photos = ['a.jpg', 'b.png', 'c.jpg'].map((name) => file(name));
     const request = new AccidentPhotoRequest(photos, photos.map(() => AccidentPhotos.empty()), ['1700000000001', '1700000000002', '1700000000003'], '41', workflow);
     await repository().addAccidentPhoto(request);
-    expect(parts(stand.server.requests[0]!)).toEqual([
+    expect(multipartParts(stand.server.requests[0]!)).toEqual([
       'statementId=41',
       ...workflowPart,
       'photos<a.jpg; image/jpeg>',

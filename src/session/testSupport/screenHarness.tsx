@@ -10,7 +10,7 @@ import { injector, type Key } from '../../core/locator/Locator';
 import { NavigatorHost, navigatorKey, type Route } from '../../core/navigation';
 import { Providers, ProvidersHost } from '../../core/provider/Providers';
 import { AppTranslations, FToast, KitProvider, LocaleProvider, ThemeCubit } from '../../kit';
-import { MyClaimsBloc, claimsRoutes } from '../../claims';
+import { ClaimSpaceDoor, MyClaimsBloc, claimsRoutes } from '../../claims';
 import { Preferences } from '../../platform/preferences/Preferences';
 import type { SecureStorage } from '../../platform/secureStorage/SecureStorage';
 import { SmsRetriever } from '../../platform/smsRetriever/SmsRetriever';
@@ -37,13 +37,15 @@ import { ConstatApiManager } from '../legacy/service/ConstatApiManager';
 import { API_Manager } from '../legacy/service/API_Manager';
 import { fakeBackend, type Script } from './fakeBackend';
 import { AuthBloc } from '../presentation/blocs/auth/AuthBloc';
-import { allowDigitalUseCase, myClaimsBlocWith } from '../../claims/testSupport/allowDigital';
+import { allowDigitalUseCase, myClaimsBlocWith, RecordingDoor, ScriptedClaims } from '../../claims/testSupport/allowDigital';
 import { MyClaimsInput } from '../../shared';
 
 // Test support for the session screens: the app root's providers, the kit and
 // the navigator around a route, with the older layer behind a scripted server.
 
 export interface ScreenWorldOptions {
+  /** The claims the home lists; none by default. */
+  readonly claims?: ScriptedClaims;
   readonly preferences: Preferences;
   readonly secureStorage: SecureStorage;
   readonly launchSplash?: LaunchSplash;
@@ -96,7 +98,9 @@ export function mountScreens(first: Route, options: ScreenWorldOptions) {
   const never = { call: () => new Promise<never>(() => undefined) };
   const authBloc = new AuthBloc((options.refreshTokenUseCase ?? never) as RefreshTokenUseCase, (options.getUserUseCase ?? never) as GetUserUseCase);
   const themeCubit = new ThemeCubit(options.preferences);
-  const myClaimsBloc = myClaimsBlocWith(allowDigitalUseCase());
+  const claims = options.claims ?? new ScriptedClaims();
+  const myClaimsBloc = myClaimsBlocWith(allowDigitalUseCase(), claims);
+  const door = new RecordingDoor();
   const localeProvider = new LocaleProvider(options.preferences);
   const claimView = new ClaimView(options.secureStorage, new ConstatApiManager(backend.newClient));
   const providers = new Providers()
@@ -107,6 +111,7 @@ export function mountScreens(first: Route, options: ScreenWorldOptions) {
     .provide(LocaleProvider, () => localeProvider)
     .provide(UserView, () => userView)
     .provide(ClaimView, () => claimView)
+    .provide(ClaimSpaceDoor, () => door)
     // What the home's new-claim button reads; no test here creates a declaration.
     .provide(NewClaimBloc, () => new NewClaimBloc(newClaimUseCases()))
     .provide(IdentificationCubit, () => new IdentificationCubit())
@@ -126,6 +131,8 @@ export function mountScreens(first: Route, options: ScreenWorldOptions) {
   );
   return {
     backend,
+    claims,
+    door,
     userView,
     claimView,
     authBloc,

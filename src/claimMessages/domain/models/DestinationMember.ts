@@ -1,18 +1,8 @@
-import { field, lazySchema, readJson, z } from '../../../core/json/fields';
+import { lazySchema, readJson, z } from '../../../core/json/fields';
 import { getJobFromString, type Job } from '../../../claimSpace';
-import type { ConversationMember } from '../../../shared';
+import { memberKeys, type ConversationMember } from '../../../shared';
 
-const schema = lazySchema(() =>
-  z.object({
-    id: field.anyText('null'),
-    memberId: field.anyText('null'),
-    conversationId: field.anyText('null'),
-    name: field.text(),
-    job: field.optional(z.string()),
-    order: field.int(),
-    jobName: field.text(),
-  }),
-);
+const schema = lazySchema(() => z.object(memberKeys()));
 
 /** A claim member who can receive a document or a message. */
 export class DestinationMember {

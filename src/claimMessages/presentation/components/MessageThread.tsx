@@ -23,7 +23,28 @@ export function MessageThread({ messages, language, word, label, handle }: { mes
     paddingEnd: 24,
     getItemKey: (index) => index,
   });
-  useImperativeHandle(handle, () => ({ jumpToEnd: () => messages.length > 0 && virtualizer.scrollToIndex(messages.length - 1, { align: 'end' }) }), [messages.length, virtualizer]);
+  useImperativeHandle(
+    handle,
+    () => ({
+      jumpToEnd: () => {
+        const last = messages.length - 1;
+        if (last < 0) return;
+        // Rows measured on the way may move the end: jump again, a frame later, until it holds.
+        let tries = 0;
+        const jump = () => {
+          // The last row first, so it is drawn and measured; then the very end, the room after it included.
+          if (tries === 0) virtualizer.scrollToIndex(last, { align: 'end' });
+          else virtualizer.scrollToOffset(virtualizer.getTotalSize(), { align: 'end' });
+          requestAnimationFrame(() => {
+            const el = scroller.current;
+            if (el && el.scrollHeight - el.scrollTop - el.clientHeight > 1 && ++tries < 20) jump();
+          });
+        };
+        jump();
+      },
+    }),
+    [messages.length, virtualizer],
+  );
   return (
     <div ref={scroller} className="msg-thread" role="log" aria-label={label} data-testid="message-thread">
       <div style={{ blockSize: virtualizer.getTotalSize(), position: 'relative' }}>

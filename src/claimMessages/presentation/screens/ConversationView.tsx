@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
+import { injector } from '../../../core/locator/Locator';
 import { navigatorKey, useRoute } from '../../../core/navigation';
+import { SystemBars } from '../../../platform/systemBars/SystemBars';
 import { useProvided, useProvidedNotifier } from '../../../core/provider/Providers';
 import { TextEditingController } from '../../../core/text/TextEditingController';
 import { BlankProfile, claim_dialogs, showDialog, useKit, useTexts, useTranslations, WillPopScope } from '../../../kit';
@@ -45,6 +47,7 @@ export function ConversationView(args: ConversationArgs) {
     }
     void thread.loadData(conversationId, statementId);
     if (fromPush) void userView.markNotificationAsRead(true, true, notificationId);
+    void injector.get(SystemBars).setStyle({ statusBarColor: 'transparent', navigationBarColor: 'transparent', contrastEnforced: false });
     const timer = setTimeout(() => setJumped('due'), OPEN_JUMP_MS);
     return () => clearTimeout(timer);
   }, [claimView, thread, userView, statementId, conversationId, reloadClaim, fromPush, notificationId]);

@@ -1,18 +1,25 @@
 import { useEffect, useRef } from 'react';
 import { navigatorKey } from '../../../core/navigation';
 import { useProvided, useProvidedNotifier } from '../../../core/provider/Providers';
-import { device_util, MessagingGreen, SendChat, touchTarget, useKit, useTexts } from '../../../kit';
+import { config, device_util, MessagingGreen, SendChat, Spinner, touchTarget, useKit, useTexts } from '../../../kit';
+import { useBlocListener, useBlocState } from '../../../core/bloc';
+import { isPlovaEnvironment } from '../../../core/environment';
+import { logger } from '../../../core/log/logger';
 import { containsStatus } from '../../../claimSpace';
 import { ClaimView, MessageView, UserView } from '../../../session';
-import { CONVERSATION, DESTINATION } from '../../claimMessagesRouteNames';
-import type { DestinationArgs } from './destination/destinationArgs';
+import { CONVERSATION, DESTINATION, SEND_NEW_MESSAGE } from '../../claimMessagesRouteNames';
+import type { DestinationMember } from '../../domain/models/DestinationMember';
+import { GetDocumentDestinationMembersEvent } from '../blocs/sendDocument/SendDocumentEvent';
+import { DocumentMembersFailed, DocumentMembersLoading, DocumentMembersSuccess } from '../blocs/sendDocument/SendDocumentState';
+import { SendDocumentBloc } from '../blocs/sendDocument/SendDocumentBloc';
+import type { DestinationArgs, SendNewMessageArgs } from './destination/destinationArgs';
 import { ClaimEventsChannel } from '../../domain/repositories/ClaimEventsChannel';
 import { ConversationRow, firstMember } from '../components/ConversationRow';
 import { MessagingAppBar } from '../components/MessagingAppBar';
 import { conversationAge } from '../components/messageDates';
 import { PullToRefresh } from '../components/PullToRefresh';
 import type { ConversationArgs } from './conversation/conversationArgs';
-import { MessagesViewClassState } from './messages/MessagesViewClassState';
+import { administratorRoad, MessagesViewClassState } from './messages/MessagesViewClassState';
 import { messagesTexts } from './messages/messagesTexts';
 
 /**
@@ -21,11 +28,15 @@ import { messagesTexts } from './messages/messagesTexts';
  */
 export function MessagesView() {
   const t = useTexts(messagesTexts);
-  const { windowSize } = useKit();
   const messageView = useProvidedNotifier(MessageView);
   const userView = useProvided(UserView);
   const claimView = useProvided(ClaimView);
   const channel = useProvided(ClaimEventsChannel);
+  const sendDocument = useProvided(SendDocumentBloc);
+  const membersState = useBlocState(sendDocument);
+  const kit = useKit();
+  // Only the members this screen asked for lead anywhere from here.
+  const askedMembers = useRef(false);
   const claim = claimView.currentClaim;
   const state = useRef<MessagesViewClassState | undefined>(undefined);
 
@@ -47,6 +58,32 @@ export function MessagesView() {
     void navigatorKey.currentState.pushNamed(CONVERSATION, args, { transition: false }).then(() => state.current?.reload());
   };
 
+  /** Federation edition: straight to the conversation with the insurer's administrator, or a first message to it. */
+  const redirectToConversation = (members: readonly DestinationMember[]) => {
+    const road = administratorRoad(members);
+    if (road.to === 'none') return config.initToast(kit).showToast(config.errorToast(t.noAdministrator));
+    if (road.to === 'conversation') return openConversation(road.member.conversationId, road.member.name, road.member.job);
+    const args: SendNewMessageArgs = { claim, member: road.member };
+    void navigatorKey.currentState.pushNamed(SEND_NEW_MESSAGE, args);
+  };
+
+  useBlocListener(sendDocument, (s) => {
+    if (!askedMembers.current) return;
+    if (s instanceof DocumentMembersSuccess) {
+      askedMembers.current = false;
+      logger.debug('[Messages] members loaded');
+      if (isPlovaEnvironment()) redirectToConversation(s.members);
+    } else if (s instanceof DocumentMembersFailed) {
+      askedMembers.current = false;
+      config.initToast(kit).showToast(config.errorToast(t.failed));
+    }
+  });
+
+  const getDestinations = (claimId: string) => {
+    askedMembers.current = true;
+    void sendDocument.add(new GetDocumentDestinationMembersEvent(claimId));
+  };
+
   const openNewMessageDialog = () => {
     const args: DestinationArgs = { claim };
     void navigatorKey.currentState.pushNamed(DESTINATION, args, { transition: false }).then(() => state.current?.reload());
@@ -64,7 +101,7 @@ export function MessagesView() {
       </MessagingAppBar>
       <PullToRefresh onRefresh={() => state.current?.refresh() ?? Promise.resolve()} color="var(--primary)" label={t.refreshing}>
         {!messageView.isLoaded ? (
-          device_util.notificationsSkeleton(windowSize)
+          device_util.notificationsSkeleton(kit.windowSize)
         ) : messageView.conversations.length === 0 ? (
           <div className="msg-empty">
             <MessagingGreen color="var(--primary)" backgroundColor="var(--illustration-tint)" height={90} />
@@ -87,8 +124,8 @@ export function MessagesView() {
         )}
       </PullToRefresh>
       {canWrite && (
-        <button type="button" className={`msg-new-message ${touchTarget}`} aria-label={t.newMessage} onClick={openNewMessageDialog} data-testid="new-message">
-          <SendChat color="var(--accent)" />
+        <button type="button" className={`msg-new-message ${touchTarget}`} aria-label={t.newMessage} onClick={() => (isPlovaEnvironment() ? getDestinations(claim.id) : openNewMessageDialog())} data-testid="new-message">
+          {membersState instanceof DocumentMembersLoading ? <Spinner color="#fff" size={28} /> : <SendChat color="var(--accent)" />}
         </button>
       )}
     </main>

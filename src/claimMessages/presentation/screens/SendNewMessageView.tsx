@@ -3,15 +3,15 @@ import { isPlovaEnvironment } from '../../../core/environment';
 import { navigatorKey, useRoute } from '../../../core/navigation';
 import { useProvided } from '../../../core/provider/Providers';
 import { TextEditingController } from '../../../core/text/TextEditingController';
-import { BlankProfile, claim_dialogs, showDialog, useKit, useTexts, useTranslations } from '../../../kit';
+import { claim_dialogs, showDialog, useKit, useTexts } from '../../../kit';
 import { ConversationModelView } from '../../../session';
 import { CONVERSATION } from '../../claimMessagesRouteNames';
-import { repairMessageText } from '../../domain/messageText';
+import { MemberSummary } from '../components/MemberSummary';
 import { MessageInput } from '../components/MessageInput';
 import { MessagingAppBar } from '../components/MessagingAppBar';
 import type { SendNewMessageArgs } from './destination/destinationArgs';
 import { destinationTexts } from './destination/destinationTexts';
-import { memberRole, sendFirstMessage, threadOfMember } from './destination/newMessageRules';
+import { sendFirstMessage, threadOfMember } from './destination/newMessageRules';
 
 
 /**
@@ -22,7 +22,6 @@ import { memberRole, sendFirstMessage, threadOfMember } from './destination/newM
 export function SendNewMessageView({ claim, member }: SendNewMessageArgs) {
   const t = useTexts(destinationTexts);
   const kit = useKit();
-  const translations = useTranslations();
   const route = useRoute();
   const conversations = useProvided(ConversationModelView);
   const [controller] = useState(() => new TextEditingController());
@@ -38,21 +37,7 @@ export function SendNewMessageView({ claim, member }: SendNewMessageArgs) {
     void navigatorKey.currentState.pushNamed(CONVERSATION, threadOfMember(claim.id, id, member.name, member.job), { transition: false });
   };
 
-  const header = (
-    <>
-      <span className="msg-avatar">
-        <BlankProfile color="var(--primary)" backgroundColor="var(--illustration-tint)" height={45} />
-      </span>
-      <span className="msg-row-text">
-        <span className="msg-row-name" dir="auto">
-          {repairMessageText(member.name.toUpperCase())}
-        </span>
-        <span className="msg-row-role" dir="auto">
-          {memberRole(member, (key) => translations.text(key))}
-        </span>
-      </span>
-    </>
-  );
+  const header = <MemberSummary member={member} avatar={45} />;
   return (
     <main className="msg-screen" data-testid="send-new-message-view">
       <MessagingAppBar onBack={close}>

@@ -12,7 +12,7 @@ import type { RefreshTokenRequest } from '../../../session/domain/models/Refresh
 import { mountScreens, unmountScreens } from '../../../session/testSupport/screenHarness';
 import { freshNamedClients, resetNamedClients } from '../../../test/namedClients';
 import { MAIN_SCREEN, claimsRoutes } from '../../claimsRoutes';
-import { AllowDigitalSuccess } from '../blocs/myClaims/MyClaimsState';
+import { recordStates } from '../../../test/recordStates';
 
 const refused = () => new DataFailed<RefreshTokenResponse>(new TransportError('badResponse', 'status 401', { method: 'POST', url: 'oauth/token' }));
 
@@ -58,9 +58,12 @@ afterEach(() => {
 describe('MainScreen opening', () => {
   it('renews with the stored refresh token, stores the pair, gives the "claim" client the new token, then loads the user and asks the insurer', async () => {
     const world = openHome();
+    const { states } = recordStates(world.myClaimsBloc);
     await shown();
     await waitFor(() => expect(world.userLoads).toHaveBeenCalledOnce());
-    await waitFor(() => expect(world.myClaimsBloc.state).toBeInstanceOf(AllowDigitalSuccess));
+    // The claims list and the insurer's answer, in whatever order they come.
+    await waitFor(() => expect(states.map(String)).toEqual(expect.arrayContaining(['MyClaimsSuccess', 'AllowDigitalSuccess'])));
+    expect(world.claims.asked.map((r) => [r.page, r.registrationNumber])).toEqual([[1, undefined]]);
     expect(world.renewals).toEqual(['r-1']);
     expect([world.secureStorage.values.get('accessToken'), world.secureStorage.values.get('refreshToken')]).toEqual(['a-r-1', 'r-1+']);
     expect(clientSettings.accessToken).toBe('a-r-1');

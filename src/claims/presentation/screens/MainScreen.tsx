@@ -6,7 +6,7 @@ import { isPlovaEnvironment } from '../../../core/environment';
 import { config, showDialog, styles, useTexts, useTheme, type PopupHandle } from '../../../kit';
 import { Network } from '../../../platform/network/Network';
 import { AboutView, AuthBloc, GetUserEvent, ProfileView, SettingsView, UserView, insurance_app_config, showSessionExpiredDialog } from '../../../session';
-import { GetAllowDigitalEvent } from '../blocs/myClaims/MyClaimsEvent';
+import { GetAllowDigitalEvent, GetMyClaimsEvent } from '../blocs/myClaims/MyClaimsEvent';
 import { MyClaimsBloc } from '../blocs/myClaims/MyClaimsBloc';
 import { HomeAppBar } from '../components/home/HomeAppBar';
 import { HomeSession } from '../components/home/homeSession';
@@ -98,9 +98,19 @@ export function MainScreen({ token, back }: { readonly token?: string; readonly 
       isShown: () => shown.current && route.isActive,
       showOffline,
       showSessionExpired: () => showSessionExpiredDialog(userView.store),
+      // The badge lists reuse the pair just stored: a renewal of their own would rotate it under the claims request.
       loadMyData: () => {
+        void myClaimsBloc.add(new GetMyClaimsEvent(false));
         void myClaimsBloc.add(new GetAllowDigitalEvent());
         void authBloc.add(new GetUserEvent());
+        void userView.getUserNotifications(false, { renew: false });
+        void userView.getUserMessages(false, { renew: false });
+      },
+      refreshMyData: (withUser) => {
+        void myClaimsBloc.add(new GetMyClaimsEvent(true));
+        void userView.getUserNotifications(false, { renew: false });
+        void userView.getUserMessages(false, { renew: false });
+        if (withUser) void authBloc.add(new GetUserEvent());
       },
     });
     const stop = session.current.listen();

@@ -1,18 +1,15 @@
-import { NewClaimButton } from '../components/NewClaimButton';
-import { ResumeClaimButton } from '../components/ResumeClaimButton';
+import { cssColor, useTheme } from '../../../kit';
+import { ClaimsList } from '../components/claimsList/ClaimsList';
+import { ClaimSearchBar } from '../components/search/ClaimSearchBar';
+import { FilterChipsList } from '../components/search/FilterChipsList';
+import { VelunorIntro } from './VelunorIntro';
 
-/**
- * The home's first body, the claims list. Its list, search and paging are
- * still to come; for now it holds what the home offers from its first screen:
- * the resume of a declaration kept in this run and the new-claim button at its foot.
- */
+/** The home's first body: the claims list on the theme's background, in the safe area. */
 export function MyClaimsPage() {
+  const theme = useTheme();
   return (
-    <div className="my-claims-page" data-testid="my-claims-page">
-      <div className="my-claims-actions">
-        <ResumeClaimButton />
-        <NewClaimButton />
-      </div>
+    <div className="my-claims-page" data-testid="my-claims-page" style={{ background: cssColor(theme.state.screenBackground) }}>
+      <ClaimsList searchBar={<ClaimSearchBar />} filterChips={<FilterChipsList />} intro={<VelunorIntro />} />
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { Emitter } from '../../../core/events/Emitter';
 import { ChangeNotifier } from '../../../core/notifier/ChangeNotifier';
 import { PRODUCT_CODE } from '../../../core/environment';
 import { logger } from '../../../core/log/logger';
@@ -21,6 +22,12 @@ import { conversationService } from './MessageView';
 /** The locale holder as the profile save uses it. */
 export interface ProfileLocaleTarget {
   setLocaleFromProfile(locale: Locale): void;
+}
+
+/** How a first-page load starts. */
+export interface LoadOptions {
+  /** False when the caller has just renewed and stored the pair itself (the home after its renewal): the load reuses it. */
+  readonly renew?: boolean;
 }
 
 export interface UserViewDependencies {
@@ -65,6 +72,9 @@ export class UserView extends ChangeNotifier {
   user: User = User.empty();
   private insuranceCode = PRODUCT_CODE;
   smsRequestLoading = false;
+  /** Each pair a renewal of this layer stored, for the holders of the newer layer to take over (never printed). */
+  readonly tokensRenewed = new Emitter<{ readonly accessToken: string; readonly refreshToken: string }>();
+  #renewal: Promise<Token> | undefined;
   /** Set once by the app root when it has started the push service. */
   notificationsInitialized = false;
 
@@ -178,7 +188,13 @@ export class UserView extends ChangeNotifier {
    * the new `Token`, or an empty one when there was no stored refresh token or
    * the renewal gave no access token. Notifies when it has ended, then once more.
    */
-  async getPermissions(): Promise<Token> {
+  getPermissions(): Promise<Token> {
+    // Renewals asked together share one request: a second would send the refresh token the first one spent.
+    this.#renewal ??= this.renew().finally(() => (this.#renewal = undefined));
+    return this.#renewal;
+  }
+
+  private async renew(): Promise<Token> {
     this.refreshDone = false;
     let result = new Token();
     try {
@@ -192,6 +208,7 @@ export class UserView extends ChangeNotifier {
           // A server that keeps the refresh token may leave it out of the reply.
           await this.writeTokens(answer.accessToken, answer.refreshToken || refresh);
           result = answer;
+          this.tokensRenewed.fire({ accessToken: answer.accessToken, refreshToken: answer.refreshToken || refresh });
         }
       }
     } catch (error) {
@@ -248,12 +265,12 @@ export class UserView extends ChangeNotifier {
    * First page of notifications, after a renewal. Without `keepList` the list
    * empties at once; notifies then, and when the reply has been taken in.
    */
-  async getUserNotifications(keepList = false): Promise<void> {
+  async getUserNotifications(keepList = false, { renew = true }: LoadOptions = {}): Promise<void> {
     logger.debug('[UserView]: getUserNotifications');
     if (!keepList) this.notifications = [];
     this.notificationsPage = 1;
     this.notifyListeners();
-    await this.getPermissions();
+    if (renew) await this.getPermissions();
     await this.readTokens();
     const page = await this.api.getUserNotifications(1, this.insurance, this.accessToken);
     this.notifications = [...(page.notifications ?? [])].sort(compareNewestFirst);
@@ -262,7 +279,7 @@ export class UserView extends ChangeNotifier {
   }
 
   /** First page of message notifications, after a renewal; as `getUserNotifications`. */
-  async getUserMessages(keepList = false): Promise<void> {
+  async getUserMessages(keepList = false, { renew = true }: LoadOptions = {}): Promise<void> {
     logger.debug('[UserView]: getUserMessages');
     if (!keepList) {
       this.unreadMessages = 0;
@@ -270,7 +287,7 @@ export class UserView extends ChangeNotifier {
     }
     this.messagesPage = 1;
     this.notifyListeners();
-    await this.getPermissions();
+    if (renew) await this.getPermissions();
     await this.readTokens();
     if (!this.accessToken) return this.notifyListeners();
     const page = await this.withMessaging((api) => api.getNotSeenConversation(1, this.accessToken, { tenant: this.insurance }), failedPage);

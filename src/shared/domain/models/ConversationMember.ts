@@ -1,18 +1,18 @@
 import { field, lazySchema, readJson, z } from '../../../core/json/fields';
 import { getJobFromString, type Job } from '../enums/Job';
 
-const schema = lazySchema(() =>
-  z.object({
-    id: field.anyText('null'),
-    memberId: field.anyText('null'),
-    conversationId: field.anyText('null'),
-    name: field.text(),
-    job: field.optional(z.string()),
-    order: field.int(),
-    jobName: field.text(),
-    picture: z.nullish(z.null()),
-  }),
-);
+/** The seven keys a member of a claim is read from, shared with the recipient record. */
+export const memberKeys = () => ({
+  id: field.anyText('null'),
+  memberId: field.anyText('null'),
+  conversationId: field.anyText('null'),
+  name: field.text(),
+  job: field.optional(z.string()),
+  order: field.int(),
+  jobName: field.text(),
+});
+
+const schema = lazySchema(() => z.object({ ...memberKeys(), picture: z.nullish(z.null()) }));
 
 /** One person or organisation taking part in a claim's conversations. */
 export class ConversationMember {

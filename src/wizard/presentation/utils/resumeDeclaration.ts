@@ -16,6 +16,8 @@ export interface ResumeRun {
   readonly context: StepContext;
   readonly navigator: Navigator;
   readonly screenHeight: () => number;
+  /** Reloads the declaration's documents before the one-vehicle validation opens (the caller reaches their holder). */
+  readonly loadDocuments?: (statementId: string) => void;
 }
 
 /**
@@ -61,12 +63,15 @@ function openStoredValidation(run: ResumeRun, step: Steps | undefined, id: strin
   logger.debug(`resume: ${step} over the wizard`);
   if (steps.edition.isPlova() && twoVehicles) {
     void validation.add(new SetMyCredentials(id, run.screenHeight() / 4));
-    open(step === 'QR_CODE' ? VALIDATION_SCREENS.qrCode : VALIDATION_SCREENS.twoVehicles);
+    // At the signature the pairing is done: its signature screen alone opens below.
+    if (step === 'QR_CODE') open(VALIDATION_SCREENS.qrCode);
+    else if (step === 'VALIDATE') open(VALIDATION_SCREENS.twoVehicles);
   } else if (steps.edition.isPlova()) {
     void validation.add(new GetOneVehicleClaimPreviewEvent(id));
     open(VALIDATION_SCREENS.oneVehiclePlova);
   } else {
     void validation.add(new GetOneVehicleStatementPreviewEvent(id));
+    run.loadDocuments?.(id);
     open(VALIDATION_SCREENS.oneVehicle);
   }
   if (step === 'SIGNATURE') {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { deferred, flushMicrotasks } from '../../../../test/deferred';
 import { ClaimEventsChannel } from '../../../domain/repositories/ClaimEventsChannel';
-import { MessagesViewClassState, namesClaim } from './MessagesViewClassState';
+import { DestinationMember } from '../../../domain/models/DestinationMember';
+import { administratorRoad, MessagesViewClassState, namesClaim } from './MessagesViewClassState';
 
 class FakeChannel extends ClaimEventsChannel {
   onBody: ((body: string) => void) | undefined;
@@ -70,5 +71,17 @@ describe('MessagesViewClassState', () => {
     w.frame();
     await flushMicrotasks();
     expect([w.channel.closed, w.replies.length]).toEqual([1, 2]);
+  });
+});
+
+describe('administratorRoad', () => {
+  const member = (id: number, job: string, conversationId: unknown) => DestinationMember.fromJson({ id, job, conversationId, name: `m${id}` });
+  it.each([
+    ['with a conversation', [member(1, 'GARAGE', 3), member(2, 'INSURANCE', 812)], 'conversation', '2'],
+    ['without one ("null")', [member(2, 'INSURANCE', null), member(3, 'INSURANCE', 9)], 'firstMessage', '2'],
+    ['none found', [member(1, 'EXPERT', 4)], 'none', undefined],
+  ])('leads the insurer %s to %s', (_name, members, to, id) => {
+    const road = administratorRoad(members);
+    expect([road.to, road.to === 'none' ? undefined : road.member.id]).toEqual([to, id]);
   });
 });

@@ -1,4 +1,16 @@
+import type { DestinationMember } from '../../../domain/models/DestinationMember';
 import type { ClaimEventsChannel, ClaimEventsConnection } from '../../../domain/repositories/ClaimEventsChannel';
+import { hasConversation } from '../destination/newMessageRules';
+
+/** Where the federation edition's new-message button leads, from the claim's members. */
+export type AdministratorRoad = { readonly to: 'none' } | { readonly to: 'conversation' | 'firstMessage'; readonly member: DestinationMember };
+
+/** The first insurer member: its conversation, or a first message to it; none found, nowhere. */
+export function administratorRoad(members: readonly DestinationMember[]): AdministratorRoad {
+  const insurer = members.find((m) => m.job === 'INSURANCE');
+  if (!insurer) return { to: 'none' };
+  return { to: hasConversation(insurer.conversationId) ? 'conversation' : 'firstMessage', member: insurer };
+}
 
 /** What the messages screen needs of the older layer's conversation list. */
 export interface ConversationsLoader {

@@ -1,13 +1,13 @@
 import { isLocalEnvironment } from '../../../../core/environment';
 import type { Disposer } from '../../../../core/events/Emitter';
 import { injectToken } from '../../../../core/http';
-import { RefreshTokenEvent, RefreshTokenFailed, RefreshTokenResponse, RefreshTokenSuccess, type AuthBloc, type AuthState, type UserView } from '../../../../session';
+import { RefreshTokenEvent, RefreshTokenFailed, SetStoredTokenEvent, RefreshTokenResponse, RefreshTokenSuccess, type AuthBloc, type AuthState, type UserView } from '../../../../session';
 import type { Network } from '../../../../platform/network/Network';
 import { RefreshAction } from '../../../../shared';
 
 export interface HomeSessionDependencies {
   readonly authBloc: AuthBloc;
-  readonly userView: Pick<UserView, 'setMyToken' | 'tokenStore'>;
+  readonly userView: Pick<UserView, 'setMyToken' | 'tokenStore' | 'tokensRenewed'>;
   readonly network: Network;
   /** Whether the home is still shown. */
   readonly isShown: () => boolean;
@@ -15,6 +15,8 @@ export interface HomeSessionDependencies {
   readonly showSessionExpired: () => void;
   /** The user's data, once a renewal for the home has succeeded. */
   readonly loadMyData: () => void;
+  /** The claims and the badges again, once a pull-to-refresh renewal has succeeded; `withUser` reloads the user too. */
+  readonly refreshMyData: (withUser: boolean) => void;
 }
 
 /** The insurer app hands over {"value": token} as JSON, or the bare token. */
@@ -60,9 +62,21 @@ export class HomeSession {
     void this.d.authBloc.add(new RefreshTokenEvent({ value: refreshToken, action: RefreshAction.insurance }));
   }
 
-  /** Takes in the session holder's renewals from now on. */
+  /**
+   * Takes in the session holder's renewals from now on, and hands the pair the
+   * older layer renewed on its own to the session holder and the "claim"
+   * client, so their next request or renewal does not carry a spent token.
+   */
   listen(): Disposer {
-    return this.d.authBloc.listen((state) => void this.onState(state));
+    const stopAuth = this.d.authBloc.listen((state) => void this.onState(state));
+    const stopOlder = this.d.userView.tokensRenewed.event(({ accessToken, refreshToken }) => {
+      injectToken(accessToken, { local: isLocalEnvironment() });
+      void this.d.authBloc.add(new SetStoredTokenEvent(accessToken, refreshToken, RefreshAction.setToken));
+    });
+    return () => {
+      stopAuth();
+      stopOlder();
+    };
   }
 
   private async onState(state: AuthState): Promise<void> {
@@ -72,6 +86,7 @@ export class HomeSession {
     await this.d.userView.setMyToken(new RefreshTokenResponse(accessToken, state.refreshToken ?? ''));
     injectToken(accessToken, { local: isLocalEnvironment() });
     if (state.action === RefreshAction.main) this.d.loadMyData();
+    else if (state.action === RefreshAction.refreshMain) this.d.refreshMyData(state.user === undefined || state.user === null);
     else if (state.action === RefreshAction.insurance) await this.refreshTokenMainAction();
   }
 

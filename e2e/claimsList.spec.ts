@@ -1,0 +1,91 @@
+import { expectNoSeriousViolations } from './accessibility';
+import { claimRow } from './claimsList';
+import { test, expect, setReply } from './fixtures';
+import { newUserAtHome, signIn, standInRequests } from './signIn';
+
+// The home's claims list against the stand-in: the demo user has 20 seeded claims, newest first, 10 a page.
+
+const rows = (page: import('@playwright/test').Page) => page.getByTestId('claim-item');
+const listRequests = async (page: import('@playwright/test').Page) => (await standInRequests(page)).filter((r) => r.path === 'app/statement/list');
+
+test('the rows follow the skeleton; the next page comes with its spinner row near the end', async ({ page, consoleWatch }) => {
+  await signIn(page);
+  await expect(rows(page).first()).toBeVisible();
+  await expect(page.getByTestId('claimsSkeleton')).toHaveCount(0);
+  await expect(claimRow(page, 120)).toContainText('Dossier n°');
+  await expect(claimRow(page, 113)).toContainText('En cours de rédaction');
+  await expect(claimRow(page, 115)).toContainText('Constat rejeté');
+  await expect(claimRow(page, 118)).toContainText('En attente de validation');
+  await expectNoSeriousViolations(page, 'the claims list');
+
+  // The first try at page 2 is held, then fails: its spinner row shows, and the next scroll asks again.
+  await setReply(page, { method: 'GET', path: 'app/statement/list', status: 500, body: { success: false }, delayMs: 1500, times: 1 });
+  const scroller = page.getByTestId('claimsListView');
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(page.getByTestId('pagination-loader')).toBeVisible();
+  await expect(page.getByTestId('pagination-loader')).toHaveCount(0);
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 10));
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(claimRow(page, 101)).toBeAttached();
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(claimRow(page, 101)).toBeVisible();
+  const pages = (await listRequests(page)).map((r) => (r as unknown as { query: Record<string, string[]> }).query.page?.[0]);
+  expect(pages.slice(-3)).toEqual(['1', '2', '2']);
+  // The held page's refusal is the answer asked for here; the browser reports it as a console error.
+  consoleWatch.errors.splice(0, consoleWatch.errors.length, ...consoleWatch.errors.filter((e) => !e.includes('status of 500')));
+});
+
+test('pulling the list down renews the session and reloads page 1', async ({ page }) => {
+  await signIn(page);
+  await expect(claimRow(page, 120)).toBeVisible();
+  const before = (await listRequests(page)).length;
+  const box = (await claimRow(page, 120).boundingBox())!;
+  await page.mouse.move(box.x + 40, box.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 40, box.y + 120, { steps: 8 });
+  await page.mouse.move(box.x + 40, box.y + 260, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(async () => (await listRequests(page)).length).toBe(before + 1);
+  const log = await standInRequests(page);
+  const renewal = log.findLastIndex((r) => r.path === 'oauth/token');
+  expect(log.slice(renewal).some((r) => r.path === 'app/statement/list')).toBe(true);
+  await expect(claimRow(page, 120)).toBeVisible();
+});
+
+test('a declaration in progress is deleted from its menu, after the confirmation', async ({ page }) => {
+  await signIn(page);
+  await claimRow(page, 113).click();
+  await expect(page.getByRole('menu')).toBeVisible();
+  await expectNoSeriousViolations(page, 'the claim menu');
+  await page.getByRole('menuitem', { name: 'Supprimer' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Suppression de constat' });
+  await expect(dialog).toContainText('Voulez-vous vraiment supprimer ce constat ?');
+  await dialog.getByRole('button', { name: 'Supprimer' }).click();
+  await expect(page.getByTestId('toast')).toContainText('Constat supprimé avec succès!');
+  await expect(claimRow(page, 113)).toHaveCount(0);
+  const deletion = (await standInRequests(page)).find((r) => r.method === 'DELETE');
+  expect(deletion?.path).toBe('app/statement/delete');
+});
+
+test('a submitted claim opens the claim space without a refused renewal', async ({ page }) => {
+  await signIn(page);
+  await claimRow(page, 116).scrollIntoViewIfNeeded();
+  await claimRow(page, 116).click();
+  await expect(page.getByTestId('claim-space-screen')).toBeVisible();
+  await expect(page.getByText('Session expirée')).toHaveCount(0);
+});
+
+test('a new user without claims sees the intro pages, moved by the arrows', async ({ page }) => {
+  await newUserAtHome(page);
+  const intro = page.getByTestId('velunor-intro');
+  await expect(intro).toBeVisible();
+  await expect(intro).toContainText('Étape 1');
+  await expect(page.getByRole('button', { name: 'Étape précédente' })).toBeHidden();
+  await page.getByRole('button', { name: 'Étape suivante' }).click();
+  await page.getByRole('button', { name: 'Étape suivante' }).click();
+  await expect(intro).toContainText('Étape 3');
+  await expect(intro).toContainText('Signez et envoyez votre constat à votre assureur');
+  await expect(page.getByRole('button', { name: 'Étape suivante' })).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Rédiger un constat' })).toBeVisible();
+  await expectNoSeriousViolations(page, 'the intro pages');
+});

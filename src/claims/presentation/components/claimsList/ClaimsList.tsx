@@ -1,0 +1,249 @@
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useBlocListener, useBlocState } from '../../../../core/bloc';
+import { isInsuranceApp } from '../../../../core/environment';
+import { useProvided, useProvidedNotifier } from '../../../../core/provider/Providers';
+import { surface } from '../../../../core/surface/surface';
+import {
+  AlertDialog,
+  DialogAction,
+  LocaleProvider,
+  PullToRefresh,
+  RefreshController,
+  Spinner,
+  config,
+  cssColor,
+  device_util,
+  showDialog,
+  useKit,
+  useTexts,
+  useTheme,
+  useTranslations,
+  utils,
+  type PopupHandle,
+} from '../../../../kit';
+import { AuthBloc, ClaimView, RefreshTokenEvent, RefreshTokenFailed, RefreshTokenLoading, RefreshTokenSuccess, UserView } from '../../../../session';
+import { convertStatementModelToConstat, type StatementModel } from '../../../../validation';
+import { RefreshAction } from '../../../../shared';
+import { ClaimSpaceDoor } from '../../ClaimSpaceDoor';
+import { MyClaimsBloc } from '../../blocs/myClaims/MyClaimsBloc';
+import { DeleteClaimEvent, LoadMoreClaimsEvent } from '../../blocs/myClaims/MyClaimsEvent';
+import { DeleteClaimFailed, DeleteClaimSuccess, MoreClaimsLoading, MyClaimsLoading, type MyClaimsState } from '../../blocs/myClaims/MyClaimsState';
+import { NewClaimButton } from '../NewClaimButton';
+import { NewClaimBloc, RestoreClaimEvent } from '../../../../declaration';
+import { resumeRequest } from '../resumeRequest';
+import { ClaimItem } from './ClaimItem';
+import type { Language } from './claimItemTexts';
+import { claimsListTexts } from './claimsListTexts';
+import './claimsList.css';
+
+/** A row as laid out: the card and the gap below it. */
+export const CLAIM_ROW_PX = 84;
+/** Distance from the end at which the next page is asked for. */
+const PAGING_PX = 50;
+
+/** The row after the last claim while the next page loads. */
+export function PaginationLoader({ color, label }: { color: string; label: string }) {
+  return (
+    <div className="pagination-loader" role="status" aria-label={label} data-testid="pagination-loader">
+      <Spinner color={color} size={24} />
+    </div>
+  );
+}
+
+export interface ClaimsListSlots {
+  /** The plate search (shown under the title for more than five claims). */
+  readonly searchBar?: ReactNode;
+  readonly filterChips?: ReactNode;
+  /** Shown in place of the list while the user has no claim at all. */
+  readonly intro?: ReactNode;
+}
+
+const isMainRenewal = (a: unknown, withInsurance: boolean) =>
+  a instanceof RefreshTokenLoading && (a.action === RefreshAction.main || (withInsurance && a.action === RefreshAction.insurance));
+
+/** Whether the intro replaces the list: nothing to show, nothing searched, nothing loading. */
+export function showsIntro(s: MyClaimsState, auth: unknown): boolean {
+  return s.claims.length === 0 && s.searchRegistrationNumber === undefined && s.filterParams.isEmpty && !s.loading && !(s instanceof MyClaimsLoading) && !isMainRenewal(auth, false);
+}
+
+/** Whether the list shows its skeleton: the plain list loading, or the home renewing for it. */
+export function showsSkeleton(s: MyClaimsState, auth: unknown): boolean {
+  return s.searchRegistrationNumber === undefined && s.filterParams.isEmpty && (s.loading || isMainRenewal(auth, true));
+}
+
+/**
+ * The Korv context: the Korv insurer's app opened this one (it handed over its
+ * tenant). A user whose one insurer is Korv, signed in here, still declares here.
+ */
+export const inKorvContext = (s: MyClaimsState) => s.insurance === 'KORV' && s.tenant !== undefined;
+
+/** Whether the new-claim button shows (it keeps its place when it does not). */
+export const showsCreateButton = (s: MyClaimsState, headerVisible: boolean) => s.allowDigital && s.showCreateButton && !inKorvContext(s) && headerVisible;
+
+/**
+ * The user's claims under a title: a skeleton while the plain list loads,
+ * the intro when there is nothing, the rows (only those near the view are
+ * drawn), the next page near the end, pull to refresh, the deletion of a
+ * declaration in progress and the new-claim button at the foot.
+ */
+export function ClaimsList({ searchBar, filterChips, intro }: ClaimsListSlots) {
+  const kit = useKit();
+  const theme = useTheme();
+  const t = useTexts(claimsListTexts);
+  const translations = useTranslations();
+  const myClaims = useProvided(MyClaimsBloc);
+  const auth = useProvided(AuthBloc);
+  const claimView = useProvided(ClaimView);
+  const userView = useProvided(UserView);
+  const door = useProvided(ClaimSpaceDoor);
+  const newClaim = useProvided(NewClaimBloc);
+  const lang = useProvidedNotifier(LocaleProvider).locale.languageCode as Language;
+  const s = useBlocState(myClaims);
+  const a = useBlocState(auth);
+  const [headerVisible, setHeaderVisible] = useState(true);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const lastOffset = useRef(0);
+  const refresh = useRef<RefreshController | null>(null);
+  refresh.current ??= new RefreshController();
+  const progress = useRef<PopupHandle<unknown> | null>(null);
+  const latest = useRef({ t, theme });
+  latest.current = { t, theme };
+
+  const skeleton = showsSkeleton(s, a);
+  const introShown = showsIntro(s, a);
+  const rowCount = s.claims.length + (s instanceof MoreClaimsLoading ? 1 : 0);
+
+  const rows = useVirtualizer({
+    count: skeleton || introShown ? 0 : rowCount,
+    getScrollElement: useCallback(() => scroller.current, []),
+    estimateSize: useCallback(() => CLAIM_ROW_PX, []),
+    overscan: 4,
+  });
+
+  // The end of a pull-to-refresh follows the renewal it asked for.
+  useBlocListener(auth, (state) => {
+    if (state instanceof RefreshTokenSuccess && state.action === RefreshAction.refreshMain) refresh.current!.refreshCompleted();
+    else if (state instanceof RefreshTokenFailed && state.action === RefreshAction.refreshMain) refresh.current!.refreshFailed();
+  });
+
+  useBlocListener(myClaims, (state) => {
+    if (!(state instanceof DeleteClaimSuccess || state instanceof DeleteClaimFailed)) return;
+    progress.current?.close();
+    progress.current = null;
+    const { t: texts, theme: themeCubit } = latest.current;
+    const toast = config.initToast(kit);
+    if (state instanceof DeleteClaimSuccess) toast.showToast(utils.mySuccessToast(texts.deleted, themeCubit), { replace: true });
+    else toast.showToast(config.errorToast(texts.error));
+  });
+
+  const onScroll = () => {
+    const el = scroller.current;
+    if (!el) return;
+    const offset = el.scrollTop;
+    const maxExtent = el.scrollHeight - el.clientHeight;
+    if (offset > lastOffset.current && headerVisible) setHeaderVisible(false);
+    else if (offset < lastOffset.current && !headerVisible) setHeaderVisible(true);
+    lastOffset.current = offset;
+    const state = myClaims.state;
+    if (maxExtent - offset <= PAGING_PX && state.claims.length < state.total && !state.loadingMore) void myClaims.add(new LoadMoreClaimsEvent());
+  };
+
+  const showAlertDeleteDialog = useCallback(
+    (claim: StatementModel, title: string, message: string) => {
+      const { t: texts, theme: themeCubit } = latest.current;
+      const dialog: PopupHandle<unknown> = showDialog({
+        barrierDismissible: true,
+        builder: () => (
+          <AlertDialog
+            title={title}
+            content={message}
+            actions={
+              <>
+                <DialogAction label={texts.cancel} style={{ color: '#757575' }} onPress={() => dialog.close()} />
+                <DialogAction
+                  label={texts.delete}
+                  style={{ color: '#e53935' }}
+                  onPress={() => {
+                    dialog.close();
+                    progress.current = showDialog({ barrierDismissible: false, builder: () => config.newProgressDialog(themeCubit.state.accent, translations.text('wait_msg')) });
+                    void myClaims.add(new DeleteClaimEvent(claim));
+                  }}
+                />
+              </>
+            }
+          />
+        ),
+      });
+    },
+    [myClaims, translations],
+  );
+
+  const openClaim = useCallback(
+    (claim: StatementModel) => {
+      claimView.currentClaim = convertStatementModelToConstat(claim);
+      door.prepare(claim);
+      void auth.add(new RefreshTokenEvent({ action: RefreshAction.claimSpace }));
+      void door.open();
+    },
+    [auth, claimView, door],
+  );
+
+  const restore = useCallback(
+    (claim: StatementModel) => {
+      resumeRequest.pending = true;
+      void newClaim.add(new RestoreClaimEvent(String(claim.id), myClaims.state.oneInsurance));
+    },
+    [myClaims, newClaim],
+  );
+
+  const title = isInsuranceApp(theme.state.insuranceCode) ? t.titleInsurer : t.title;
+  const primary = cssColor(theme.state.primary);
+  const content = introShown ? (
+    intro
+  ) : (
+    <>
+      {headerVisible && (
+        <div className="claims-header">
+          <h2 className="claims-title">{theme.titleText(title)}</h2>
+          {skeleton ? device_util.claimsSkeleton(surface.size) : s.firstPageCount > 5 ? searchBar : null}
+        </div>
+      )}
+      {!skeleton && s.firstPageCount > 5 && filterChips}
+      {!skeleton && (
+        <div className="claims-scroller" ref={scroller} onScroll={onScroll} data-testid="claimsListView">
+          <div className="claims-rows" style={{ blockSize: rows.getTotalSize() }}>
+            {rows.getVirtualItems().map((row) => {
+              const claim = s.claims[row.index];
+              return (
+                <div key={claim ? `c${claim.id}` : 'loader'} className="claims-row" style={{ transform: `translateY(${row.start}px)`, blockSize: CLAIM_ROW_PX }}>
+                  {claim ? <ClaimItem claim={claim} lang={lang} onDelete={showAlertDeleteDialog} onOpen={openClaim} onRestore={restore} /> : <PaginationLoader color={primary} label={t.loadingMore} />}
+                </div>
+              );
+            })}
+          </div>
+        </div>
+      )}
+    </>
+  );
+
+  return (
+    <div className="claims-list" style={{ background: cssColor(theme.state.screenBackground) }}>
+      <PullToRefresh
+        controller={refresh.current}
+        scrollRef={scroller}
+        color={primary}
+        refreshingLabel={t.refreshing}
+        onRefresh={() => void auth.add(new RefreshTokenEvent({ action: RefreshAction.refreshMain }))}
+      >
+        <div className={introShown ? 'claims-content claims-content-still' : 'claims-content'}>{content}</div>
+      </PullToRefresh>
+      <div className="claims-bottom-bar" style={{ visibility: showsCreateButton(s, headerVisible) ? 'visible' : 'hidden' }}>
+        <NewClaimButton onInsurer={(_name, code) => {
+          claimView.notifyListeners();
+          userView.insurance = code;
+        }} />
+      </div>
+    </div>
+  );
+}

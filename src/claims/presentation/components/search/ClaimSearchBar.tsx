@@ -1,0 +1,4 @@
+/** The plate search above the claims list. */
+export function ClaimSearchBar() {
+  return null;
+}

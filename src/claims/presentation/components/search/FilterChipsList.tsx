@@ -1,0 +1,4 @@
+/** The active filters as removable chips. */
+export function FilterChipsList() {
+  return null;
+}
