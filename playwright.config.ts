@@ -45,9 +45,11 @@ export default defineConfig({
   },
   webServer: {
     command: `node scripts/serve-e2e.mjs`,
-    url: `http://127.0.0.1:${port + 100 * (workers - 1)}/__test/requests`,
+    // The last stand-in started: the federation build's of the last worker (scripts/serve-e2e.mjs).
+    url: `http://127.0.0.1:${port + 20 + 100 * (workers - 1)}/__test/requests`,
     env: { PORT: String(port), E2E_WORKERS: String(workers) },
     reuseExistingServer: false,
-    timeout: 120_000,
+    // Both editions are built before the stand-ins start.
+    timeout: 240_000,
   },
 });

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './accessibility';
-import { test, expect, setReply, type ConsoleWatch } from './fixtures';
+import { allowErrors, allowNoVoiceNote, test, expect, setReply } from './fixtures';
 import { identifyVehicle } from './identify';
 import { answerDriver, answerGeneralInformation } from './partiesSteps';
 import { drawnPictures } from './pickerFixtures';
@@ -22,11 +22,6 @@ interface LoggedRequest {
 const requests = async (request: APIRequestContext) => (await (await request.get('/__test/requests')).json()) as LoggedRequest[];
 const sent = async (request: APIRequestContext, method: string, path: string) => (await requests(request)).filter((r) => r.method === method && r.path === path);
 const stepsSent = async (request: APIRequestContext) => (await sent(request, 'POST', 'app/statement/set-step')).map((r) => (r.body as { step: string }).step);
-
-/** Removes the console errors a test expects (the browser reports refused requests); any other stays. */
-function allowErrors(watch: ConsoleWatch, pattern: RegExp): void {
-  for (let i = watch.errors.length - 1; i >= 0; i--) if (pattern.test(watch.errors[i]!)) watch.errors.splice(i, 1);
-}
 
 const wizard = (page: Page) => page.getByTestId('declaration-steps-screen');
 const counter = (page: Page) => page.getByTestId('step-counter');
@@ -55,7 +50,7 @@ async function next(page: Page, expected: string): Promise<void> {
   await expect(counter(page)).toHaveText(expected);
 }
 
-test('a new declaration opens on its first step, walks the placeholders to validation and back', async ({ page, request }) => {
+test('a new declaration opens on its first step, walks the placeholders to validation and back', async ({ page, request, consoleWatch }) => {
   await signIn(page);
   await newDeclaration(page);
   const [created] = await sent(request, 'POST', 'app/statement/create');
@@ -96,8 +91,8 @@ test('a new declaration opens on its first step, walks the placeholders to valid
   await page.getByRole('radio', { name: 'Texte' }).click();
   await page.getByRole('textbox', { name: 'Observation' }).fill('Choc à l’arrière');
   await page.getByRole('button', { name: 'Suivant' }).click();
-  const validation = page.getByTestId('validation-screen');
-  await expect(validation).toHaveAttribute('data-name', 'OneVehicleValidation');
+  const validation = page.getByTestId('one-vehicle-validation');
+  await expect(validation).toBeVisible();
   expect((await stepsSent(request)).slice(2)).toEqual([
     'VEHICLE_NUMBER',
     'ACCIDENT_TYPE',
@@ -120,6 +115,7 @@ test('a new declaration opens on its first step, walks the placeholders to valid
   await expect(shownStep(page)).toHaveAttribute('data-step', 'OBSERVATION');
   await expect(counter(page)).toHaveText('Étape 14/14');
   expect((await stepsSent(request)).at(-1)).toBe('OBSERVATION');
+  allowNoVoiceNote(consoleWatch);
 });
 
 test('the close mark: "Enregistrer" keeps the declaration, "Non" cancels the next one on the server', async ({ page, request }) => {

@@ -12,12 +12,18 @@ export interface ConsoleWatch {
  */
 /** Worker n's stand-in listens on the base port + PORT_STEP × n (see scripts/serve-e2e.mjs). */
 const PORT_STEP = 100;
+/** The federation edition's stand-ins listen this far above the general edition's. */
+const FEDERATION_OFFSET = 20;
 
-export const test = base.extend<{ consoleWatch: ConsoleWatch }>({
+/** The edition a spec runs against; `test.use({ edition: 'federation' })` picks the federation build. */
+export type Edition = 'general' | 'federation';
+
+export const test = base.extend<{ consoleWatch: ConsoleWatch; edition: Edition }>({
+  edition: ['general', { option: true }],
   // Each worker talks to its own stand-in, so tests of different workers never share data.
-  baseURL: async ({ baseURL }, use, testInfo) => {
+  baseURL: async ({ baseURL, edition }, use, testInfo) => {
     const url = new URL(baseURL!);
-    url.port = String(Number(url.port) + PORT_STEP * testInfo.parallelIndex);
+    url.port = String(Number(url.port) + PORT_STEP * testInfo.parallelIndex + (edition === 'federation' ? FEDERATION_OFFSET : 0));
     await use(url.origin);
   },
   consoleWatch: [
@@ -42,6 +48,17 @@ export async function setReply(page: Page, reply: { method: string; path: string
 }
 
 export { expect };
+
+/** Removes the console errors a test expects (the browser reports refused requests); any other stays. */
+export function allowErrors(watch: ConsoleWatch, pattern: RegExp): void {
+  for (let i = watch.errors.length - 1; i >= 0; i--) if (pattern.test(watch.errors[i]!)) watch.errors.splice(i, 1);
+}
+
+/**
+ * The validation summary asks for the statement's voice note; for one without, the stand-in
+ * answers 404, which the browser reports. The summary shows no voice row then.
+ */
+export const allowNoVoiceNote = (watch: ConsoleWatch): void => allowErrors(watch, /status of 404/);
 
 /** What the worker's own stand-in prints from now on (the test server keeps it in reports/stand-in/). */
 export function standInOutput(baseURL: string): { lines(): string[] } {

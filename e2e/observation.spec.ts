@@ -1,35 +1,16 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './accessibility';
-import { test, expect } from './fixtures';
+import { allowNoVoiceNote, test, expect } from './fixtures';
+import { keptDeclaration, resumeAt, resumeStoredAt } from './keptDeclaration';
 import { signIn } from './signIn';
-import { claimRow, resumeFromList } from './claimsList';
+import { shownStep } from './wizardRoad';
+import { claimRow } from './claimsList';
 
 // The observation step and its voice note (Chromium's fake microphone, granted
 // without a prompt), and a declaration kept with "Enregistrer" resumed from the
 // home on its stored step.
 
-const wizard = (page: Page) => page.getByTestId('declaration-steps-screen');
 const counter = (page: Page) => page.getByTestId('step-counter');
-const shownStep = (page: Page) => page.locator('.wz-page:not([aria-hidden]) [data-testid="step-page"]');
-
-/** A new declaration left at once with "Enregistrer"; answers its id. */
-async function keptDeclaration(page: Page): Promise<string> {
-  await page.getByRole('button', { name: 'Rédiger un constat' }).click();
-  await expect(wizard(page)).toBeVisible();
-  const id = (await wizard(page).getAttribute('data-claim-id'))!;
-  await page.getByRole('button', { name: 'Fermer' }).click();
-  await page.getByRole('dialog', { name: 'Quitter le constat' }).getByRole('button', { name: 'Enregistrer' }).click();
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-  return id;
-}
-
-/** Resumes the kept declaration after the stand-in put it on `step`. */
-async function resumeAt(page: Page, id: string, step: string): Promise<void> {
-  expect((await page.request.post('/__test/statement-step', { data: { statementId: id, step } })).ok()).toBe(true);
-  await resumeFromList(page, id);
-  await expect(wizard(page)).toBeVisible();
-  await expect(shownStep(page)).toHaveAttribute('data-step', step);
-}
 
 test('a voice note is recorded, played back, kept, and sent with the observation', async ({ page }) => {
   await signIn(page);
@@ -62,7 +43,7 @@ test('a voice note is recorded, played back, kept, and sent with the observation
   await expectNoSeriousViolations(page, 'the observation with its voice note');
   await expect(next).toBeEnabled();
   await next.click();
-  await expect(page.getByTestId('validation-screen')).toBeVisible();
+  await expect(page.getByTestId('one-vehicle-validation')).toBeVisible();
 
   const log = (await (await page.request.get('/__test/requests')).json()) as Array<{ method: string; path: string; body: unknown }>;
   const upload = log.find((r) => r.path === 'app/statement/update/observation');
@@ -73,15 +54,15 @@ test('a voice note is recorded, played back, kept, and sent with the observation
   expect(received.audio.size).toBeGreaterThan(44 + 44100 * 4 * 0.5);
 });
 
-test('a kept declaration resumes on its step with its observation; after "Non" the next starts empty', async ({ page }) => {
+test('a kept declaration resumes on its step with its observation; after "Non" the next starts empty', async ({ page, consoleWatch }) => {
   await signIn(page);
   const id = await keptDeclaration(page);
   await resumeAt(page, id, 'OBSERVATION');
   await page.getByRole('radio', { name: 'Texte' }).click();
   await page.getByRole('textbox', { name: 'Observation' }).fill('Le véhicule adverse a grillé le feu rouge.');
   await page.getByRole('button', { name: 'Suivant' }).click();
-  await expect(page.getByTestId('validation-screen')).toBeVisible();
-  await page.getByTestId('validation-screen').getByRole('button', { name: 'Retour' }).click();
+  await expect(page.getByTestId('one-vehicle-validation')).toBeVisible();
+  await page.getByTestId('one-vehicle-validation').getByRole('button', { name: 'Retour' }).click();
   await expect(shownStep(page)).toHaveAttribute('data-step', 'OBSERVATION');
   await page.getByRole('button', { name: 'Fermer' }).click();
   await page.getByRole('dialog', { name: 'Quitter le constat' }).getByRole('button', { name: 'Enregistrer' }).click();
@@ -102,14 +83,15 @@ test('a kept declaration resumes on its step with its observation; after "Non" t
   await expect(page.getByRole('radio', { name: 'Texte' })).toHaveAttribute('aria-checked', 'false');
   await expect(page.getByRole('radio', { name: 'Vocal' })).toHaveAttribute('aria-checked', 'false');
   await expect(page.getByRole('button', { name: 'Suivant' })).toBeDisabled();
+  allowNoVoiceNote(consoleWatch);
 });
 
-test('a declaration kept at its validation opens the validation over the wizard', async ({ page }) => {
+test('a declaration kept at its validation opens the validation over the wizard', async ({ page, consoleWatch }) => {
   await signIn(page);
   const id = await keptDeclaration(page);
-  expect((await page.request.post('/__test/statement-step', { data: { statementId: id, step: 'VALIDATE' } })).ok()).toBe(true);
-  await resumeFromList(page, id);
-  await expect(page.getByTestId('validation-screen')).toHaveAttribute('data-name', 'OneVehicleValidation');
-  await page.getByTestId('validation-screen').getByRole('button', { name: 'Retour' }).click();
+  await resumeStoredAt(page, id, 'VALIDATE');
+  await expect(page.getByTestId('one-vehicle-validation')).toBeVisible();
+  await page.getByTestId('one-vehicle-validation').getByRole('button', { name: 'Retour' }).click();
   await expect(shownStep(page)).toHaveAttribute('data-step', 'OBSERVATION');
+  allowNoVoiceNote(consoleWatch);
 });

@@ -18,9 +18,12 @@ export async function standInRequests(page: Page): Promise<Array<{ method: strin
   return (await page.request.get('/__test/requests')).json();
 }
 
+/** The login screen's greeting in each edition. */
+export const WELCOME = { general: 'Bienvenue à Velunor', federation: 'Bienvenue à Quenalix' } as const;
+
 /** From the login screen: a Tunisian number, its confirmation and the SMS code. */
-export async function signInWith(page: Page, number: string): Promise<void> {
-  await expect(page.getByText('Bienvenue à Velunor')).toBeVisible();
+export async function signInWith(page: Page, number: string, welcome: string = WELCOME.general): Promise<void> {
+  await expect(page.getByText(welcome)).toBeVisible();
   await page.locator('section.nav-page:not([hidden])').getByRole('textbox').first().fill(number);
   await page.getByRole('button', { name: 'Se connecter' }).click();
   await page.getByRole('button', { name: 'Confirmer' }).click();
@@ -29,9 +32,9 @@ export async function signInWith(page: Page, number: string): Promise<void> {
 }
 
 /** Logs the demo user in through the login and SMS code screens, so the session's token is stored on this profile. */
-export async function signIn(page: Page): Promise<void> {
+export async function signIn(page: Page, welcome: string = WELCOME.general): Promise<void> {
   await page.goto('/');
-  await signInWith(page, NUMBER);
+  await signInWith(page, NUMBER, welcome);
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await homeSessionRenewed(page);
 }

@@ -33,12 +33,24 @@ export function attempt(command, args, env = {}) {
   return spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
 }
 
+const buildArgs = (mode, outDir) => ['vite', 'build', '--logLevel', 'warn', ...(mode ? ['--mode', mode] : []), ...(outDir ? ['--outDir', outDir] : [])];
+const buildEnv = () => ({ VITE_CLIENT_CREDENTIAL: process.env.VITE_CLIENT_CREDENTIAL ?? standInCredential() });
+
 /** Builds the app against the stand-in. */
 export function buildForStandIn(mode, outDir) {
-  const args = ['vite', 'build', '--logLevel', 'warn'];
-  if (mode) args.push('--mode', mode);
-  if (outDir) args.push('--outDir', outDir);
-  run('npx', args, { VITE_CLIENT_CREDENTIAL: process.env.VITE_CLIENT_CREDENTIAL ?? standInCredential() });
+  run('npx', buildArgs(mode, outDir), buildEnv());
+}
+
+/** Builds several modes at once (each `[mode, outDir]`); exits with the first failure's code. */
+export async function buildAllForStandIn(builds) {
+  const codes = await Promise.all(
+    builds.map(
+      ([mode, outDir]) =>
+        new Promise((resolve) => spawn('npx', buildArgs(mode, outDir), { stdio: 'inherit', env: { ...process.env, ...buildEnv() } }).on('exit', (code) => resolve(code ?? 1))),
+    ),
+  );
+  const failed = codes.find((code) => code !== 0);
+  if (failed !== undefined) process.exit(failed);
 }
 
 /** Starts the stand-in serving `staticDir`; the child ends with this process. */
@@ -51,6 +63,12 @@ export function serve(staticDir, port) {
  * With `outputDir`, each one's output is also kept in `<outputDir>/stand-in-<port>.log` (the end-to-end tests read it).
  */
 export function serveMany(staticDir, port, count, { step = 100, outputDir } = {}) {
+  const children = startMany(staticDir, port, count, { step, outputDir });
+  endTogether(children);
+}
+
+/** Starts the stand-ins of `serveMany` without tying this process to them; answers the children. */
+export function startMany(staticDir, port, count, { step = 100, outputDir } = {}) {
   if (outputDir) mkdirSync(outputDir, { recursive: true });
   const children = Array.from({ length: count }, (_, i) => {
     const child = spawn('npx', ['tsx', 'dev-server/src/main.ts'], {
@@ -64,6 +82,11 @@ export function serveMany(staticDir, port, count, { step = 100, outputDir } = {}
     }
     return child;
   });
+  return children;
+}
+
+/** All `children` end with this process, and this one with any of them. */
+export function endTogether(children) {
   for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => children.forEach((child) => child.kill(signal)));
   for (const child of children) {
     child.on('exit', (code) => {

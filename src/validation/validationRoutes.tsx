@@ -1,13 +1,18 @@
-import { lazy, Suspense } from 'react';
-import type { NamedRouteBuilder } from '../core/navigation';
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazyPageRoute, type NamedRouteBuilder } from '../core/navigation';
 import { willPopPageRoute } from '../kit';
-import { VALIDATION_SCREENS } from './validationRouteNames';
+import { NEW_CONFIRMATION_SCREEN, VALIDATION_SCREENS } from './validationRouteNames';
 
 export { VALIDATION_SCREENS, NEW_CONFIRMATION_SCREEN } from './validationRouteNames';
 
 const ValidationPlaceholder = lazy(() => import('./presentation/screens/ValidationPlaceholder').then((m) => ({ default: m.ValidationPlaceholder })));
+const screen = <K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K): LazyExoticComponent<ComponentType> => lazy(() => load().then((m) => ({ default: m[name] })));
+const OneVehicleValidation = screen(() => import('./presentation/screens/OneVehicleValidation'), 'OneVehicleValidation');
+const OneVehicleValidationPlova = screen(() => import('./presentation/screens/OneVehicleValidationPlova'), 'OneVehicleValidationPlova');
+const OneVehicleSignatureScreen = screen(() => import('./presentation/screens/OneVehicleSignatureScreen'), 'OneVehicleSignatureScreen');
+const NewConfirmationScreen = screen(() => import('./presentation/screens/NewConfirmationScreen'), 'NewConfirmationScreen');
 
-// Until the validation screens are built, each name opens a placeholder
+// The two-vehicle screens are still to be built: each opens a placeholder
 // whose back returns to the observation step; each answers the back key itself.
 const placeholder =
   (name: string): NamedRouteBuilder =>
@@ -21,5 +26,20 @@ const placeholder =
       { name },
     );
 
-/** The validation's named routes; the app installs them. */
-export const validationRoutes: Record<string, NamedRouteBuilder> = Object.fromEntries(Object.values(VALIDATION_SCREENS).map((name) => [name, placeholder(name)]));
+/** The validation's named routes; the app installs them. The back key closes a validation or signature page at once. */
+export const validationRoutes: Record<string, NamedRouteBuilder> = {
+  ...Object.fromEntries([VALIDATION_SCREENS.qrCode, VALIDATION_SCREENS.twoVehicles, VALIDATION_SCREENS.signature].map((name) => [name, placeholder(name)])),
+  [VALIDATION_SCREENS.oneVehicle]: () => lazyPageRoute(OneVehicleValidation, {}, { name: VALIDATION_SCREENS.oneVehicle }),
+  [VALIDATION_SCREENS.oneVehiclePlova]: () => lazyPageRoute(OneVehicleValidationPlova, {}, { name: VALIDATION_SCREENS.oneVehiclePlova }),
+  [VALIDATION_SCREENS.oneVehicleSignature]: () => lazyPageRoute(OneVehicleSignatureScreen, {}, { name: VALIDATION_SCREENS.oneVehicleSignature }),
+  // The confirmation answers the back key itself: it goes home.
+  [NEW_CONFIRMATION_SCREEN]: () =>
+    willPopPageRoute(
+      () => (
+        <Suspense fallback={null}>
+          <NewConfirmationScreen />
+        </Suspense>
+      ),
+      { name: NEW_CONFIRMATION_SCREEN },
+    ),
+};

@@ -19,7 +19,7 @@ export function ValidationButton({ onPressed, enabled, loading, children }: { on
       style={{ blockSize: DeviceUtil.setHeight(41), background: cssColor(active ? theme.state.accent : theme.state.busyButton) }}
       onClick={() => active && onPressed()}
     >
-      {loading ? <Spinner color="#fff" size={20} /> : children}
+      {loading ? <Spinner color="#fff" size={20} strokeWidth={3} /> : children}
     </button>
   );
 }

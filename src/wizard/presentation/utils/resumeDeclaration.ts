@@ -54,7 +54,7 @@ export async function resumeDeclaration(run: ResumeRun, success: RestoreClaimSuc
 }
 
 /** The screens a declaration stored at its validation, pairing or signature opens over the wizard. */
-function openStoredValidation(run: ResumeRun, step: Steps | undefined, id: string): void {
+export function openStoredValidation(run: ResumeRun, step: Steps | undefined, id: string): void {
   if (step !== 'QR_CODE' && step !== 'VALIDATE' && step !== 'SIGNATURE') return;
   const steps = run.context.read(StepsBloc);
   const validation = run.context.read(ValidationBloc);

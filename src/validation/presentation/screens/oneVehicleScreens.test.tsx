@@ -1,0 +1,190 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Cubit } from '../../../core/bloc';
+import { DataSuccess } from '../../../core/http';
+import { navigatorKey, pageRoute, type NamedRouteBuilder } from '../../../core/navigation';
+import { Providers, ProvidersHost } from '../../../core/provider/Providers';
+import { IdentificationCubit, NewClaimBloc, NewClaimInitial, ShowSignature, StepsBloc, type NewClaimState } from '../../../declaration';
+import { willPopPageRoute } from '../../../kit';
+import { injector } from '../../../core/locator/Locator';
+import { VoiceAdapters } from '../../../platform/voice/VoiceAdapters';
+import { FakeVoiceAdapters } from '../../../test/voiceDevices';
+import { AuthBloc } from '../../../session';
+import { flushMicrotasks } from '../../../test/deferred';
+import { loadDeferredViews } from '../../../test/deferredViews';
+import { mountKit, unmountKit } from '../../../test/kitHarness';
+import { failed, loadValidationHandlers, scriptedValidation } from '../../testSupport/scriptedValidation';
+import { ValidationBloc } from '../blocs/validation/ValidationBloc';
+import { SendClaimEvent } from '../blocs/validation/ValidationEvent';
+import { NEW_CONFIRMATION_SCREEN, VALIDATION_SCREENS } from '../../validationRouteNames';
+import { NewConfirmationScreen } from './NewConfirmationScreen';
+import { OneVehicleSignatureScreen } from './OneVehicleSignatureScreen';
+import { OneVehicleValidation } from './OneVehicleValidation';
+
+vi.mock('signature_pad', () => ({ default: class { clear = vi.fn(); off = vi.fn(); } }));
+
+/** The new-claim holder as the screens see it: its state set by the test, its events recorded. */
+class FakeNewClaim extends Cubit<NewClaimState> {
+  readonly events: string[] = [];
+  constructor() {
+    super(new NewClaimInitial());
+  }
+  set(state: NewClaimState) {
+    this.emit(state);
+  }
+  add(event: object) {
+    this.events.push(event.constructor.name);
+    return Promise.resolve();
+  }
+}
+
+/** The session as the confirmation reads it. */
+class FakeSession extends Cubit<{ email?: string; user?: { secondEmail: string } }> {
+  constructor(state: { email?: string; user?: { secondEmail: string } }) {
+    super(state);
+  }
+}
+
+const ok = () => new DataSuccess({ success: true });
+let v: ReturnType<typeof scriptedValidation>;
+let newClaim: FakeNewClaim;
+let auth: Cubit<{ email?: string; user?: { secondEmail: string } }>;
+
+beforeEach(async () => {
+  await Promise.all([loadValidationHandlers(), loadDeferredViews()]);
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(() => ({ scale: vi.fn(), drawImage: vi.fn() }) as never);
+  vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation((done: BlobCallback) => done(new Blob(['png'])));
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  unmountKit();
+});
+
+/** Mounts `page` as the route named `name` over a home route, with the three holders. */
+async function mount(page: React.ReactNode, name: string, { fromInsurance = false, twoVehicles = false } = {}) {
+  v = scriptedValidation();
+  v.seed({ myStatementId: '41' });
+  newClaim = new FakeNewClaim();
+  newClaim.set(new ShowSignature({ ...newClaim.state.fields, fromInsurance }));
+  auth = new FakeSession({ user: { secondEmail: 'amina@example.tn' } });
+  const identification = { state: { accidentType: twoVehicles ? 'TWO_VEHICLES' : 'OTHER' } };
+  const providers = new Providers()
+    .provide(ValidationBloc, () => v.bloc)
+    .provide(NewClaimBloc, () => newClaim as unknown as NewClaimBloc)
+    .provide(IdentificationCubit, () => identification as unknown as IdentificationCubit)
+    .provide(AuthBloc, () => auth as unknown as AuthBloc)
+    .provide(StepsBloc, () => ({ isDegradedMode: () => false, isOneInsurance: () => false }) as unknown as StepsBloc);
+  if (!injector.isRegistered(VoiceAdapters)) injector.registerSingleton(VoiceAdapters, new FakeVoiceAdapters());
+  const { navigator } = mountKit(<ProvidersHost providers={providers}>{null}</ProvidersHost>);
+  const named = (n: string): NamedRouteBuilder => () => pageRoute(() => <ProvidersHost providers={providers}>{n === NEW_CONFIRMATION_SCREEN ? <NewConfirmationScreen /> : null}</ProvidersHost>, { name: n });
+  navigator.defineRoutes({ MainScreen: named('MainScreen'), [NEW_CONFIRMATION_SCREEN]: named(NEW_CONFIRMATION_SCREEN), [VALIDATION_SCREENS.oneVehicleSignature]: named(VALIDATION_SCREENS.oneVehicleSignature) });
+  act(() => void navigator.push(willPopPageRoute(() => <ProvidersHost providers={providers}>{page}</ProvidersHost>, { name })));
+  await act(() => flushMicrotasks());
+  return navigator;
+}
+const names = () => navigatorKey.currentState.routes.map((r) => r.name);
+const settle = () => act(() => flushMicrotasks());
+const dialog = () => screen.queryByRole('dialog');
+const press = async (name: string) => {
+  fireEvent.click(screen.getAllByRole('button', { name }).at(-1)!);
+  await settle();
+};
+
+/** A stroke of 40 px from its touch-down. */
+function sign() {
+  const pad = document.querySelector('.sig-pad')!;
+  fireEvent.pointerDown(pad, { clientX: 10, clientY: 10 });
+  fireEvent.pointerMove(pad, { clientX: 50, clientY: 10 });
+}
+
+describe('OneVehicleSignatureScreen', () => {
+  it('enables "Envoyer" after a stroke, uploads then sends, and replaces every screen with the confirmation', async () => {
+    await mount(<OneVehicleSignatureScreen />, VALIDATION_SCREENS.oneVehicleSignature);
+    v.answer('updateSignature', ok);
+    v.answer('sendClaim', ok);
+    const envoyer = screen.getByRole('button', { name: 'Envoyer' });
+    expect(envoyer.getAttribute('aria-disabled')).toBe('true');
+    sign();
+    expect(envoyer.getAttribute('aria-disabled')).toBe('false');
+    await press('Envoyer');
+    await press('Oui');
+    // The picture is encoded off the page's turn.
+    await vi.waitFor(() => expect(names()).toEqual([NEW_CONFIRMATION_SCREEN]));
+    expect([v.calls('updateSignature').length, v.calls('sendClaim').length]).toEqual([1, 1]);
+  });
+
+  it('after a failed upload closes its dialog and itself, with the error', async () => {
+    await mount(<OneVehicleSignatureScreen />, VALIDATION_SCREENS.oneVehicleSignature);
+    v.answer('updateSignature', () => failed());
+    sign();
+    await press('Envoyer');
+    await press('Oui');
+    await vi.waitFor(() => expect(names()).toEqual(['/']));
+    expect([dialog(), v.calls('sendClaim').length, screen.getByTestId('toast').textContent]).toEqual([null, 0, 'Une erreur est survenue']);
+  });
+
+  it('after a failed send stays with the drawing, and "Envoyer" runs the whole chain again', async () => {
+    await mount(<OneVehicleSignatureScreen />, VALIDATION_SCREENS.oneVehicleSignature);
+    v.answer('updateSignature', ok);
+    v.answerInTurn('sendClaim', () => failed(), ok);
+    sign();
+    await press('Envoyer');
+    await press('Oui');
+    await vi.waitFor(() => expect(v.calls('sendClaim')).toHaveLength(1));
+    await settle();
+    expect([names().at(-1), dialog(), screen.getByRole('button', { name: 'Envoyer' }).getAttribute('aria-disabled')]).toEqual([VALIDATION_SCREENS.oneVehicleSignature, null, 'false']);
+    await press('Envoyer');
+    await press('Oui');
+    await vi.waitFor(() => expect(names()).toEqual([NEW_CONFIRMATION_SCREEN]));
+    expect(v.calls('updateSignature')).toHaveLength(2);
+  });
+
+  it('"Oui" of the delete question clears the pad and disables "Envoyer"; "Annuler" of the send question sends nothing', async () => {
+    await mount(<OneVehicleSignatureScreen />, VALIDATION_SCREENS.oneVehicleSignature);
+    sign();
+    await press('Envoyer');
+    await press('Annuler');
+    expect(v.calls('updateSignature')).toEqual([]);
+    await press('Supprimer la signature');
+    await press('Oui');
+    expect([screen.getByRole('button', { name: 'Envoyer' }).getAttribute('aria-disabled'), dialog()]).toEqual(['true', null]);
+  });
+});
+
+describe('NewConfirmationScreen', () => {
+  it('names the copy address; its button resets the validation and goes home', async () => {
+    await mount(<NewConfirmationScreen />, NEW_CONFIRMATION_SCREEN);
+    expect(screen.getByTestId('new-confirmation-screen').textContent).toContain('Une copie a été envoyée à votre adresse mail :  amina@example.tn');
+    await press('Voir mes sinistres');
+    expect([names(), String(v.bloc.state)]).toEqual([['MainScreen'], 'InitAllStates']);
+  });
+
+  it('the back key goes home too, keeping the validation data', async () => {
+    const navigator = await mount(<NewConfirmationScreen />, NEW_CONFIRMATION_SCREEN);
+    await act(() => navigator.maybePop());
+    await settle();
+    expect([names(), v.bloc.state.myStatementId]).toEqual([['MainScreen'], '41']);
+  });
+});
+
+describe('OneVehicleValidation', () => {
+  it('a two-vehicle claim from the insurer app is sent from here, without a signature, with one sending dialog', async () => {
+    await mount(<OneVehicleValidation />, VALIDATION_SCREENS.oneVehicle, { fromInsurance: true, twoVehicles: true });
+    v.answer('sendClaim', ok);
+    await press('Je valide');
+    expect(String(v.bloc.state)).toBe('ShowSignatureStep');
+    await press('Oui');
+    await settle();
+    expect([newClaim.events, v.calls('sendClaim').length, v.calls('updateSignature').length, names()]).toEqual([[], 1, 0, [NEW_CONFIRMATION_SCREEN]]);
+  });
+
+  it('any other claim moves the step to the signature, and follows no send of the signature page', async () => {
+    await mount(<OneVehicleValidation />, VALIDATION_SCREENS.oneVehicle);
+    await press('Je valide');
+    expect(newClaim.events).toEqual(['NextStepEvent']);
+    v.answer('sendClaim', ok);
+    await act(() => v.bloc.add(new SendClaimEvent(false)));
+    await settle();
+    expect([dialog(), names().at(-1)]).toEqual([null, VALIDATION_SCREENS.oneVehicle]);
+  });
+});
