@@ -19,7 +19,15 @@ export function ValidationButton({ onPressed, enabled, loading, children }: { on
       style={{ blockSize: DeviceUtil.setHeight(41), background: cssColor(active ? theme.state.accent : theme.state.busyButton) }}
       onClick={() => active && onPressed()}
     >
-      {loading ? <Spinner color="#fff" size={20} strokeWidth={3} /> : children}
+      {loading ? (
+        <>
+          <Spinner color="#fff" size={20} strokeWidth={3} />
+          {/* The label stays the button's name while the spinner shows. */}
+          <span className="kit-visually-hidden">{children}</span>
+        </>
+      ) : (
+        children
+      )}
     </button>
   );
 }
