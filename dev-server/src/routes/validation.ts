@@ -83,7 +83,7 @@ export function previewJson(s: StandInStatement, state: StandInState) {
   return {
     id: s.id,
     driver: d
-      ? { id: null, firstName: d.firstName, lastName: d.lastName, address: d.address, phone: d.phone, email: d.email, license: d.license, licenseDate: d.licenseDate || null, insuredId: s.userId, cin: d.cin, isInsured: d.isInsured, statementId: s.id, insuredLabel: 'A' }
+      ? { id: null, firstName: d.firstName, lastName: d.lastName, address: d.address, phone: d.phone, email: d.email, license: d.license, licenseDate: /^\d{4}-\d{2}-\d{2}$/.test(d.licenseDate) ? d.licenseDate : null, insuredId: s.userId, cin: d.cin, isInsured: d.isInsured, statementId: s.id, insuredLabel: 'A' }
       : null,
     vehicle: {
       id: s.vehicleId ?? 0,
