@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { BlankProfile } from '../../../kit';
 import type { Message } from '../../domain/models/Message';
 import { repairMessageText } from '../../domain/messageText';
@@ -6,7 +6,7 @@ import { messageTimeParts } from './messageDates';
 
 /** The time line above a bubble; numbers and dates run left to right in every language. */
 function TimeLine({ createdAt, language, word }: { createdAt: string; language: string; word: string }) {
-  const parts = messageTimeParts(createdAt, language, word);
+  const parts = useMemo(() => messageTimeParts(createdAt, language, word), [createdAt, language, word]);
   if (!parts) return <span className="msg-time" />;
   return (
     <span className="msg-time">

@@ -22,6 +22,8 @@ export function MessageThread({ messages, language, word, label, handle }: { mes
     overscan: 6,
     paddingEnd: 24,
     getItemKey: (index) => index,
+    // Scroll updates render with React's next batch, not inside each scroll event.
+    useFlushSync: false,
   });
   useImperativeHandle(
     handle,
@@ -46,7 +48,7 @@ export function MessageThread({ messages, language, word, label, handle }: { mes
     [messages.length, virtualizer],
   );
   return (
-    <div ref={scroller} className="msg-thread" role="log" aria-label={label} data-testid="message-thread">
+    <div ref={scroller} className="msg-thread" role="region" aria-label={label} data-testid="message-thread">
       <div style={{ blockSize: virtualizer.getTotalSize(), position: 'relative' }}>
         {virtualizer.getVirtualItems().map((row) => (
           <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} className="msg-thread-row" style={{ transform: `translateY(${row.start}px)` }}>

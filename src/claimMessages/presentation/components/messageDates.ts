@@ -10,6 +10,14 @@ export interface AgeUnits {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
+// A formatter costs far more to make than to use: one per language, for every bubble of a long thread.
+const weekdays = new Map<string, Intl.DateTimeFormat>();
+const weekdayOf = (date: Date, language: string) => {
+  let format = weekdays.get(language);
+  if (!format) weekdays.set(language, (format = new Intl.DateTimeFormat(language, { weekday: 'short' })));
+  return format.format(date);
+};
+
 /** A UTC time "dd/MM/yyyy HH:mm[:ss]" read from the start of the text; null when it does not read or names no real date. */
 function readUtc(text: string, withSeconds: boolean): Date | null {
   const m = (withSeconds ? /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2}):(\d{2})/ : /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2})/).exec(text);
@@ -62,7 +70,7 @@ export function messageTimeParts(createdAt: string, language: string, word: stri
   }
   const time = `${pad(date.getHours())}:${pad(date.getMinutes())}`;
   if (date.getFullYear() === now.getFullYear()) {
-    return { day: new Intl.DateTimeFormat(language, { weekday: 'short' }).format(date), isDate: false, word: '', time };
+    return { day: weekdayOf(date, language), isDate: false, word: '', time };
   }
   return { day: `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}`, isDate: true, word, time };
 }
