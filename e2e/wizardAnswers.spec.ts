@@ -54,6 +54,8 @@ test('three quick taps on Next over visited pages show each page in turn, none s
 });
 
 test('offline on a step: the no-connection dialog, the step kept, and Next works again once back online', async ({ page, context, consoleWatch }) => {
+  // Requests made offline wait for the browser to give up on them: slow on a loaded machine.
+  test.slow();
   await signIn(page);
   await newDeclaration(page);
   await walkTo(page, 'DRIVER_LICENCE');
