@@ -24,11 +24,14 @@ test('the rows follow the skeleton; the next page comes with its spinner row nea
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(page.getByTestId('pagination-loader')).toBeVisible();
   await expect(page.getByTestId('pagination-loader')).toHaveCount(0);
-  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 10));
-  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(claimRow(page, 101)).toBeAttached();
-  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(claimRow(page, 101)).toBeVisible();
+  // Each scroll to the end asks again; the page comes once the held reply has gone.
+  await expect
+    .poll(async () => {
+      await scroller.evaluate((el) => el.scrollBy(0, -20));
+      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      return claimRow(page, 101).count();
+    })
+    .toBe(1);
   const pages = (await listRequests(page)).map((r) => (r as unknown as { query: Record<string, string[]> }).query.page?.[0]);
   expect(pages.slice(-3)).toEqual(['1', '2', '2']);
   // The held page's refusal is the answer asked for here; the browser reports it as a console error.
@@ -88,4 +91,31 @@ test('a new user without claims sees the intro pages, moved by the arrows', asyn
   await expect(page.getByRole('button', { name: 'Étape suivante' })).toBeHidden();
   await expect(page.getByRole('button', { name: 'Rédiger un constat' })).toBeVisible();
   await expectNoSeriousViolations(page, 'the intro pages');
+});
+
+test('a plate search sends one request after the typing; the filter sheet filters, its chip removes the filter', async ({ page }) => {
+  await signIn(page);
+  await expect(claimRow(page, 120)).toBeVisible();
+  const before = (await listRequests(page)).length;
+  await page.getByRole('textbox', { name: 'Immatriculation' }).pressSequentially('114tu', { delay: 60 });
+  await expect(rows(page)).toHaveCount(1);
+  await expect(claimRow(page, 114)).toBeVisible();
+  const searched = (await listRequests(page)).slice(before) as unknown as Array<{ query: Record<string, string[]> }>;
+  expect(searched.map((r) => r.query.registrationNumber?.[0])).toEqual(['114tu']);
+  await page.getByRole('button', { name: 'Effacer' }).click();
+  await expect(claimRow(page, 120)).toBeVisible();
+
+  await page.getByRole('button', { name: 'Filtrer' }).click();
+  const sheet = page.getByTestId('filter-sheet');
+  await expect(sheet).toBeVisible();
+  await expectNoSeriousViolations(page, 'the filter sheet');
+  await sheet.getByRole('textbox', { name: 'N° du dossier' }).fill('2025');
+  await sheet.getByRole('button', { name: 'Chercher' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('filter-chip')).toHaveText(['N° sinistre 2025']);
+  await expect(rows(page)).toHaveCount(1);
+  await expect(claimRow(page, 116)).toBeVisible();
+  await page.getByTestId('filter-chip').click();
+  await expect(page.getByTestId('filter-chip')).toHaveCount(0);
+  await expect(claimRow(page, 120)).toBeVisible();
 });

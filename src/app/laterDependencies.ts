@@ -61,7 +61,7 @@ import {
   UpdateSketchUseCase,
 } from '../parties';
 import { CLAIM_SPACE, ClaimSpaceBloc, ClaimSpaceRepository, ClaimSpaceTabs, GetClaimNotifications, GetClaimUnreadMessages, GetDocumentByIdUseCase, NavigationCubit, SetMyClaim, SurveyBloc, type ClaimSpaceArgs } from '../claimSpace';
-import { ClaimSpaceDoor } from '../claims';
+import { ClaimSpaceDoor, ClaimsFilterCubit } from '../claims';
 import { navigatorKey } from '../core/navigation';
 import { ClaimSpaceApiService } from '../claimSpace/data/ClaimSpaceApiService';
 import { ClaimSpaceRepositoryImpl } from '../claimSpace/data/ClaimSpaceRepositoryImpl';
@@ -350,6 +350,7 @@ export function provideLaterHolders(providers: Providers): void {
     .provide(NavigationCubit, () => injector.get(NavigationCubit))
     .provide(SurveyBloc, () => injector.get(SurveyBloc))
     .provide(ClaimSpaceDoor, (): ClaimSpaceDoor => new AppClaimSpaceDoor())
+    .provide(ClaimsFilterCubit, () => new ClaimsFilterCubit())
     .provide(ClaimSpaceTabs, (): ClaimSpaceTabs => ({
       DocumentsScreen,
       PhotosScreen,

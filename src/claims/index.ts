@@ -19,3 +19,4 @@ export type { NotificationsArgs } from './presentation/screens/NotificationsScre
 export type { NotificationDetailsArgs } from './presentation/screens/NotificationDetailsScreen';
 export { GetDocumentRequest } from './domain/models/GetDocumentRequest';
 export { ClaimSpaceDoor } from './presentation/ClaimSpaceDoor';
+export { ClaimsFilterCubit } from './presentation/blocs/claimsFilter/ClaimsFilterCubit';

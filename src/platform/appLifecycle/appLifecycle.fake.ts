@@ -1,11 +1,12 @@
 import { Emitter, type Disposer } from '../../core/events/Emitter';
-import { AppLifecycle } from './AppLifecycle';
+import { AppLifecycle, type LifecycleState } from './AppLifecycle';
 
 /** In-memory lifecycle for unit tests. */
 export class FakeAppLifecycle extends AppLifecycle {
   private readonly backPresses = new Emitter<void>();
   private readonly resumes = new Emitter<void>();
   private readonly pauses = new Emitter<void>();
+  private readonly states = new Emitter<LifecycleState>();
   exitCount = 0;
 
   onBackButton(listener: () => void): Disposer {
@@ -18,6 +19,15 @@ export class FakeAppLifecycle extends AppLifecycle {
 
   onPause(listener: () => void): Disposer {
     return this.pauses.event(listener);
+  }
+
+  onStateChange(listener: (state: LifecycleState) => void): Disposer {
+    return this.states.event(listener);
+  }
+
+  /** The app passes through one state. */
+  simulateState(state: LifecycleState): void {
+    this.states.fire(state);
   }
 
   async exitApp(): Promise<void> {

@@ -1,7 +1,7 @@
 import { App } from '@capacitor/app';
 import type { Disposer } from '../../core/events/Emitter';
 import { pluginListener } from '../capacitorListener';
-import { AppLifecycle } from './AppLifecycle';
+import { AppLifecycle, TO_BACKGROUND, TO_FOREGROUND, type LifecycleState } from './AppLifecycle';
 
 type AppPlugin = Pick<typeof App, 'addListener' | 'exitApp'>;
 
@@ -25,6 +25,14 @@ export class NativeAppLifecycle extends AppLifecycle {
 
   onPause(listener: () => void): Disposer {
     return pluginListener('AppLifecycle', this.plugin.addListener('pause', () => listener()));
+  }
+
+  /** "appStateChange" for the way in and out; "pause" and "resume" come with it and add nothing. */
+  onStateChange(listener: (state: LifecycleState) => void): Disposer {
+    return pluginListener(
+      'AppLifecycle',
+      this.plugin.addListener('appStateChange', ({ isActive }) => (isActive ? TO_FOREGROUND : TO_BACKGROUND).forEach((state) => listener(state))),
+    );
   }
 
   async exitApp(): Promise<void> {

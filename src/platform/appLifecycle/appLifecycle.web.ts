@@ -1,6 +1,6 @@
 import { Emitter, type Disposer } from '../../core/events/Emitter';
 import { logger } from '../../core/log/logger';
-import { AppLifecycle } from './AppLifecycle';
+import { AppLifecycle, TO_BACKGROUND, TO_FOREGROUND, type LifecycleState } from './AppLifecycle';
 
 const SENTINEL_KEY = '__velunorBack';
 
@@ -39,6 +39,19 @@ export class WebAppLifecycle extends AppLifecycle {
 
   onPause(listener: () => void): Disposer {
     return this.onVisibility('hidden', listener);
+  }
+
+  /** The page's visibility as the states between foreground and background; leaving the page is "detached". */
+  onStateChange(listener: (state: LifecycleState) => void): Disposer {
+    const doc = this.win.document;
+    const onChange = () => (doc.visibilityState === 'visible' ? TO_FOREGROUND : TO_BACKGROUND).forEach((state) => listener(state));
+    const onHide = () => listener('detached');
+    doc.addEventListener('visibilitychange', onChange);
+    this.win.addEventListener('pagehide', onHide);
+    return () => {
+      doc.removeEventListener('visibilitychange', onChange);
+      this.win.removeEventListener('pagehide', onHide);
+    };
   }
 
   private onVisibility(state: DocumentVisibilityState, listener: () => void): Disposer {

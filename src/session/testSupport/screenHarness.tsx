@@ -10,7 +10,7 @@ import { injector, type Key } from '../../core/locator/Locator';
 import { NavigatorHost, navigatorKey, type Route } from '../../core/navigation';
 import { Providers, ProvidersHost } from '../../core/provider/Providers';
 import { AppTranslations, FToast, KitProvider, LocaleProvider, ThemeCubit } from '../../kit';
-import { ClaimSpaceDoor, MyClaimsBloc, claimsRoutes } from '../../claims';
+import { ClaimSpaceDoor, ClaimsFilterCubit, MyClaimsBloc, claimsRoutes } from '../../claims';
 import { Preferences } from '../../platform/preferences/Preferences';
 import type { SecureStorage } from '../../platform/secureStorage/SecureStorage';
 import { SmsRetriever } from '../../platform/smsRetriever/SmsRetriever';
@@ -18,6 +18,8 @@ import { SystemBars } from '../../platform/systemBars/SystemBars';
 import { FakeSystemBars } from '../../platform/systemBars/systemBars.fake';
 import { FileOpener } from '../../platform/fileOpener/FileOpener';
 import { Network } from '../../platform/network/Network';
+import { KeyboardEvents } from '../../platform/keyboard/KeyboardEvents';
+import { FakeKeyboardEvents } from '../../platform/keyboard/keyboardEvents.fake';
 import { AppInfo } from '../../platform/appInfo/AppInfo';
 import { FakeAppInfo } from '../../platform/appInfo/appInfo.fake';
 import { ExternalBrowser } from '../../platform/browser/ExternalBrowser';
@@ -43,6 +45,7 @@ import { allowDigitalUseCase, myClaimsBlocWith, RecordingDoor, ScriptedClaims } 
 // the navigator around a route, with the older layer behind a scripted server.
 
 export interface ScreenWorldOptions {
+  readonly keyboard?: FakeKeyboardEvents;
   /** The claims the home lists; none by default. */
   readonly claims?: ScriptedClaims;
   readonly preferences: Preferences;
@@ -83,6 +86,7 @@ export function mountScreens(first: Route, options: ScreenWorldOptions) {
   put(FileOpener, new FakeFileOpener());
   put(Network, options.network ?? new FakeNetwork());
   keep(AppInfo, new FakeAppInfo());
+  put(KeyboardEvents, options.keyboard ?? new FakeKeyboardEvents());
   keep(ExternalBrowser, new FakeExternalBrowser());
   put(NotificationPermission, options.notificationPermission ?? new FakeNotificationPermission());
   AppTranslations.initPrefs(options.preferences);
@@ -110,6 +114,7 @@ export function mountScreens(first: Route, options: ScreenWorldOptions) {
     .provide(UserView, () => userView)
     .provide(ClaimView, () => claimView)
     .provide(ClaimSpaceDoor, () => door)
+    .provide(ClaimsFilterCubit, () => new ClaimsFilterCubit())
     // What the home's new-claim button reads; no test here creates a declaration.
     .provide(NewClaimBloc, () => new NewClaimBloc(newClaimUseCases()))
     .provide(IdentificationCubit, () => new IdentificationCubit())
