@@ -1,10 +1,12 @@
 import { test, expect } from './fixtures';
 import { expectNoSeriousViolations } from './accessibility';
 import { openClaimSpace, seedClaims } from './claimSpace';
+import { claimRow } from './claimsList';
 import { signIn, standInRequests } from './signIn';
+import type { Page } from '@playwright/test';
 
-const tabs = (page: import('@playwright/test').Page) => page.getByRole('navigation').getByRole('button');
-const renewals = async (page: import('@playwright/test').Page) => (await standInRequests(page)).filter((r) => r.path === 'oauth/token').length;
+const tabs = (page: Page) => page.getByRole('navigation').getByRole('button');
+const renewals = async (page: Page) => (await standInRequests(page)).filter((r) => r.path === 'oauth/token').length;
 
 test('claim 101 opens on its history: the placeholder, then each event with its date and text, the tabs and the badges', async ({ page }) => {
   await signIn(page);
@@ -72,4 +74,42 @@ test('in Arabic the claim space reads right to left, its counts left to right', 
   await expect(page.getByTestId('claim-space-messages-badge')).toHaveAttribute('dir', 'ltr');
   await expectNoSeriousViolations(page, 'the claim space in Arabic');
   await page.screenshot({ path: 'test-results/claim-space-ar.png' });
+});
+
+const historyLoads = async (page: Page) => (await standInRequests(page)).filter((r) => r.path === 'app/statement/claim/history').length;
+
+test('from the home, a claim with support opens on its history with the garage item; one renewal; pull to refresh; back', async ({ page }) => {
+  const [id] = await seedClaims(page, { statuses: ['GARAGE_SUGGESTED'], withSupport: true });
+  await signIn(page);
+  const before = await renewals(page);
+  await claimRow(page, id!).scrollIntoViewIfNeeded();
+  await claimRow(page, id!).click();
+  await expect(page.getByTestId('claim-space-screen')).toBeVisible();
+  const entries = page.getByTestId('timeline-list').getByRole('listitem');
+  await expect(entries).toHaveText(['Choix de garage de réparation envoyé5 janvier à 10:00']);
+  await expect(tabs(page)).toHaveText(['Historique', 'Documents', 'Photos', 'Expert', 'Garage']);
+  await expect.poll(() => historyLoads(page)).toBe(1);
+  expect(await renewals(page)).toBe(before + 1);
+
+  // Pulled down from the top, the history reloads.
+  const box = (await entries.first().boundingBox())!;
+  await page.mouse.move(box.x + 40, box.y + 5);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 40, box.y + 120, { steps: 8 });
+  await page.mouse.move(box.x + 40, box.y + 260, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(() => historyLoads(page)).toBe(2);
+  await expect(entries).toHaveCount(1);
+
+  // Back from another tab closes the claim space on the same home; back from the history opens a fresh one.
+  await tabs(page).filter({ hasText: 'Documents' }).click();
+  await page.getByRole('button', { name: 'Retour' }).click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(claimRow(page, id!)).toBeVisible();
+  await claimRow(page, id!).click();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Mon sinistre');
+  await expect(tabs(page).first()).toHaveAttribute('aria-current', 'page');
+  await page.goBack();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(page.getByTestId('claim-space-screen')).toHaveCount(0);
 });

@@ -30,7 +30,14 @@ async function once(page, origin) {
   await signIn(page, origin);
   await page.waitForFunction(() => window.__velunorTestHooks?.ready === true);
   await page.evaluate(() => {
-    const probe = (window.__timeline = { reply: null, inserted: null, painted: null, frames: [] });
+    const probe = (window.__timeline = { reply: null, inserted: null, painted: null, frames: [], ticks: [] });
+    // A task after every task: the gap around the insertion is the task that drew the entries.
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      probe.ticks.push(performance.now());
+      if (probe.painted === null) channel.port2.postMessage(0);
+    };
+    channel.port2.postMessage(0);
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) if (e.name.includes('claim/history')) probe.reply = e.responseEnd;
     }).observe({ type: 'resource' });
@@ -55,7 +62,9 @@ async function once(page, origin) {
   const shown = await page.locator('[data-testid="timeline-list"] li').count();
   const frames = probe.frames.filter((t) => t >= probe.reply);
   const longest = Math.max(0, ...frames.slice(1).map((t, i) => t - frames[i]));
-  return { inserted: probe.inserted - probe.reply, painted: probe.painted - probe.reply, longest, shown };
+  const before = probe.ticks.filter((t) => t <= probe.inserted).at(-1) ?? probe.reply;
+  const after = probe.ticks.find((t) => t > probe.inserted) ?? probe.painted;
+  return { inserted: probe.inserted - probe.reply, painted: probe.painted - probe.reply, longest, shown, drawTask: after - before };
 }
 
 export async function run() {
@@ -69,6 +78,7 @@ export async function run() {
   console.log(`\nClaim space with ${EVENTS} history events (${RUNS} runs, fresh browser each, CPU ×${CPU_SLOWDOWN}, 360 × 759; medians)`);
   console.log(`  history reply to the entries in the page (reading the reply, the holder, rendering): ${ms(m('inserted'))}`);
   console.log(`  history reply to the frame that paints them: ${ms(m('painted'))}; longest frame meanwhile ${ms(m('longest'))}`);
+  console.log(`  the task that reads the reply and draws the entries: ${ms(m('drawTask'))} (${runs.map((r) => ms(r.drawTask)).join(', ')})`);
   console.log(`  entries drawn in the page: ${runs[0].shown} of ${EVENTS}`);
-  return [budget('history reply to the entries in the page (one frame)', m('inserted'), FRAME_MS, ms)];
+  return [budget('the task that reads the history reply and draws its entries (one frame)', m('drawTask'), FRAME_MS, ms)];
 }

@@ -55,12 +55,18 @@ export class ClaimSpaceLoad {
 
   /** The opening: stored tokens first when the screen loads its claim itself, the history tab when asked. */
   async open(): Promise<void> {
-    const { args, navigationCubit } = this.deps;
+    const { args, navigationCubit, authBloc } = this.deps;
     if (args.resetToTimeline) navigationCubit.setNavBarItem(0);
-    if (args.statementId !== undefined || args.surveyRequest !== undefined) await this.setMyToken();
+    if (args.statementId !== undefined || args.surveyRequest !== undefined) {
+      await this.setMyToken();
+      return;
+    }
+    // The caller's renewal may have been answered while the screen's code was still loading.
+    const session = authBloc.state;
+    if (session instanceof RefreshTokenSuccess && session.action === RefreshAction.claimSpace) this.onAuth(session);
   }
 
-  /** Subscribes the three reactions; the disposer stops them. */
+  /** Subscribes the three reactions, before `open`; the disposer stops them. */
   listen(): Disposer {
     const { authBloc, claimSpaceBloc, surveyBloc } = this.deps;
     const stops = [

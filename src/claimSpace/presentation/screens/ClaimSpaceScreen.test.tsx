@@ -56,6 +56,17 @@ describe('ClaimSpaceScreen load order', () => {
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Mon sinistre');
   });
 
+  it('from the list, a renewal answered before the screen shows still loads every tab once', async () => {
+    const world = claimSpaceWorld();
+    await act(() => world.claimSpaceBloc.add(new SetMyClaim(claimOf(101))));
+    await act(() => world.authBloc.add(new RefreshTokenEvent({ action: RefreshAction.claimSpace })));
+    await act(flushMicrotasks);
+    world.open({ returnToMain: false, resetToTimeline: true });
+    await waitFor(() => expect(world.calls.filter((c) => c !== 'renewal')).toEqual(FAN_OUT));
+    await act(flushMicrotasks);
+    expect(world.calls.filter((c) => c === 'history 101')).toHaveLength(1);
+  });
+
   it('by id: the stored tokens, the claim, the garage item, one renewal, then the loads', async () => {
     const world = claimSpaceWorld({ claims: [claimOf(101, { withSupport: true })] });
     world.open({ statementId: '101', returnToMain: true, resetToTimeline: true });

@@ -4,7 +4,7 @@ import { isPlovaEnvironment } from '../../../core/environment';
 import { navigatorKey } from '../../../core/navigation';
 import { useProvided, useProvidedNotifier } from '../../../core/provider/Providers';
 import { config, cssColor, styles, Text, useKit, useTexts, useTheme, type ThemeCubit } from '../../../kit';
-import { MAIN_SCREEN } from '../../../claims';
+import { MAIN_SCREEN, NOTIFICATIONS } from '../../../claims';
 import { AuthBloc, ClaimView, NotificationsView, UserView } from '../../../session';
 import { convertStatementModelToConstat } from '../../../validation';
 import type { ClaimSpaceArgs } from '../../claimSpaceRoutes';
@@ -23,8 +23,7 @@ import { claimSpaceTexts } from './claimSpaceTexts';
 import { ExpertScreen, GarageScreen } from './TabPlaceholder';
 import './claimSpace.css';
 
-// Route names of the areas beside this one, as they register them.
-const NOTIFICATIONS = '/notifications';
+// The messages screen belongs to the area above, which registers it under this name.
 const MESSAGES = '/messages';
 
 const TITLES = ['titleClaim', 'titleDocuments', 'titlePhotos', 'titleExpert', 'titleGarage'] as const;

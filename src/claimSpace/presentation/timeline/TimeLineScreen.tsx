@@ -1,14 +1,15 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useMemo, useRef } from 'react';
-import { useBlocState } from '../../../core/bloc';
+import { useBlocListener, useBlocState } from '../../../core/bloc';
 import { isPlovaEnvironment } from '../../../core/environment';
 import { useProvided } from '../../../core/provider/Providers';
-import { cssColor, device_util, pickText, useKit, useTexts, type ThemeCubit } from '../../../kit';
+import { cssColor, device_util, pickText, PullToRefresh, RefreshController, useKit, useTexts, type ThemeCubit } from '../../../kit';
 import { RefreshAction } from '../../../claims';
 import { AuthBloc, RefreshTokenLoading } from '../../../session';
 import type { StatementHistory } from '../../domain/models/StatementHistory';
 import { ClaimSpaceBloc } from '../blocs/claimSpace/ClaimSpaceBloc';
-import { ClaimHistoryLoading, GetStatementLoading } from '../blocs/claimSpace/ClaimSpaceState';
+import { ClaimHistoryLoading, GetStatementLoading, RefreshClaimHistoryFailed, RefreshClaimHistorySuccess } from '../blocs/claimSpace/ClaimSpaceState';
+import { refreshTimelineEvent } from '../blocs/claimSpace/ClaimSpaceEvent';
 import { TimeLineItem } from './TimeLineItem';
 import type { Language, StatusContext } from './statusTexts';
 import { timeline_utils } from './timeline_utils';
@@ -54,6 +55,13 @@ export function TimeLineScreen({ themeCubit, statementId }: { themeCubit: ThemeC
     state instanceof ClaimHistoryLoading || state.history === undefined || renewing || (statementId !== undefined && state instanceof GetStatementLoading);
   const primary = cssColor(themeCubit.state.primary);
   const scroller = useRef<HTMLElement | null>(null);
+  const refresh = useRef<RefreshController>(null);
+  refresh.current ??= new RefreshController();
+  // The refresh's answer ends the pull's spinner.
+  useBlocListener(claimSpaceBloc, (next) => {
+    if (next instanceof RefreshClaimHistorySuccess) refresh.current?.refreshCompleted();
+    else if (next instanceof RefreshClaimHistoryFailed) refresh.current?.refreshFailed();
+  });
   const history = loading ? [] : state.history!;
   // Only the entries near the view are drawn: a long history paints as fast as a short one.
   const rows = useVirtualizer({
@@ -65,32 +73,42 @@ export function TimeLineScreen({ themeCubit, statementId }: { themeCubit: ThemeC
   });
 
   return (
-    <section className="timeline" data-testid="timeline-screen" ref={scroller}>
-      <h2 className="timeline-title">{themeCubit.titleText(title)}</h2>
-      <p className="timeline-subtitle">{t[plova ? 'subtitlePlova' : 'subtitle']}</p>
-      {loading ? (
-        device_util.historicSkeleton(kit.windowSize)
-      ) : (
-        <ol className="timeline-list" data-testid="timeline-list" style={{ blockSize: rows.getTotalSize() }}>
-          {rows.getVirtualItems().map((row) => (
-            <li
-              key={row.index}
-              ref={rows.measureElement}
-              data-index={row.index}
-              className="timeline-tile"
-              data-first={row.index === 0}
-              data-last={row.index === history.length - 1}
-              aria-setsize={history.length}
-              aria-posinset={row.index + 1}
-              style={{ transform: `translateY(${row.start}px)` }}
-            >
-              <span className="timeline-node" aria-hidden="true" style={{ borderColor: primary }} />
-              {claim && <TimeLineItem entry={history[row.index]!} themeCubit={themeCubit} context={context} languageCode={languageCode} onTap={onTap} />}
-            </li>
-          ))}
-        </ol>
-      )}
-    </section>
+    <div className="timeline-frame">
+      <PullToRefresh
+        controller={refresh.current}
+        scrollRef={scroller}
+        color={primary}
+        refreshingLabel={t.refreshing}
+        onRefresh={() => void claimSpaceBloc.add(refreshTimelineEvent)}
+      >
+        <section className="timeline" data-testid="timeline-screen" ref={scroller}>
+          <h2 className="timeline-title">{themeCubit.titleText(title)}</h2>
+          <p className="timeline-subtitle">{t[plova ? 'subtitlePlova' : 'subtitle']}</p>
+          {loading ? (
+            device_util.historicSkeleton(kit.windowSize)
+          ) : (
+            <ol className="timeline-list" data-testid="timeline-list" style={{ blockSize: rows.getTotalSize() }}>
+              {rows.getVirtualItems().map((row) => (
+                <li
+                  key={row.index}
+                  ref={rows.measureElement}
+                  data-index={row.index}
+                  className="timeline-tile"
+                  data-first={row.index === 0}
+                  data-last={row.index === history.length - 1}
+                  aria-setsize={history.length}
+                  aria-posinset={row.index + 1}
+                  style={{ transform: `translateY(${row.start}px)` }}
+                >
+                  <span className="timeline-node" aria-hidden="true" style={{ borderColor: primary }} />
+                  {claim && <TimeLineItem entry={history[row.index]!} themeCubit={themeCubit} context={context} languageCode={languageCode} onTap={onTap} />}
+                </li>
+              ))}
+            </ol>
+          )}
+        </section>
+      </PullToRefresh>
+    </div>
   );
 }
 
