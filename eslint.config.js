@@ -19,20 +19,15 @@ const restrictWith = (konva, ...patterns) => ({
 });
 const restrict = (...patterns) => restrictWith(false, ...patterns);
 
-// The feature areas; each reaches another only through that area's index.ts.
-const FEATURES = ['session', 'claims', 'declaration', 'circumstances', 'parties', 'sketch', 'validation', 'claimSpace', 'claimMessages'];
+// The feature areas, in the order .dependency-cruiser.cjs keeps (which also checks that one
+// reaches another only through its index.ts).
+const FEATURES = ['shared', 'session', 'imageCapture', 'declaration', 'parties', 'circumstances', 'sketch', 'validation', 'wizard', 'claims', 'claimSpace', 'claimMessages'];
 const anyFeature = FEATURES.map((f) => `**/${f}/**`);
-const throughIndex = (feature) => ({
-  regex: `^(\\.\\./)+(${FEATURES.filter((f) => f !== feature).join('|')})/`,
-  message: 'Another area is reached through its index.ts only.',
-});
 const domainRule = { group: ['react', 'react-dom', '**/data/**', '**/presentation/**'], message: 'domain stays free of React, data and presentation.' };
 const presentationRule = { group: ['**/data/**'], message: 'presentation never imports data.' };
-// Later blocks replace the rule for their files, so each layer block repeats the area rule.
 const featureBlocks = FEATURES.flatMap((f) => [
-  { files: [`src/${f}/**`], rules: restrict(throughIndex(f)) },
-  { files: [`src/${f}/domain/**`], rules: restrict(domainRule, throughIndex(f)) },
-  { files: [`src/${f}/presentation/**`], rules: restrict(presentationRule, throughIndex(f)) },
+  { files: [`src/${f}/domain/**`], rules: restrict(domainRule) },
+  { files: [`src/${f}/presentation/**`], rules: restrict(presentationRule) },
 ]);
 
 export default tseslint.config(
@@ -85,7 +80,7 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['dev-server/**', 'scripts/**', 'e2e/**', '*.config.{ts,js}'],
+    files: ['dev-server/**', 'scripts/**', 'e2e/**', '*.config.{ts,js}', '.dependency-cruiser.cjs'],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'no-console': 'off', 'no-restricted-imports': 'off' },
   },

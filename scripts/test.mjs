@@ -6,7 +6,7 @@ ensureDependencies();
 rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });
 run('npm', ['run', '--silent', 'typecheck']);
-run('npx', ['eslint', '.', '--max-warnings=0']);
+run('npm', ['run', '--silent', 'lint']);
 const unit = attempt('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile=reports/unit.json']);
 const e2e = unit === 0 ? attempt('npx', ['playwright', 'test']) : 1;
 

@@ -5,6 +5,8 @@ import { isPlovaEnvironment, type AppConfig } from '../core/environment';
 import { useNotifier } from '../core/notifier/ChangeNotifier';
 import { KitProvider, LanguageChangeProvider, LocaleProvider, ThemeCubit, preloadPopupViews } from '../kit';
 import { MyClaimsBloc } from '../claims';
+import { MyClaimsInput } from '../shared';
+import { loadingView } from '../claims/presentation/screens/loadingViewRoute';
 import { DeviceInfo } from '../platform/deviceInfo/DeviceInfo';
 import { Preferences } from '../platform/preferences/Preferences';
 import { SecureStorage } from '../platform/secureStorage/SecureStorage';
@@ -36,6 +38,7 @@ export function buildProviders(): Providers {
     .provide(ThemeCubit, () => injector.get(ThemeCubit)) // 2
     .provide(AuthBloc, () => injector.get(AuthBloc)) // 3
     .provide(MyClaimsBloc, () => injector.get(MyClaimsBloc)) // 4
+    .provide(MyClaimsInput, () => injector.get(MyClaimsBloc)) // the same holder, as the session reaches it
     .provide(LocaleProvider, () => new LocaleProvider(preferences), { onCreate: (locale) => void locale.getlocale(), dispose: (l) => l.dispose() }) // 24
     .provide(
       UserView,
@@ -73,6 +76,7 @@ export function MyApp({ config }: { config: AppConfig }) {
       api: lazyUserService(),
       navigator: navigatorKey.currentState,
       pageOrigin: window.location.origin,
+      loadingView,
     });
     // The home route is there for the first render: one render less before the splash screen starts.
     const navigator = navigatorKey.currentState;

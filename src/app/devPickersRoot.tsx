@@ -3,13 +3,14 @@ import { injector } from '../core/locator/Locator';
 import { NavigatorHost, navigatorKey, pageRoute } from '../core/navigation';
 import { Providers, ProvidersHost } from '../core/provider/Providers';
 import { KitProvider, LocaleProvider, ThemeCubit } from '../kit';
-import { ClaimPhotosBloc } from '../claimMessages';
+import { ClaimPhotosBloc, ClaimPhotosSending, claimMessagesRoutes } from '../claimMessages';
+import { ClaimSpaceSending } from '../imageCapture';
 import { Preferences } from '../platform/preferences/Preferences';
-import { pickerRoutes } from '../sketch/presentation/pickers/pickerRoutes';
-import { DevPickersPage } from '../sketch/presentation/pickers/dev/DevPickersPage';
-import { DevUploads } from '../sketch/presentation/pickers/dev/devUploads';
-import { fixtureAlbums } from '../sketch/presentation/pickers/dev/fixtures';
-import type { GallerySource } from '../sketch/presentation/pickers/dev/GallerySourceChoice';
+import { pickerRoutes } from '../imageCapture/presentation/pickers/pickerRoutes';
+import { DevPickersPage } from './devPickers/DevPickersPage';
+import { DevUploads } from './devPickers/devUploads';
+import { fixtureAlbums } from './devPickers/fixtures';
+import type { GallerySource } from './devPickers/GallerySourceChoice';
 import { LocalFiles } from '../platform/files/LocalFiles';
 import { FakePhotoGallery } from '../platform/pictures/gallery.fake';
 import { PhotoGallery } from '../platform/pictures/PhotoGallery';
@@ -32,8 +33,11 @@ export function DevPickersRoot() {
     const locale = new LocaleProvider(injector.get(Preferences));
     void locale.getlocale();
     const uploads = new DevUploads();
-    const providers = new Providers().provide(ClaimPhotosBloc, () => new ClaimPhotosBloc(uploads.send)).provide(ThemeCubit, () => injector.get(ThemeCubit));
-    navigatorKey.currentState.defineRoutes(pickerRoutes);
+    const providers: Providers = new Providers()
+      .provide(ClaimPhotosBloc, () => new ClaimPhotosBloc(uploads.send))
+      .provide(ClaimSpaceSending, () => new ClaimPhotosSending(providers.read(ClaimPhotosBloc)) as ClaimSpaceSending)
+      .provide(ThemeCubit, () => injector.get(ThemeCubit));
+    navigatorKey.currentState.defineRoutes({ ...pickerRoutes, ...claimMessagesRoutes });
     return { providers, locale, uploads };
   });
   const navigator = navigatorKey.currentState;

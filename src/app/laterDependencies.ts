@@ -23,7 +23,7 @@ import { GetBrandsListUseCase } from '../declaration/domain/usecases/GetBrandsLi
 import { GetInsurancesListUseCase } from '../declaration/domain/usecases/GetInsurancesListUseCase';
 import { UpdateAccidentTypeUseCase } from '../declaration/domain/usecases/UpdateAccidentTypeUseCase';
 import { IdentificationBloc } from '../declaration/presentation/blocs/identification/IdentificationBloc';
-import { GetPhotoByIdUseCase, GetStatementUseCase, ValidationBloc, ValidationCubit, ValidationRepository, type StatementModel } from '../validation';
+import { DeleteMyVocalRecordEvent, GetPhotoByIdUseCase, GetStatementUseCase, ValidationBloc, ValidationCubit, ValidationRepository, type StatementModel } from '../validation';
 import { PollUntilStepUseCase } from '../validation/domain/usecases/PollUntilStepUseCase';
 import { PollUntilLeavesStepUseCase } from '../validation/domain/usecases/PollUntilLeavesStepUseCase';
 import { GetStatementPreviewUseCase } from '../validation/domain/usecases/GetStatementPreviewUseCase';
@@ -78,12 +78,15 @@ import { GetStatementGarageUseCase } from '../claimSpace/domain/usecases/GetStat
 import { GetStatementExpertUseCase } from '../claimSpace/domain/usecases/GetStatementExpertUseCase';
 import { GetLocationsGaragesUseCase } from '../claimSpace/domain/usecases/GetLocationsGaragesUseCase';
 import { ReserveGarageUseCase } from '../claimSpace/domain/usecases/ReserveGarageUseCase';
-import { GetClaimPhotosEvent } from '../claimMessages';
+import { GetClaimPhotosEvent, ClaimEventsChannel } from '../claimMessages';
 import { DocumentsScreen, PhotosScreen } from '../claimMessages/presentation/screens/claimSpaceTabPlaceholders';
 import { InformationApiService } from '../parties/data/InformationApiService';
 import { InformationRepositoryImpl } from '../parties/data/InformationRepositoryImpl';
 import { ClaimPhotosBloc } from '../claimMessages/presentation/blocs/claimPhotos/ClaimPhotosBloc';
-import { ClaimEventsChannel } from '../claimMessages';
+import { ClaimPhotosSending } from '../claimMessages/presentation/blocs/claimPhotos/ClaimPhotosSending';
+import { ClaimSpaceSending } from '../imageCapture';
+import { SceneClock } from '../parties/presentation/components/generalInformation/sceneClock';
+import { ValidationVocalRecord } from '../circumstances/presentation/components/observation/ValidationVocalRecord';
 import { StompClaimEventsChannel } from '../claimMessages/data/StompClaimEventsChannel';
 import { SendDocumentApiService } from '../claimMessages/data/SendDocumentApiService';
 import { SendDocumentRepositoryImpl } from '../claimMessages/data/SendDocumentRepositoryImpl';
@@ -378,5 +381,9 @@ export function provideLaterHolders(providers: Providers): void {
     .provide(ClaimEventsChannel, () => new StompClaimEventsChannel())
     .provide(SendDocumentBloc, () => injector.get(SendDocumentBloc))
     .provide(SketchView, () => new SketchView(), disposed) // 32
-    .provide(RecordCubit, () => new RecordCubit(injector.get(VoiceAdapters)), { dispose: (cubit) => cubit.close() }); // 33
+    .provide(RecordCubit, () => new RecordCubit(injector.get(VoiceAdapters)), { dispose: (cubit) => cubit.close() }) // 33
+    // What an area reaches of one above it, under a key it declares.
+    .provide(ClaimSpaceSending, () => new ClaimPhotosSending(providers.read(ClaimPhotosBloc)) as ClaimSpaceSending)
+    .provide(SceneClock, () => providers.read(AddressCubit))
+    .provide(ValidationVocalRecord, () => ({ delete: () => void providers.read(ValidationBloc).add(new DeleteMyVocalRecordEvent()) }));
 }

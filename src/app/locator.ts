@@ -56,9 +56,9 @@ export function initializeDependencies(): void {
   injector.registerSingleton(ThemeCubit, new ThemeCubit(injector.get(Preferences))); // 4
   injector.registerSingleton(MyClaimsBloc, new MyClaimsBloc(injector.get(GetMyClaimsUseCase), injector.get(GetAllowDigitalUseCase), injector.get(DeleteClaimUseCase))); // 17
 
-  // The kit's picture compression is the sketch subsystem's rule, loaded with the first picture.
+  // The kit's picture compression is the image capture's rule, loaded with the first picture.
   injector.registerSingleton(ImageCompressor, {
-    compressResizeImage: (path, width, height) => import('../sketch').then(({ ImageUtils }) => ImageUtils.compressResizeImage(path, width, height)),
+    compressResizeImage: (path, width, height) => import('../imageCapture').then(({ ImageUtils }) => ImageUtils.compressResizeImage(path, width, height)),
   });
 }
 

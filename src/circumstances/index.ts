@@ -3,8 +3,7 @@ export { AddressState, DEFAULT_COUNTRY_CODE } from './presentation/blocs/address
 export { AddressCubit, COUNTRIES_LOCALE, GEOCODER_LOCALE, type AddressServices, type AddressInput } from './presentation/blocs/address/AddressCubit';
 export { DirectionState } from './presentation/blocs/direction/DirectionState';
 export { DirectionCubit } from './presentation/blocs/direction/DirectionCubit';
-export { UpdateAddressRequest, ACCIDENT_DATE_OFFSET } from './domain/models/UpdateAddressRequest';
-export { UpdateDirectionRequest } from './domain/models/UpdateDirectionRequest';
+export { UpdateAddressRequest, ACCIDENT_DATE_OFFSET, UpdateDirectionRequest } from '../parties';
 export { UpdateAddressUseCase } from './domain/usecases/UpdateAddressUseCase';
 export { UpdateDirectionUseCase } from './domain/usecases/UpdateDirectionUseCase';
 export { ShockPointsCubit } from './presentation/blocs/shockPoints/ShockPointsCubit';
@@ -18,6 +17,7 @@ export { ObservationState, ObservationModeChanged } from './presentation/blocs/o
 export { ObservationCubit } from './presentation/blocs/observation/ObservationCubit';
 export { RecordCubit } from './presentation/blocs/record/RecordCubit';
 export * from './presentation/blocs/record/RecordState';
+export { ValidationVocalRecord } from './presentation/components/observation/ValidationVocalRecord';
 export { AudioPlayerController } from './presentation/audio/AudioPlayerController';
 export { convertVoiceRecordToFile, type VocalObservationData } from './presentation/audio/voiceRecordFile';
 // What each step brings to the wizard (app/wizardSteps.ts puts them together).

@@ -4,14 +4,12 @@ import type { NotificationDetailsArgs } from './presentation/screens/Notificatio
 import type { HomeBack } from './presentation/screens/MainScreen';
 import type { NotificationsArgs } from './presentation/screens/NotificationsScreen';
 
-export const MAIN_SCREEN = 'MainScreen';
+import { MAIN_SCREEN, type MainScreenArgs } from '../shared';
+
 export const NOTIFICATION_DETAILS = '/notificationDetails';
 export const NOTIFICATIONS = '/notifications';
 
-export interface MainScreenArgs {
-  /** The token the insurer's app handed over; the screen's input, never kept as a route argument. */
-  readonly token?: string;
-}
+export { MAIN_SCREEN, type MainScreenArgs };
 
 const MainScreen = lazy(() => import('./presentation/screens/MainScreen').then((m) => ({ default: m.MainScreen })));
 const NotificationsScreen = lazy(() => import('./presentation/screens/NotificationsScreen').then((m) => ({ default: m.NotificationsScreen })));

@@ -1,9 +1,9 @@
 // The claims area's public face, for the other areas.
-export { RefreshAction } from './domain/enums/RefreshAction';
-export { stringToNotificationType, isMessageNotification, isDocumentNotification, isShareNotification, NOTIFICATION_TYPES, type NotificationType } from './domain/enums/NotificationType';
+export { RefreshAction } from '../shared';
+export { stringToNotificationType, isMessageNotification, isDocumentNotification, isShareNotification, NOTIFICATION_TYPES, type NotificationType } from '../shared';
 export { NotificationModel } from './domain/models/NotificationModel';
 export { NotificationsData } from './domain/models/NotificationsData';
-export { Notification, compareNewestFirst } from './legacy/models/Notification';
+export { Notification, compareNewestFirst } from '../shared';
 export { MyClaimsBloc } from './presentation/blocs/myClaims/MyClaimsBloc';
 export * from './presentation/blocs/myClaims/MyClaimsEvent';
 export * from './presentation/blocs/myClaims/MyClaimsState';
@@ -17,6 +17,6 @@ export { AllowDigitalResponse } from './domain/models/AllowDigitalResponse';
 export { claimsRoutes, MAIN_SCREEN, NOTIFICATION_DETAILS, NOTIFICATIONS, type MainScreenArgs } from './claimsRoutes';
 export type { NotificationsArgs } from './presentation/screens/NotificationsScreen';
 export type { NotificationDetailsArgs } from './presentation/screens/NotificationDetailsScreen';
-export { GetDocumentRequest } from './domain/models/GetDocumentRequest';
+export { GetDocumentRequest } from '../shared';
 export { ClaimSpaceDoor } from './presentation/ClaimSpaceDoor';
 export { ClaimsFilterCubit } from './presentation/blocs/claimsFilter/ClaimsFilterCubit';

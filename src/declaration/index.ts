@@ -1,13 +1,13 @@
 // The declaration's public face, for the other areas.
-export { declarationRoutes, DECLARATION_STEPS } from './declarationRoutes';
-export { FULL_SCREEN_CONTRACT_IMAGE } from './routeNames';
-export type { DeclarationStepsArgs } from './presentation/screens/DeclarationStepsScreen';
+export { DECLARATION_STEPS, FULL_SCREEN_CONTRACT_IMAGE } from './routeNames';
 
 export { Steps, ALL_STEPS, stepNumber, stepNamed } from './domain/enums/Steps';
 export { CLAIM_FUNCTIONS, claimFunctionText, type ClaimFunction } from './domain/enums/ClaimFunction';
 export { ACCIDENT_TYPES, type AccidentTypeEnum } from './domain/enums/AccidentTypeEnum';
 export type { ShockPointsSteps } from './domain/enums/ShockPointsSteps';
 export { NextStepParams } from './domain/models/NextStepParams';
+export { Driver } from './domain/models/Driver';
+export { AddDriverRequest } from './domain/models/AddDriverRequest';
 export { answerFlag, composePlate, toServerDate, FREE_PLATE_TYPE, type StepMap, type StepMapValue } from './domain/stepMap';
 export { registrations_data } from './domain/registrationsData';
 
@@ -41,8 +41,8 @@ export * from './presentation/blocs/steps/StepsState';
 
 // How a step joins the wizard: its contracts and the placeholders it replaces.
 export type { WizardSteps, StepPageEntry, StepUpdateEntry, StepHolderEntry, MirrorLine, StoredLists, StepContext, StepPageProps, PageStep, Key, Resolve, StepQuestions } from './presentation/wizard/WizardSteps';
-export { placeholderPage, mirrorOf } from './presentation/wizard/placeholders';
-export { useStepOpening, useStepShown } from './presentation/components/steps/stepOpening';
+export { placeholderPage, mirrorOf, EmptyStepPage } from './presentation/wizard/placeholders';
+export { useStepOpening, useStepShown, StepShownContext } from './presentation/components/steps/stepOpening';
 export { UpdateAccidentTypeRequest } from './domain/models/UpdateAccidentTypeRequest';
 export { UpdateAccidentTypeUseCase } from './domain/usecases/UpdateAccidentTypeUseCase';
 export { IdentificationBloc } from './presentation/blocs/identification/IdentificationBloc';
@@ -65,7 +65,4 @@ export { RegistrationTypeField, RegistrationTypeBottomSheet, openRegistrationTyp
 export { insurerName } from './presentation/components/identification/insurerName';
 export { claim_dialogs, type NoticeContext } from './presentation/components/claimDialogs';
 export { QuestionDialog } from './presentation/components/dialogs/QuestionDialog';
-export { restore_claim_utils } from './presentation/utils/restoreClaimUtils';
-export { keptDeclaration, resumeStoredDeclaration } from './presentation/utils/keptDeclaration';
-export type { ResumeRun } from './presentation/utils/resumeDeclaration';
 export { getStoredLastStep, getStoredAccidentTypeEnum, getStoredRegistrationType, getCollisionsInts, claimFromAppInsurance, claimFromVelunor, type StoredRegistration } from './domain/restoreClaimConverters';

@@ -1,6 +1,6 @@
 // The parties and documents area's public face, for the other areas.
-export { InsuredDocument } from './domain/models/InsuredDocument';
-export { AccidentPhotos } from './domain/models/AccidentPhotos';
+export { InsuredDocument } from '../shared';
+export { AccidentPhotos } from '../shared';
 export {
   STATEMENT_CONTEXTS,
   WORKFLOW_STATUSES,
@@ -8,7 +8,7 @@ export {
   getWorkflowStatusFromString,
   type StatementContext,
   type WorkflowStatus,
-} from './domain/models/photosEnum';
+} from '../shared';
 export { MultipartFile } from './domain/models/MultipartFile';
 export { InsuredDocumentRequest, DOCUMENT_TYPES } from './domain/models/InsuredDocumentRequest';
 export { AccidentPhotoRequest } from './domain/models/AccidentPhotoRequest';
@@ -30,8 +30,9 @@ export * from './presentation/blocs/documents/DocumentsState';
 export { FormTextField, type FormTextFieldProps, type FormKeyboardType, type FormKeyboardAction, type AutocompleteHandle } from './presentation/components/FormTextField';
 export { DriverState, type DriverFields, type DriverTexts, type DriverAnswer } from './presentation/blocs/driver/DriverState';
 export { DriverCubit } from './presentation/blocs/driver/DriverCubit';
-export { Driver } from './domain/models/Driver';
-export { AddDriverRequest } from './domain/models/AddDriverRequest';
+export { Driver, AddDriverRequest } from '../declaration';
+export { UpdateAddressRequest, ACCIDENT_DATE_OFFSET } from './domain/models/UpdateAddressRequest';
+export { UpdateDirectionRequest } from './domain/models/UpdateDirectionRequest';
 export { AddDriverUseCase } from './domain/usecases/AddDriverUseCase';
 export * from './presentation/blocs/information/InformationState';
 export * from './presentation/blocs/information/InformationEvent';
@@ -54,4 +55,5 @@ export type { FullScreenDocumentArgs } from './presentation/components/viewers/F
 export * from './presentation/wizard/driverStep';
 export * from './presentation/wizard/generalInformationStep';
 export * from './presentation/wizard/documentsSteps';
+export { SceneClock } from './presentation/components/generalInformation/sceneClock';
 export { initInformationIfEmpty } from './presentation/wizard/informationInit';

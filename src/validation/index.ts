@@ -11,11 +11,11 @@ export { ValidationBloc, type ValidationUseCases } from './presentation/blocs/va
 export * from './presentation/blocs/validation/ValidationEvent';
 export { ValidationState, ValidationInitial, FRESH_VALIDATION, type ValidationFields } from './presentation/blocs/validation/ValidationState';
 export * from './presentation/blocs/validation/validationOutcomes';
-export { IdRequest } from './domain/models/IdRequest';
+export { IdRequest } from '../shared';
 export { ClaimSidesRequest } from './domain/models/ClaimSidesRequest';
 export { ValidationRepository } from './domain/repositories/ValidationRepository';
 export { ValidationCubit } from './presentation/blocs/validationCubit/ValidationCubit';
-export { ValidationCubitState } from './presentation/blocs/validationCubit/ValidationCubitState';
+export { ValidationCubitState } from '../shared';
 export { validationRoutes, VALIDATION_SCREENS } from './validationRoutes';
 export { GetPhotoByIdUseCase } from './domain/usecases/GetPhotoByIdUseCase';
-export { MyPhotosResponse } from './domain/models/MyPhotosResponse';
+export { MyPhotosResponse } from '../shared';

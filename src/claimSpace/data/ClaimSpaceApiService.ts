@@ -1,7 +1,7 @@
 import { decimalQuery, sendApiRequest, SuccessResponse, type HttpClient, type HttpReply } from '../../core/http';
 import type { GetDocumentRequest } from '../../claims';
-import { GetDocumentResponse } from '../domain/models/GetDocumentResponse';
-import type { StatementDocument } from '../domain/models/StatementDocument';
+import { GetDocumentResponse } from '../../shared';
+import type { StatementDocument } from '../../shared';
 import { StatementHistoryResponse } from '../domain/models/StatementHistoryResponse';
 import { UnreadMessagesResponse } from '../domain/models/UnreadMessagesResponse';
 import { StatementNotificationsResponse } from '../domain/models/StatementNotificationsResponse';

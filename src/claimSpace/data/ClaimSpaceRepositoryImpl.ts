@@ -1,6 +1,6 @@
 import { envelopeSucceeded, toDataState, type DataState, type HttpReply, type SuccessResponse } from '../../core/http';
 import type { GetDocumentRequest } from '../../claims';
-import type { GetDocumentResponse } from '../domain/models/GetDocumentResponse';
+import type { GetDocumentResponse } from '../../shared';
 import type { StatementHistoryResponse } from '../domain/models/StatementHistoryResponse';
 import type { UnreadMessagesResponse } from '../domain/models/UnreadMessagesResponse';
 import type { StatementNotificationsResponse } from '../domain/models/StatementNotificationsResponse';

@@ -1,13 +1,12 @@
-import { sendApiRequest, type HttpClient, type HttpReply } from '../../core/http';
+import { sendApiRequest, type HttpClient, type HttpReply, SuccessResponse } from '../../core/http';
 import type { ClaimFromInsuranceRequest } from '../domain/models/ClaimFromInsuranceRequest';
 import type { ClaimResumeResponse } from '../domain/models/ClaimResumeResponse';
 import { InsuranceClaimResponse } from '../domain/models/InsuranceClaimResponse';
 import { NewClaimResponse } from '../domain/models/NewClaimResponse';
-import { SuccessResponse } from '../../core/http';
 import type { ObservationFile } from '../domain/models/UpdateObservationRequest';
 import type { UpdateAccidentTypeRequest } from '../domain/models/UpdateAccidentTypeRequest';
 import type { UpdateStepRequest } from '../domain/models/UpdateStepRequest';
-import type { AddDriverRequest } from '../../parties';
+import type { AddDriverRequest } from '../domain/models/AddDriverRequest';
 
 /** The creation body; the accident type chosen later replaces the 5. */
 const CREATION_BODY = { accidentType: 5, isTest: false, onePhone: true, isTotal: false } as const;

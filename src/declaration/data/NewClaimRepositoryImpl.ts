@@ -7,7 +7,7 @@ import type { InsuranceClaimResponse } from '../domain/models/InsuranceClaimResp
 import type { UpdateAccidentTypeRequest } from '../domain/models/UpdateAccidentTypeRequest';
 import type { UpdateObservationRequest } from '../domain/models/UpdateObservationRequest';
 import type { UpdateStepRequest } from '../domain/models/UpdateStepRequest';
-import type { AddDriverRequest } from '../../parties';
+import type { AddDriverRequest } from '../domain/models/AddDriverRequest';
 import { NewClaimRepository } from '../domain/repositories/NewClaimRepository';
 import type { NewClaimApiService } from './NewClaimApiService';
 

@@ -8,7 +8,7 @@ import type { UpdateAccidentTypeRequest } from '../domain/models/UpdateAccidentT
 import type { UpdateObservationRequest } from '../domain/models/UpdateObservationRequest';
 import type { UpdateStepRequest } from '../domain/models/UpdateStepRequest';
 import type { NewClaimApiService } from './NewClaimApiService';
-import type { AddDriverRequest } from '../../parties';
+import type { AddDriverRequest } from '../domain/models/AddDriverRequest';
 
 // The declaration calls' reply rules, fetched with the first call.
 

@@ -1,4 +1,4 @@
-import { AccidentPhotos, InsuredDocument } from '../../parties';
+import { AccidentPhotos, InsuredDocument } from '../../shared';
 import { ClaimResumeResponse } from '../domain/models/ClaimResumeResponse';
 
 /** The reader of the resume reply, with the parties' readers of its documents and photos. */

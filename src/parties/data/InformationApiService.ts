@@ -1,5 +1,6 @@
 import { sendApiRequest, SuccessResponse, type HttpClient, type HttpReply } from '../../core/http';
-import type { UpdateAddressRequest, UpdateDirectionRequest } from '../../circumstances';
+import type { UpdateAddressRequest } from '../domain/models/UpdateAddressRequest';
+import type { UpdateDirectionRequest } from '../domain/models/UpdateDirectionRequest';
 import type { DataResponse } from '../domain/models/DataResponse';
 import type { StoredWitnessesResponse } from '../domain/models/StoredWitnessesResponse';
 import type { UpdateGeneralInformationRequest } from '../domain/models/UpdateGeneralInformationRequest';

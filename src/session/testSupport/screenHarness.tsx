@@ -40,6 +40,7 @@ import { API_Manager } from '../legacy/service/API_Manager';
 import { fakeBackend, type Script } from './fakeBackend';
 import { AuthBloc } from '../presentation/blocs/auth/AuthBloc';
 import { allowDigitalUseCase, myClaimsBlocWith, RecordingDoor, ScriptedClaims } from '../../claims/testSupport/allowDigital';
+import { MyClaimsInput } from '../../shared';
 
 // Test support for the session screens: the app root's providers, the kit and
 // the navigator around a route, with the older layer behind a scripted server.
@@ -110,6 +111,7 @@ export function mountScreens(first: Route, options: ScreenWorldOptions) {
     .provide(ThemeCubit, () => themeCubit)
     .provide(AuthBloc, () => authBloc)
     .provide(MyClaimsBloc, () => myClaimsBloc)
+    .provide(MyClaimsInput, () => myClaimsBloc)
     .provide(LocaleProvider, () => localeProvider)
     .provide(UserView, () => userView)
     .provide(ClaimView, () => claimView)

@@ -1,12 +1,11 @@
 import { sendApiRequest, SuccessResponse, type HttpClient, type HttpReply } from '../../core/http';
-import type { GetDocumentRequest } from '../../claims';
+import type { GetDocumentRequest, IdRequest } from '../../shared';
 import type { AccidentPhotos } from '../../parties';
 import { AudioResponse } from '../domain/models/AudioResponse';
 import type { ClaimSidesRequest } from '../domain/models/ClaimSidesRequest';
 import { ClaimPreviewResponse } from '../domain/models/ClaimPreviewResponse';
 import type { GetSketchRequest } from '../domain/models/GetSketchRequest';
-import type { IdRequest } from '../domain/models/IdRequest';
-import { MyPhotosResponse } from '../domain/models/MyPhotosResponse';
+import { MyPhotosResponse } from '../../shared';
 import type { PollRequest } from '../domain/models/PollRequest';
 import { PollStepResponse } from '../domain/models/PollStepResponse';
 import type { SendClaimRequest } from '../domain/models/SendClaimRequest';

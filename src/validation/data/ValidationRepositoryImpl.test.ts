@@ -8,7 +8,7 @@ import { AccidentPhotos, MultipartFile } from '../../parties';
 import { GetDocumentRequest } from '../../claims';
 import { ClaimSidesRequest } from '../domain/models/ClaimSidesRequest';
 import { GetSketchRequest } from '../domain/models/GetSketchRequest';
-import { IdRequest } from '../domain/models/IdRequest';
+import { IdRequest } from '../../shared/domain/models/IdRequest';
 import { PollRequest } from '../domain/models/PollRequest';
 import { SendClaimRequest } from '../domain/models/SendClaimRequest';
 import { UpdateSignatureRequest } from '../domain/models/UpdateSignatureRequest';

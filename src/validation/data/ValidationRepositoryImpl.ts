@@ -1,10 +1,8 @@
 import { DataFailed, DataSuccess, envelopeSucceeded, toDataState, type DataState, type SuccessResponse } from '../../core/http';
-import type { GetDocumentRequest } from '../../claims';
+import type { GetDocumentRequest, IdRequest, MyPhotosResponse } from '../../shared';
 import type { ClaimPreviewResponse } from '../domain/models/ClaimPreviewResponse';
 import type { ClaimSidesRequest } from '../domain/models/ClaimSidesRequest';
 import type { GetSketchRequest } from '../domain/models/GetSketchRequest';
-import type { IdRequest } from '../domain/models/IdRequest';
-import type { MyPhotosResponse } from '../domain/models/MyPhotosResponse';
 import type { PollRequest } from '../domain/models/PollRequest';
 import type { PollStepResponse } from '../domain/models/PollStepResponse';
 import type { SendClaimRequest } from '../domain/models/SendClaimRequest';

@@ -1,5 +1,5 @@
 import { Constat } from '../../session';
-import { StatementWorkFlow } from '../../claimSpace';
+import { StatementWorkFlow } from '../../shared';
 import { JsonReadError } from '../../core/json/fields';
 import type { StatementModel } from './models/StatementModel';
 

@@ -1,7 +1,7 @@
 import type { DataState, SuccessResponse } from '../../../core/http';
 import type { UseCase } from '../../../core/usecase/UseCase';
 import type { InformationRepository } from '../../../parties';
-import type { UpdateAddressRequest } from '../models/UpdateAddressRequest';
+import type { UpdateAddressRequest } from '../../../parties';
 
 /** Sends the accident's address, date and positions. */
 export class UpdateAddressUseCase implements UseCase<DataState<SuccessResponse>, UpdateAddressRequest> {

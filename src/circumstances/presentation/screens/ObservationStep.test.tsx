@@ -8,8 +8,7 @@ import { VoiceAdapters } from '../../../platform/voice/VoiceAdapters';
 import { flushMicrotasks } from '../../../test/deferred';
 import { mountKit, unmountKit } from '../../../test/kitHarness';
 import { FakeVoiceAdapters } from '../../../test/voiceDevices';
-import { ValidationBloc } from '../../../validation';
-import { idleValidationBloc } from '../../../validation/testSupport/idleValidationBloc';
+import { ValidationVocalRecord } from '../components/observation/ValidationVocalRecord';
 import { ObservationCubit } from '../blocs/observation/ObservationCubit';
 import { RecordCubit } from '../blocs/record/RecordCubit';
 import { OBSERVATION_MAX_LENGTH } from '../components/observation/ObservationField';
@@ -31,7 +30,7 @@ async function mount() {
     .provide(ObservationCubit, () => observation)
     .provide(RecordCubit, () => record)
     .provide(NewClaimBloc, () => new NewClaimBloc(newClaimUseCases(), () => Promise.resolve({})))
-    .provide(ValidationBloc, () => idleValidationBloc());
+    .provide(ValidationVocalRecord, () => ({ delete: () => undefined }));
   mountKit(
     <ProvidersHost providers={providers}>
       <ObservationStep step="OBSERVATION" flag={false} />

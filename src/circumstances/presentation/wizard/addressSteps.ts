@@ -1,5 +1,5 @@
 import { mirrorOf, SetAddressStateEvent, type Steps, type StepHolderEntry, type StepPageEntry, type StepsState, type StepUpdateEntry } from '../../../declaration';
-import { UpdateAddressRequest } from '../../domain/models/UpdateAddressRequest';
+import { UpdateAddressRequest } from '../../../parties';
 import { sendUpdate } from './sendUpdate';
 import { prepareShockPoints } from './shockPointsSteps';
 import { UpdateAddressUseCase } from '../../domain/usecases/UpdateAddressUseCase';

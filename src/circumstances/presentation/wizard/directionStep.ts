@@ -1,5 +1,5 @@
 import { mirrorOf, SetDirectionStateEvent, type StepHolderEntry, type StepPageEntry, type StepUpdateEntry } from '../../../declaration';
-import { UpdateDirectionRequest } from '../../domain/models/UpdateDirectionRequest';
+import { UpdateDirectionRequest } from '../../../parties';
 import { sendUpdate } from './sendUpdate';
 import { UpdateDirectionUseCase } from '../../domain/usecases/UpdateDirectionUseCase';
 import { DirectionCubit } from '../blocs/direction/DirectionCubit';

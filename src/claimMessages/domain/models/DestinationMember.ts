@@ -1,6 +1,6 @@
 import { lazySchema, readJson, z } from '../../../core/json/fields';
 import { getJobFromString, type Job } from '../../../claimSpace';
-import { memberKeys, type ConversationMember } from './ConversationMember';
+import { memberKeys, type ConversationMember } from '../../../shared';
 
 const schema = lazySchema(() => z.object(memberKeys()));
 

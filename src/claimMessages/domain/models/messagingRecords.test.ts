@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadError } from '../../../core/json/fields';
 import { repairMessageText } from '../messageText';
-import { Conversation } from './Conversation';
-import { ConversationMember } from './ConversationMember';
+import { Conversation } from '../../../shared/domain/models/Conversation';
+import { ConversationMember } from '../../../shared/domain/models/ConversationMember';
 import { DestinationMember } from './DestinationMember';
-import { Message } from './Message';
+import { Message } from '../../../shared/domain/models/Message';
 
 describe('messaging records', () => {
   it('fill their defaults and keep ids as text', () => {

@@ -1,6 +1,6 @@
 import { BlankProfile, touchTarget, useTranslations } from '../../../kit';
 import { getJobFromString, type Job } from '../../../claimSpace';
-import type { Conversation } from '../../domain/models/Conversation';
+import type { Conversation } from '../../../shared';
 import { repairMessageText } from '../../domain/messageText';
 
 /** The first member's name and role, as the row shows and the thread is opened with. */

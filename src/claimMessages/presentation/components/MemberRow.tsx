@@ -1,5 +1,5 @@
 import { IcTickCircle } from '../../../kit';
-import type { ConversationMember } from '../../domain/models/ConversationMember';
+import type { ConversationMember } from '../../../shared';
 import { MemberSummary } from './MemberSummary';
 
 /** A member of the chooser: avatar, name, role, and a tick on the chosen one; a tap chooses it. */

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { BlankProfile } from '../../../kit';
-import type { Message } from '../../domain/models/Message';
+import type { Message } from '../../../shared';
 import { repairMessageText } from '../../domain/messageText';
 import { messageTimeParts } from './messageDates';
 

@@ -1,6 +1,6 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import type { Message } from '../../domain/models/Message';
+import type { Message } from '../../../shared';
 import { MessageBubble } from './MessageBubble';
 
 /** What the screen asks of the thread: a jump to its last message. */

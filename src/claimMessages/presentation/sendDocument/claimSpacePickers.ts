@@ -1,11 +1,10 @@
-import type { PickedPhoto } from '../blocs/claimPhotos/ClaimPhotosEvent';
+import type { OnPicturesDone } from '../../../imageCapture';
 
-// The claim space's camera and gallery pages, which the image-capture area draws and registers under these names.
+export type { OnPicturesDone };
+
+// The claim space's camera and gallery pages, which the image capture draws; registered under these names in claimMessagesRoutes.
 export const MY_CAMERA_IMAGE_PICKER = '/myImagePicker/camera';
 export const MY_GALLERY_IMAGE_PICKER = '/myImagePicker/gallery';
-
-/** Takes the confirmed pictures instead of the page closing with them (the claim photos). */
-export type OnPicturesDone = (images: PickedPhoto[], statementId: string, title: string, context: unknown) => void;
 
 /** What both claim-space pickers are opened with. */
 export interface ClaimSpacePickerArgs {

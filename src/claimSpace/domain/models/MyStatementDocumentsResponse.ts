@@ -1,6 +1,6 @@
 import { field, lazySchema, readJson, z } from '../../../core/json/fields';
 import { readEnvelope } from './envelope';
-import type { StatementDocument } from './StatementDocument';
+import type { StatementDocument } from '../../../shared';
 
 const schema = lazySchema(() => z.object({ documents: field.list(z.unknown()), report: field.list(z.unknown()) }));
 

@@ -1,6 +1,6 @@
 import type { DataState, SuccessResponse } from '../../../core/http';
 import type { GetDocumentRequest } from '../../../claims';
-import type { GetDocumentResponse } from '../models/GetDocumentResponse';
+import type { GetDocumentResponse } from '../../../shared';
 import type { StatementHistoryResponse } from '../models/StatementHistoryResponse';
 import type { UnreadMessagesResponse } from '../models/UnreadMessagesResponse';
 import type { StatementNotificationsResponse } from '../models/StatementNotificationsResponse';

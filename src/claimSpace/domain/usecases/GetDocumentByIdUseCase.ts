@@ -1,7 +1,7 @@
 import type { DataState } from '../../../core/http';
 import type { UseCase } from '../../../core/usecase/UseCase';
 import type { GetDocumentRequest } from '../../../claims';
-import type { GetDocumentResponse } from '../models/GetDocumentResponse';
+import type { GetDocumentResponse } from '../../../shared';
 import type { ClaimSpaceRepository } from '../repositories/ClaimSpaceRepository';
 
 /** Fetches one document of a claim with its content. */

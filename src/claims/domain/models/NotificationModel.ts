@@ -1,5 +1,5 @@
 import { readJson } from '../../../core/json/fields';
-import { notificationSchema, readCreatedAt } from '../../legacy/models/Notification';
+import { notificationSchema, readCreatedAt } from '../../../shared';
 
 /** A user notification of the newer layer: the older record's fields, its kind kept as the server sent it. */
 export class NotificationModel {

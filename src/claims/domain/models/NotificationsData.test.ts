@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadError } from '../../../core/json/fields';
-import { isDocumentNotification, isMessageNotification, isShareNotification, NOTIFICATION_TYPES, stringToNotificationType } from '../enums/NotificationType';
+import { isDocumentNotification, isMessageNotification, isShareNotification, NOTIFICATION_TYPES, stringToNotificationType } from '../../../shared/domain/enums/NotificationType';
 import { NotificationModel } from './NotificationModel';
 import { NotificationsData } from './NotificationsData';
 

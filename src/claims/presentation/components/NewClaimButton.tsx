@@ -28,18 +28,16 @@ import {
   RestoreClaimFailed,
   RestoreClaimLoading,
   RestoreClaimSuccess,
-  resumeStoredDeclaration,
   SetClaimStateEvent,
   SetIdentificationCubitStateEvent,
   StepsBloc,
-  type DeclarationStepsArgs,
-  type ResumeRun,
 } from '../../../declaration';
+import { resumeStoredDeclaration, type DeclarationStepsArgs, type ResumeRun } from '../../../wizard';
 import { cssColor, defineTexts, DeviceUtil, FontWeight, showDialog, Spinner, useKit, useTexts, useTheme, type PopupHandle } from '../../../kit';
 import { DocumentsBloc, GetStatementDocumentsEvent } from '../../../parties';
 import { AuthBloc, RefreshTokenEvent, RefreshTokenFailed, RefreshTokenLoading, RefreshTokenSuccess, UserView } from '../../../session';
 import { InitValidationEvent, ValidationBloc } from '../../../validation';
-import { RefreshAction } from '../../domain/enums/RefreshAction';
+import { RefreshAction } from '../../../shared';
 import { MyClaimsBloc } from '../blocs/myClaims/MyClaimsBloc';
 import { SetUserInsuranceEvent } from '../blocs/myClaims/MyClaimsEvent';
 import { RestoreIcon } from './claimsList/ClaimItem';

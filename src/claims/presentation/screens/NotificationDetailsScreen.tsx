@@ -1,4 +1,4 @@
-import type { Notification } from '../../legacy/models/Notification';
+import type { Notification } from '../../../shared';
 
 export interface NotificationDetailsArgs {
   readonly notification: Notification;

@@ -1,5 +1,5 @@
 import { field, lazySchema, readJson, z } from '../../../core/json/fields';
-import type { AccidentPhotos, InsuredDocument } from '../../../parties';
+import type { AccidentPhotos, InsuredDocument } from '../../../shared';
 
 /**
  * An ISO 8601 date and time: with "Z" or an offset it is that instant,

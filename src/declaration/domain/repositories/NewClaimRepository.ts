@@ -1,13 +1,12 @@
-import type { DataState } from '../../../core/http';
+import type { DataState, SuccessResponse } from '../../../core/http';
 import type { Constat } from '../../../session';
 import type { ClaimFromInsuranceRequest } from '../models/ClaimFromInsuranceRequest';
 import type { ClaimResumeResponse } from '../models/ClaimResumeResponse';
 import type { InsuranceClaimResponse } from '../models/InsuranceClaimResponse';
-import type { SuccessResponse } from '../../../core/http';
 import type { UpdateAccidentTypeRequest } from '../models/UpdateAccidentTypeRequest';
 import type { UpdateObservationRequest } from '../models/UpdateObservationRequest';
 import type { UpdateStepRequest } from '../models/UpdateStepRequest';
-import type { AddDriverRequest } from '../../../parties';
+import type { AddDriverRequest } from '../models/AddDriverRequest';
 
 /** The declaration's server side; each answer is `DataSuccess` only for a readable 200 reply with `success` true. */
 export abstract class NewClaimRepository {

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { StateHolder } from '../../../core/bloc';
 import { claim_dialogs as kitDialogs, config, showDialog, textsFor, utils, WillPopScope, type Color, type KitContextValue, type PopupHandle, type ThemeCubit } from '../../../kit';
 import { showSessionExpiredDialog } from '../../../session';
-import type { ValidationCubitState } from '../../../validation';
+import type { ValidationCubitState } from '../../../shared';
 import type { NewClaimBloc } from '../blocs/newClaim/NewClaimBloc';
 import type { NewClaimState } from '../blocs/newClaim/NewClaimState';
 import { CancelDocumentDialog, CancelDocumentsDialog, MicrophonePermissionDialog, RemoveSignatureDialog, SendDialog } from './dialogs/ConfirmDialogs';

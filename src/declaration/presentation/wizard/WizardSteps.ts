@@ -5,7 +5,6 @@ import type { ClaimResume } from '../../domain/models/ClaimResume';
 import type { Steps } from '../../domain/enums/Steps';
 import type { StepMap } from '../../domain/stepMap';
 import type { UpdateOperation } from '../blocs/newClaim/NewClaimBloc';
-import type { StepsBloc } from '../blocs/steps/StepsBloc';
 import type { StepsEvent } from '../blocs/steps/StepsEvent';
 import type { StepsState } from '../blocs/steps/StepsState';
 
@@ -84,10 +83,15 @@ export interface StepUpdateEntry {
   operation?(resolve: Resolve): UpdateOperation;
 }
 
+/** The mirror (`StepsBloc`) as a mirror line feeds it. */
+export interface MirrorInput {
+  add(event: StepsEvent): Promise<void>;
+}
+
 /** A holder's mirror line (`mirrorOf`). */
 export interface MirrorLine {
   /** Passes every state the holder publishes on to the mirror; answers the disposer. */
-  (context: StepContext, steps: StepsBloc): Disposer;
+  (context: StepContext, steps: MirrorInput): Disposer;
   /** The holder's current state as the mirror's event: what a resume copies into the mirror. */
   readonly current?: (context: StepContext) => StepsEvent;
 }

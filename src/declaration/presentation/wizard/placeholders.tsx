@@ -2,8 +2,7 @@ import type { ComponentType } from 'react';
 import type { StateHolder } from '../../../core/bloc';
 import type { Disposer } from '../../../core/events/Emitter';
 import type { StepsEvent } from '../blocs/steps/StepsEvent';
-import type { StepsBloc } from '../blocs/steps/StepsBloc';
-import type { Key, MirrorLine, StepContext, StepPageEntry, StepPageProps } from './WizardSteps';
+import type { Key, MirrorInput, MirrorLine, StepContext, StepPageEntry, StepPageProps } from './WizardSteps';
 import '../components/wizard.css';
 
 /** A page still to be built: its name, on a page of its own. */
@@ -31,6 +30,6 @@ export function EmptyStepPage() {
  * `Event`, and `current` gives its state now as the same event.
  */
 export function mirrorOf<S>(key: Key<StateHolder<S>>, Event: new (state: S) => StepsEvent): MirrorLine {
-  const line = (context: StepContext, steps: StepsBloc): Disposer => context.read(key).listen((state) => void steps.add(new Event(state)));
+  const line = (context: StepContext, steps: MirrorInput): Disposer => context.read(key).listen((state) => void steps.add(new Event(state)));
   return Object.assign(line, { current: (context: StepContext) => new Event(context.read(key).state) });
 }

@@ -1,7 +1,7 @@
 import type { Equatable } from '../../../core/bloc';
-import type { AccidentPhotos } from './AccidentPhotos';
+import type { AccidentPhotos } from '../../../shared';
 import type { MultipartFile } from './MultipartFile';
-import type { WorkflowStatus } from './photosEnum';
+import type { WorkflowStatus } from '../../../shared';
 
 /** One upload of photos, POST "app/photos/add". */
 export class AccidentPhotoRequest implements Equatable {

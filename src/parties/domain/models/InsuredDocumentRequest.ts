@@ -1,5 +1,5 @@
 import type { Equatable } from '../../../core/bloc';
-import type { InsuredDocument } from './InsuredDocument';
+import type { InsuredDocument } from '../../../shared';
 import type { MultipartFile } from './MultipartFile';
 
 /** Document type codes of the wizard's uploads (the claim space's sending has codes of its own). */

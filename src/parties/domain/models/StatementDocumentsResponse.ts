@@ -1,5 +1,5 @@
 import { field, lazySchema, readJson, z } from '../../../core/json/fields';
-import { AccidentPhotos } from './AccidentPhotos';
+import { AccidentPhotos } from '../../../shared';
 
 const schema = lazySchema(() =>
   z.object({

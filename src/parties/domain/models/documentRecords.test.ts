@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { AccidentPhotos } from './AccidentPhotos';
-import { InsuredDocument } from './InsuredDocument';
+import { AccidentPhotos } from '../../../shared/domain/models/AccidentPhotos';
+import { InsuredDocument } from '../../../shared/domain/models/InsuredDocument';
 import { PhotosResponse } from './PhotosResponse';
 import { StatementDocumentsResponse } from './StatementDocumentsResponse';
 

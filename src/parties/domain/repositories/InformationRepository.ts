@@ -1,5 +1,6 @@
 import type { DataState, SuccessResponse } from '../../../core/http';
-import type { UpdateAddressRequest, UpdateDirectionRequest } from '../../../circumstances';
+import type { UpdateAddressRequest } from '../models/UpdateAddressRequest';
+import type { UpdateDirectionRequest } from '../models/UpdateDirectionRequest';
 import type { DataResponse } from '../models/DataResponse';
 import type { StoredWitnessesResponse } from '../models/StoredWitnessesResponse';
 import type { UpdateGeneralInformationRequest } from '../models/UpdateGeneralInformationRequest';

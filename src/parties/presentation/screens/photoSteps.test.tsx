@@ -6,9 +6,9 @@ import { DataFailed, DataSuccess, TransportError, type DataState } from '../../.
 import { Providers, ProvidersHost } from '../../../core/provider/Providers';
 import { NewClaimBloc } from '../../../declaration';
 import { config } from '../../../kit';
-import type { ImageObject } from '../../../sketch';
+import type { ImageObject } from '../../../imageCapture';
 import { mountKit, unmountKit } from '../../../test/kitHarness';
-import { InsuredDocument } from '../../domain/models/InsuredDocument';
+import { InsuredDocument } from '../../../shared/domain/models/InsuredDocument';
 import { MultipartFile } from '../../domain/models/MultipartFile';
 import { PhotosResponse } from '../../domain/models/PhotosResponse';
 import { documentsUseCases } from '../../testSupport/documentsUseCases';
@@ -22,8 +22,8 @@ import { ClaimPhotosStep } from './ClaimPhotosStep';
 const sheet = vi.hoisted(() => ({ opened: [] as Array<{ max: number; title: string; onImages: (images: unknown[], ...rest: unknown[]) => void; options?: { insuredDocument?: unknown; reload?: boolean } }> }));
 const viewer = vi.hoisted(() => ({ opened: [] as Array<{ documents?: readonly unknown[]; firstIndex: number; retake?: (document: never) => void }> }));
 
-vi.mock('../../../sketch', async (original) => ({
-  ...(await original<typeof import('../../../sketch')>()),
+vi.mock('../../../imageCapture', async (original) => ({
+  ...(await original<typeof import('../../../imageCapture')>()),
   utils: {
     openAccidentPhotoPicker: (max: number, context: unknown, _camera: unknown, _gallery: unknown, statementId: string, _theme: unknown, onImages: (...args: unknown[]) => void, title: string, options?: { insuredDocument?: unknown; reload?: boolean }) =>
       sheet.opened.push({ max, title, options, onImages: (images: unknown[]) => onImages(images, context, statementId, { insuredDocument: options?.insuredDocument ?? null, reload: options?.reload ?? false }) }),

@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import type { StepsState } from '../../../declaration';
 // Through the area's face, which the app loads first (the declaration's index reaches back into it).
 import { accidentPhotosPage, claimPhotosPage, driverLicencePage, insurancePhotosPage } from '../../index';
-import { InsuredDocument } from '../../domain/models/InsuredDocument';
-import { AccidentPhotos } from '../../domain/models/AccidentPhotos';
+import { InsuredDocument } from '../../../shared/domain/models/InsuredDocument';
+import { AccidentPhotos } from '../../../shared/domain/models/AccidentPhotos';
 import * as S from '../blocs/documents/DocumentsState';
 import { EMPTY_DOCUMENTS, type DocumentsFields } from '../blocs/documents/DocumentsStateBase';
 

@@ -1,6 +1,6 @@
 import { mirrorOf, SetDocumentsStateEvent, type StepContext, type StepHolderEntry, type StepPageEntry, type StepsState } from '../../../declaration';
-import type { AccidentPhotos } from '../../domain/models/AccidentPhotos';
-import type { InsuredDocument } from '../../domain/models/InsuredDocument';
+import type { AccidentPhotos } from '../../../shared';
+import type { InsuredDocument } from '../../../shared';
 import { DocumentsBloc } from '../blocs/documents/DocumentsBloc';
 import { DisableDeleteModeEvent, GetStatementDocumentsEvent, InitDocumentsEvent, SetStoredDocumentsDataEvent } from '../blocs/documents/DocumentsEvent';
 import { AccidentPhotosLoading } from '../blocs/documents/DocumentsState';

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { DataSuccess, SuccessResponse } from '../../../core/http';
 import { phoneNumbers } from '../../../kit';
 import { mirrorWith, questions } from '../../testSupport/mirror';
-import { AddDriverRequest } from '../../domain/models/AddDriverRequest';
+import { AddDriverRequest } from '../../../declaration/domain/models/AddDriverRequest';
 import { DriverCubit } from '../blocs/driver/DriverCubit';
 import { emptyDriverTexts } from '../blocs/driver/DriverState';
 import { driverPage, driverUpdate } from './driverStep';

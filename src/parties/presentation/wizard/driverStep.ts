@@ -1,7 +1,7 @@
 import { SetDriverStateEvent, mirrorOf, toServerDate, type StepHolderEntry, type StepPageEntry, type StepUpdateEntry, type StepsState } from '../../../declaration';
 import { phoneNumbers } from '../../../kit';
-import { AddDriverRequest } from '../../domain/models/AddDriverRequest';
-import { Driver } from '../../domain/models/Driver';
+import { AddDriverRequest } from '../../../declaration';
+import { Driver } from '../../../declaration';
 import { AddDriverUseCase } from '../../domain/usecases/AddDriverUseCase';
 import { DriverCubit } from '../blocs/driver/DriverCubit';
 import { initInformationIfEmpty } from './informationInit';

@@ -1,4 +1,4 @@
-import type { ConversationMember, Message } from '../../../claimMessages';
+import type { ConversationMember, Message } from '../../../shared';
 import type { SecureStorage } from '../../../platform/secureStorage/SecureStorage';
 import type { ConversationMemberApiManager } from '../service/ConversationMemberApiManager';
 import { LegacyViewModel } from './LegacyViewModel';

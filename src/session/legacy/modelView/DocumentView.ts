@@ -1,7 +1,6 @@
-import { containsStatus, type StatementWorkFlow } from '../../../claimSpace';
-import type { ConversationMember } from '../../../claimMessages';
+import { containsStatus, type StatementWorkFlow } from '../../../shared';
+import type { ConversationMember, AccidentPhotos, InsuredDocument } from '../../../shared';
 import { compareIdsDescending } from '../../../kit';
-import type { AccidentPhotos, InsuredDocument } from '../../../parties';
 import type { SecureStorage } from '../../../platform/secureStorage/SecureStorage';
 import type { ConversationMemberApiManager } from '../service/ConversationMemberApiManager';
 import type { InsuredDocumentApiManager, UploadFile } from '../service/InsuredDocumentApiManager';

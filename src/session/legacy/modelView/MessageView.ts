@@ -1,4 +1,4 @@
-import type { Conversation } from '../../../claimMessages';
+import type { Conversation } from '../../../shared';
 import type { SecureStorage } from '../../../platform/secureStorage/SecureStorage';
 import type { ConversationMemberApiManager } from '../service/ConversationMemberApiManager';
 import { LegacyViewModel, onDemand } from './LegacyViewModel';

@@ -1,4 +1,4 @@
-import type { Notification } from '../../../claims';
+import type { Notification } from '../../../shared';
 import { compareIdsDescending } from '../../../kit';
 import type { SecureStorage } from '../../../platform/secureStorage/SecureStorage';
 import type { ConstatApiManager } from '../service/ConstatApiManager';

@@ -2,7 +2,7 @@ import { Emitter } from '../../../core/events/Emitter';
 import { ChangeNotifier } from '../../../core/notifier/ChangeNotifier';
 import { PRODUCT_CODE } from '../../../core/environment';
 import { logger } from '../../../core/log/logger';
-import { compareNewestFirst, type Notification } from '../../../claims';
+import { compareNewestFirst, type Notification } from '../../../shared';
 import { AllLocale, LAST_INSURANCE_THEME, type Locale } from '../../../kit';
 import { compareIdsDescending } from '../../../kit/validation';
 import type { Preferences } from '../../../platform/preferences/Preferences';

@@ -1,5 +1,5 @@
 import { field, lazySchema, readJson, z } from '../../../core/json/fields';
-import { StatementWorkFlow } from '../../../claimSpace';
+import { StatementWorkFlow } from '../../../shared';
 
 const schema = lazySchema(() =>
   z.object({

@@ -3,7 +3,7 @@ import { TransportError } from '../../../core/http';
 import { logger } from '../../../core/log/logger';
 import { describeError } from '../../../core/log/describe';
 import { lazySchema, readJson, z } from '../../../core/json/fields';
-import { Notification } from '../../../claims';
+import { Notification } from '../../../shared';
 import { User } from '../../domain/models/User';
 import { OAUTH_CLIENT_ID, REFRESH_GRANT_TYPE } from '../../domain/models/RefreshTokenRequest';
 import { tokenRenewals, type RenewalOutcome } from '../../domain/renewal/tokenRenewals';

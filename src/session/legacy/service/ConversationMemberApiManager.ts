@@ -1,5 +1,5 @@
 import { lazySchema, readJson, z } from '../../../core/json/fields';
-import { Conversation, ConversationMember, Message } from '../../../claimMessages';
+import { Conversation, ConversationMember, Message } from '../../../shared';
 import { ApiResponse } from '../models/ApiResponse';
 import { textOf } from './jsonText';
 import { FORM_TYPE, JSON_TYPE, LegacyService, type MaybeToken } from './LegacyService';

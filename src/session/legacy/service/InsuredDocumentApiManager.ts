@@ -1,6 +1,6 @@
 import { multipartBody, type MultipartPart } from '../../../core/http/multipartBody';
 import { lazySchema, readJson, z } from '../../../core/json/fields';
-import { AccidentPhotos, InsuredDocument } from '../../../parties';
+import { AccidentPhotos, InsuredDocument } from '../../../shared';
 import { safeFileName } from '../../../kit';
 import { textOf } from './jsonText';
 import { FORM_TYPE, LegacyService, type MaybeToken } from './LegacyService';

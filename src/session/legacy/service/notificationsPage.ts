@@ -1,5 +1,5 @@
 import { lazySchema, readJson, z } from '../../../core/json/fields';
-import { Notification } from '../../../claims';
+import { Notification } from '../../../shared';
 
 /**
  * One page of notifications or message notifications. A 200 reply gives both

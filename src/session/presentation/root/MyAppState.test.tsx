@@ -11,7 +11,7 @@ import { recordStates } from '../../../test/recordStates';
 import { fakeBackend, useTestEnvironment, type ScriptedReply, type SeenRequest } from '../../testSupport/fakeBackend';
 import { API_Manager } from '../../legacy/service/API_Manager';
 import { UserView } from '../../legacy/modelView/UserView';
-import { LazyLoadingView } from '../screens/sessionRoutes';
+import { LazyLoadingView, loadingView } from '../../../claims/presentation/screens/loadingViewRoute';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { WaitingPage } from '../screens/WaitingPage';
 import { MyAppState } from './MyAppState';
@@ -44,6 +44,7 @@ function setUp({ link = null as string | null, stored = {} as Record<string, str
     navigator,
     pageOrigin: ORIGIN,
     removeSplash,
+    loadingView,
   });
   void navigator.push(homeRoute());
   const stop = root.start();

@@ -1,21 +1,21 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../../../core/notifier/ChangeNotifier';
 import type { Disposer } from '../../../core/events/Emitter';
-import type { Navigator } from '../../../core/navigation';
+import { pageRoute, type Navigator, type Route } from '../../../core/navigation';
 import { PRODUCT_CODE, getEnvironmentInsurance, getInsurance, isLocalEnvironment } from '../../../core/environment';
 import { setLocalAddressDio } from '../../../core/http';
 import { logger } from '../../../core/log/logger';
 import { showDialog, type PopupHandle, type ThemeCubit } from '../../../kit';
-import { SetUserInsuranceEvent, type MyClaimsBloc } from '../../../claims';
+import { SetUserInsuranceEvent, type LoadingViewProps, type MyClaimsInput } from '../../../shared';
+
 import type { Preferences } from '../../../platform/preferences/Preferences';
 import type { LaunchLink } from '../../../platform/launchLink/LaunchLink';
 import type { InsurerCall, InsurerChannel } from '../../../platform/insurerChannel/InsurerChannel';
 import type { UserService } from '../../legacy/service/lazyServices';
 import type { UserView } from '../../legacy/modelView/UserView';
-import type { LoadingViewProps } from '../screens/LoadingView';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { WaitingPage } from '../screens/WaitingPage';
-import { loadingView, loadingViewRoute, otpRoute, signInRoute } from '../screens/sessionRoutes';
+import { otpRoute, signInRoute } from '../screens/sessionRoutes';
 import { SessionExpiredDialog } from './SessionExpiredDialog';
 import { acceptedOtc, parseLink } from './deepLinks';
 import { removeSplashAfter } from './removeSplash';
@@ -36,7 +36,7 @@ export interface RootPushService {
 export interface MyAppDependencies {
   readonly userView: () => UserView;
   readonly themeCubit: () => ThemeCubit;
-  readonly myClaimsBloc: () => MyClaimsBloc;
+  readonly myClaimsBloc: () => MyClaimsInput;
   readonly preferences: Preferences;
   readonly launchLink: LaunchLink;
   readonly insurerChannel: InsurerChannel;
@@ -46,6 +46,8 @@ export interface MyAppDependencies {
   readonly pageOrigin: string;
   readonly push?: RootPushService;
   readonly removeSplash?: (ms: number) => void;
+  /** The start from the insurer's app (the home's road), drawn for these props. */
+  readonly loadingView: (props: LoadingViewProps) => ReactNode;
 }
 
 const afterFrame = (run: () => void) => setTimeout(run, 0);
@@ -140,7 +142,7 @@ export class MyAppState extends ChangeNotifier {
     const otc = link.searchParams.get('otc') ?? '';
     if (otc === '') return;
     if (link.toString().includes('token')) {
-      void this.deps.navigator.pushReplacement(loadingViewRoute(this.loadingViewProps()));
+      void this.deps.navigator.pushReplacement(this.loadingViewRoute());
       return;
     }
     this.removeSplash();
@@ -208,7 +210,7 @@ export class MyAppState extends ChangeNotifier {
     this.fromInsuranceApp = true;
     this.rebuild();
     void this.deps.userView().setNotificationToken('', STORE);
-    if (this.action.toUpperCase() !== 'SEECLAIM') void this.deps.navigator.pushReplacement(loadingViewRoute(this.loadingViewProps()));
+    if (this.action.toUpperCase() !== 'SEECLAIM') void this.deps.navigator.pushReplacement(this.loadingViewRoute());
     return 'called from platform!';
   }
 
@@ -234,6 +236,11 @@ export class MyAppState extends ChangeNotifier {
 
   private async didLaunchAppliactionFromLocalNotif(): Promise<void> {
     this.launchedFromNotification = (await this.deps.push?.didLaunchApplicationFromLocalNotif()) != null;
+  }
+
+  private loadingViewRoute(): Route {
+    const props = this.loadingViewProps();
+    return pageRoute(() => this.deps.loadingView(props), { name: 'LoadingView' });
   }
 
   private loadingViewProps(): LoadingViewProps {
@@ -263,7 +270,7 @@ export class MyAppState extends ChangeNotifier {
         this.initNotificationsService();
         void this.didLaunchAppliactionFromLocalNotif();
       }
-      return loadingView(this.loadingViewProps());
+      return this.deps.loadingView(this.loadingViewProps());
     }
     const userView = this.deps.userView();
     if (!userView.notificationsInitialized) {

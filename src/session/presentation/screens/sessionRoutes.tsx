@@ -2,7 +2,6 @@ import { pageRoute, type Route } from '../../../core/navigation';
 import { isLocalEnvironment } from '../../../core/environment';
 import type { Preferences } from '../../../platform/preferences/Preferences';
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import type { LoadingViewProps } from './LoadingView';
 import { Deferred } from '../../../core/lazy/Deferred';
 import { LazyModule, preload } from '../../../core/lazy/LazyModule';
 import { ClaimSpaceScreen } from './otp/ClaimSpaceScreen';
@@ -18,8 +17,6 @@ export const preloadLoginScreen = (): void => preload(loginScreen);
 const OTP = lazy(() => import('./otp/OTP').then((m) => ({ default: m.OTP as ComponentType<OTPProps> })));
 const Language = lazy(() => import('./language/Language').then((m) => ({ default: m.Language })));
 const IpAddressScreen = lazy(() => import('./ipAddress/IpAddressScreen').then((m) => ({ default: m.IpAddressScreen })));
-// Only a start from the insurer's app shows it, with the declaration and messaging code it routes to.
-export const LazyLoadingView = lazy(() => import('./LoadingView').then((m) => ({ default: m.LoadingView })));
 const onDemand = (screen: ReactNode) => <Suspense fallback={null}>{screen}</Suspense>;
 
 type Options = { readonly transition?: boolean };
@@ -39,12 +36,6 @@ export const signInRoute = (store: string, prefs?: Preferences, options: Options
   isLocalEnvironment() ? ipAddressRoute(store, options) : loginRoute(store, prefs, options);
 
 export const otpRoute = (props: OTPProps, options: Options = {}): Route => pageRoute(() => onDemand(<OTP {...props} />), { name: 'OTP', ...options });
-
-/** The loading view, loaded on demand; the home and its route both show it this way. */
-export const loadingView = (props: LoadingViewProps): ReactNode => onDemand(<LazyLoadingView {...props} />);
-
-export const loadingViewRoute = (props: LoadingViewProps, options: Options = {}): Route =>
-  pageRoute(() => loadingView(props), { name: 'LoadingView', ...options });
 
 /** A new user's language choice, after the profile completion. */
 export const languageRoute = (): Route => pageRoute(() => onDemand(<Language />), { name: 'Language' });

@@ -1,10 +1,8 @@
 import type { DataState, SuccessResponse } from '../../../core/http';
-import type { GetDocumentRequest } from '../../../claims';
+import type { GetDocumentRequest, IdRequest, MyPhotosResponse } from '../../../shared';
 import type { ClaimPreviewResponse } from '../models/ClaimPreviewResponse';
 import type { ClaimSidesRequest } from '../models/ClaimSidesRequest';
 import type { GetSketchRequest } from '../models/GetSketchRequest';
-import type { IdRequest } from '../models/IdRequest';
-import type { MyPhotosResponse } from '../models/MyPhotosResponse';
 import type { PollRequest } from '../models/PollRequest';
 import type { PollStepResponse } from '../models/PollStepResponse';
 import type { SendClaimRequest } from '../models/SendClaimRequest';

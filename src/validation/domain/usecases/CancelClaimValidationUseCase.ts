@@ -1,7 +1,7 @@
 import type { DataState } from '../../../core/http';
 import type { UseCase } from '../../../core/usecase/UseCase';
 import type { SuccessResponse } from '../../../core/http';
-import type { IdRequest } from '../models/IdRequest';
+import type { IdRequest } from '../../../shared';
 import type { ValidationRepository } from '../repositories/ValidationRepository';
 
 /** Cancels one statement of a declaration in validation. */

@@ -1,7 +1,7 @@
 import type { DataState } from '../../../core/http';
 import type { UseCase } from '../../../core/usecase/UseCase';
-import type { GetDocumentRequest } from '../../../claims';
-import type { MyPhotosResponse } from '../models/MyPhotosResponse';
+import type { GetDocumentRequest } from '../../../shared';
+import type { MyPhotosResponse } from '../../../shared';
 import type { ValidationRepository } from '../repositories/ValidationRepository';
 
 /** Fetches one photo of a claim with its picture. */

@@ -2,7 +2,7 @@ import { useBlocState } from '../../../core/bloc';
 import { isPlovaEnvironment } from '../../../core/environment';
 import { navigatorKey } from '../../../core/navigation';
 import { useProvided } from '../../../core/provider/Providers';
-import { MAIN_SCREEN } from '../../../claims';
+import { MAIN_SCREEN } from '../../../shared';
 import { ConfirmationBottomBar } from '../../../declaration';
 import { AuthBloc } from '../../../session';
 import { ColorExtensions, ConfirmationIcon, DeviceUtil, useKit, useLocalizations, useTexts, useTheme, WillPopScope } from '../../../kit';

@@ -7,7 +7,6 @@ import { surface } from '../../../../core/surface/surface';
 import { NewClaimBloc, UpdateClaimLoading } from '../../../../declaration';
 import { cssColor, FontWeight, Stopwatch, TimerText, TimerTextFormatter, useTexts, useTheme } from '../../../../kit';
 import { VoiceAdapters } from '../../../../platform/voice/VoiceAdapters';
-import { ValidationBloc, DeleteMyVocalRecordEvent } from '../../../../validation';
 import { AudioPlayerController } from '../../audio/AudioPlayerController';
 import { ObservationCubit } from '../../blocs/observation/ObservationCubit';
 import { ObservationModeChanged, VOICE_MODE } from '../../blocs/observation/ObservationState';
@@ -18,6 +17,7 @@ import { showDeleteRecord } from '../voice/deleteRecordDialog';
 import { deleteRecordFile } from '../voice/RecordActions';
 import { NeumorphicMic } from '../voice/NeumorphicMic';
 import { VoiceIcon } from '../voice/voiceIcons';
+import { ValidationVocalRecord } from './ValidationVocalRecord';
 import { voiceTexts } from '../voice/voiceTexts';
 
 /** The voice note of the observation: the microphone until one is recorded, then a card that plays and deletes it. */
@@ -27,7 +27,7 @@ export function VocalObservation() {
   const observation = useProvided(ObservationCubit);
   const record = useProvided(RecordCubit);
   const newClaim = useProvided(NewClaimBloc);
-  const validation = useProvided(ValidationBloc);
+  const validation = useProvided(ValidationVocalRecord);
   const voice = injector.get(VoiceAdapters);
   const recordState = useBlocState(record);
   const [player] = useState(() => new AudioPlayerController(voice));
@@ -93,7 +93,7 @@ export function VocalObservation() {
       record.initRecord();
       if (path) await deleteRecordFile(voice, path);
       observation.deleteRecord();
-      void validation.add(new DeleteMyVocalRecordEvent());
+      validation.delete();
       setFlags(false, false);
     });
 

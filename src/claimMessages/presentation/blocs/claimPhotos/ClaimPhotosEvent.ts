@@ -1,9 +1,6 @@
-/** A picture handed over by a picker: its files and gallery id. */
-export interface PickedPhoto {
-  readonly originalPath: string;
-  readonly modifiedPath: string;
-  readonly assetId: string;
-}
+import type { PickedPhoto } from '../../../../imageCapture';
+
+export type { PickedPhoto };
 
 export abstract class ClaimPhotosEvent {}
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Navigator, pageRoute } from '../../../../core/navigation';
 import { StatementWorkFlow } from '../../../../claimSpace';
-import type { Message } from '../../../domain/models/Message';
+import type { Message } from '../../../../shared/domain/models/Message';
 import type { ConversationArgs } from './conversationArgs';
 import { NOTIFICATIONS } from '../../../../claims';
 import { isInputLocked, leaveThread, sendInThread, titleRole, utcNowText } from './ConversationViewClassState';

@@ -2,7 +2,7 @@ import { logger } from '../../../../core/log/logger';
 import type { Navigator, Route } from '../../../../core/navigation';
 import { containsStatus, type Job, type StatementWorkFlow } from '../../../../claimSpace';
 import { MAIN_SCREEN, NOTIFICATIONS } from '../../../../claims';
-import { Message } from '../../../domain/models/Message';
+import { Message } from '../../../../shared';
 import type { ConversationArgs } from './conversationArgs';
 
 

@@ -1,20 +1,2 @@
-import type { Job } from '../../../../claimSpace';
-
-/** What every opener of a conversation thread passes. */
-export interface ConversationArgs {
-  readonly statementId: string;
-  readonly conversationId: string;
-  /** The notification that led here; "-1" when none. */
-  readonly notificationId: string;
-  /** The other party's name; absent when a push payload had none. */
-  readonly receiverName?: string;
-  readonly job: Job;
-  /** Fetch the claim by `statementId` and make it the current claim. */
-  readonly reloadClaim?: boolean;
-  /** Leaving replaces the thread with the main screen. */
-  readonly backToMain: boolean;
-  /** Mark the notification read on opening; leaving shows the user's message notifications. */
-  readonly fromPush: boolean;
-  /** Leaving closes the thread and the screen under it. */
-  readonly afterNewMessage: boolean;
-}
+// The road from the insurer's app, in the home below, opens a thread too: the arguments are shared.
+export type { ConversationArgs } from '../../../../shared';

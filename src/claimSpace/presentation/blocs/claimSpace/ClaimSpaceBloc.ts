@@ -2,7 +2,7 @@ import { Bloc } from '../../../../core/bloc';
 import { DataSuccess, type DataState } from '../../../../core/http';
 import type { UseCase } from '../../../../core/usecase/UseCase';
 import type { StatementModel } from '../../../../validation';
-import type { StatementDocument } from '../../../domain/models/StatementDocument';
+import type { StatementDocument } from '../../../../shared';
 import { LocationGaragesRequest } from '../../../domain/models/LocationGaragesRequest';
 import { ReserveGarageRequest } from '../../../domain/models/ReserveGarageRequest';
 import type { GetStatementHistoryUseCase } from '../../../domain/usecases/GetStatementHistoryUseCase';

@@ -2,7 +2,7 @@ import type { Equatable } from '../../../../core/bloc';
 import type { NotificationModel } from '../../../../claims';
 import type { StatementModel } from '../../../../validation';
 import type { AccidentPhotos } from '../../../../parties';
-import type { StatementDocument } from '../../../domain/models/StatementDocument';
+import type { StatementDocument } from '../../../../shared';
 import type { StatementExpert } from '../../../domain/models/StatementExpert';
 import type { StatementGarage } from '../../../domain/models/StatementGarage';
 import type { StatementHistory } from '../../../domain/models/StatementHistory';

@@ -1,8 +1,9 @@
 import type { StatementModel } from '../../../../validation';
 import type { FilterParams } from '../../../domain/models/FilterParams';
+import { MyClaimsEvent } from '../../../../shared';
 
-/** Events of the claims-list holder. */
-export abstract class MyClaimsEvent {}
+// The events the session's screens send live below the session, with the base.
+export { MyClaimsEvent, SetUserInsuranceEvent, SetMyInsuranceEvent, SetFromInsuranceEvent } from '../../../../shared';
 
 /** Page 1: a refresh (plate and filter dropped), or a first-page load for the plate (none: the plain list). */
 export class GetMyClaimsEvent extends MyClaimsEvent {
@@ -36,33 +37,7 @@ export class SetShowCreateButtonEvent extends MyClaimsEvent {
   }
 }
 
-/** The current insurer (the product, the federation or an insurer's code) changed. */
-export class SetUserInsuranceEvent extends MyClaimsEvent {
-  constructor(readonly insurance: string) {
-    super();
-  }
-}
 
-/** The user's insurer was fixed at login (the user has exactly one). */
-export class SetMyInsuranceEvent extends MyClaimsEvent {
-  constructor(
-    readonly insurance: string,
-    /** Told by the senders; the holder does not read it. */
-    readonly oneInsurance = true,
-  ) {
-    super();
-  }
-}
-
-/** The session was opened for an insurer. */
-export class SetFromInsuranceEvent extends MyClaimsEvent {
-  constructor(
-    /** Told by the senders; the holder sets the flag whatever it says. */
-    readonly fromInsurance = true,
-  ) {
-    super();
-  }
-}
 
 /** Policy, registration number and tenant for a declaration started from the insurer's app. */
 export class SetInsuranceInfoEvent extends MyClaimsEvent {

@@ -24,7 +24,7 @@ import {
 } from '../../../../kit';
 import { AuthBloc, ClaimView, RefreshTokenEvent, RefreshTokenFailed, RefreshTokenLoading, RefreshTokenSuccess, UserView } from '../../../../session';
 import { convertStatementModelToConstat, type StatementModel } from '../../../../validation';
-import { RefreshAction } from '../../../domain/enums/RefreshAction';
+import { RefreshAction } from '../../../../shared';
 import { ClaimSpaceDoor } from '../../ClaimSpaceDoor';
 import { MyClaimsBloc } from '../../blocs/myClaims/MyClaimsBloc';
 import { DeleteClaimEvent, LoadMoreClaimsEvent } from '../../blocs/myClaims/MyClaimsEvent';

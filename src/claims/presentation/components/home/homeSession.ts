@@ -3,7 +3,7 @@ import type { Disposer } from '../../../../core/events/Emitter';
 import { injectToken } from '../../../../core/http';
 import { RefreshTokenEvent, RefreshTokenFailed, SetStoredTokenEvent, RefreshTokenResponse, RefreshTokenSuccess, type AuthBloc, type AuthState, type UserView } from '../../../../session';
 import type { Network } from '../../../../platform/network/Network';
-import { RefreshAction } from '../../../domain/enums/RefreshAction';
+import { RefreshAction } from '../../../../shared';
 
 export interface HomeSessionDependencies {
   readonly authBloc: AuthBloc;

@@ -1,7 +1,7 @@
 import { DataFailed, DataSuccess, TransportError, type DataState } from '../../../../core/http';
 import { logger } from '../../../../core/log/logger';
 import { Constat } from '../../../../session';
-import { IdRequest } from '../../../../validation';
+import { IdRequest } from '../../../../shared';
 import type { ClaimFunction } from '../../../domain/enums/ClaimFunction';
 import type { Steps } from '../../../domain/enums/Steps';
 import { FindVehicleResponse } from '../../../domain/models/FindVehicleResponse';

@@ -1,9 +1,10 @@
-import type { AddressState, DirectionState, ObservationState, ShockPointsState } from '../../../../circumstances';
-import type { DocumentsState, DriverState, InformationState } from '../../../../parties';
 import type { IdentificationCubitState } from '../identification/IdentificationCubitState';
 import type { IdentificationState } from '../identification/IdentificationState';
 import type { NewClaimState } from '../newClaim/NewClaimState';
-import type { StoredStates } from './StepsState';
+import type { StepsFields, StoredStates } from './StepsState';
+
+/** The state a step area's holder publishes into its field of the mirror. */
+type Field<K extends keyof StepsFields> = NonNullable<StepsFields[K]>;
 
 /** Events of the mirror: each carries the latest state of one holder. */
 export abstract class StepsEvent {}
@@ -19,13 +20,13 @@ export class SetClaimStateEvent extends SetOne<NewClaimState> {}
 export class SetStoredClaimEvent extends SetOne<NewClaimState> {}
 export class SetIdentificationStateEvent extends SetOne<IdentificationState> {}
 export class SetIdentificationCubitStateEvent extends SetOne<IdentificationCubitState> {}
-export class SetDriverStateEvent extends SetOne<DriverState> {}
-export class SetDocumentsStateEvent extends SetOne<DocumentsState> {}
-export class SetInformationStateEvent extends SetOne<InformationState> {}
-export class SetAddressStateEvent extends SetOne<AddressState> {}
-export class SetDirectionStateEvent extends SetOne<DirectionState> {}
-export class SetShockPointsStateEvent extends SetOne<ShockPointsState> {}
-export class SetObservationStateEvent extends SetOne<ObservationState> {}
+export class SetDriverStateEvent extends SetOne<Field<'driverState'>> {}
+export class SetDocumentsStateEvent extends SetOne<Field<'documentsState'>> {}
+export class SetInformationStateEvent extends SetOne<Field<'informationState'>> {}
+export class SetAddressStateEvent extends SetOne<Field<'addressState'>> {}
+export class SetDirectionStateEvent extends SetOne<Field<'directionState'>> {}
+export class SetShockPointsStateEvent extends SetOne<Field<'shockPointsState'>> {}
+export class SetObservationStateEvent extends SetOne<Field<'observationState'>> {}
 
 /** The nine step states of a resumed declaration at once; the claim state is kept. */
 export class SetStoredStatesEvent extends StepsEvent {

@@ -1,22 +1,17 @@
 import type { Equatable } from '../../../../core/bloc';
-import type { AddressState, DirectionState, ObservationState, ShockPointsState } from '../../../../circumstances';
-import type { DocumentsState, DriverState, InformationState } from '../../../../parties';
 import type { IdentificationCubitState } from '../identification/IdentificationCubitState';
 import type { IdentificationState } from '../identification/IdentificationState';
 import type { NewClaimState } from '../newClaim/NewClaimState';
 
-/** The latest published state of each holder the wizard reads; each may be absent. */
+/**
+ * The latest published state of each holder the wizard reads; each may be absent.
+ * The step areas add their holders' fields here (`mirrorFields.ts` of each), so
+ * the mirror holds their states without importing them.
+ */
 export interface StepsFields {
   readonly claimState?: NewClaimState;
   readonly identificationState?: IdentificationState;
   readonly identificationCubitState?: IdentificationCubitState;
-  readonly driverState?: DriverState;
-  readonly documentsState?: DocumentsState;
-  readonly informationState?: InformationState;
-  readonly addressState?: AddressState;
-  readonly directionState?: DirectionState;
-  readonly shockPointsState?: ShockPointsState;
-  readonly observationState?: ObservationState;
 }
 
 /** The fields in the order states compare them. */
@@ -41,18 +36,12 @@ export type StoredStates = Omit<StepsFields, 'claimState'>;
  * this. Compared by value in the order claim, direction, identification,
  * identification form, driver, documents, information, address, shock points, observation.
  */
+// The step areas' fields come with `StepsFields`; the constructor sets every field of ORDER.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface StepsState extends StepsFields {}
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export abstract class StepsState implements Equatable, StepsFields {
   abstract readonly kind: string;
-  declare readonly claimState: NewClaimState | undefined;
-  declare readonly identificationState: IdentificationState | undefined;
-  declare readonly identificationCubitState: IdentificationCubitState | undefined;
-  declare readonly driverState: DriverState | undefined;
-  declare readonly documentsState: DocumentsState | undefined;
-  declare readonly informationState: InformationState | undefined;
-  declare readonly addressState: AddressState | undefined;
-  declare readonly directionState: DirectionState | undefined;
-  declare readonly shockPointsState: ShockPointsState | undefined;
-  declare readonly observationState: ObservationState | undefined;
 
   constructor(f: StepsFields = {}) {
     for (const key of ORDER) (this as Record<string, unknown>)[key] = f[key];

@@ -1,6 +1,6 @@
 import { useBlocState, type StateHolder } from '../../../../core/bloc';
 import { BLACK, useTexts, useTheme } from '../../../../kit';
-import type { ValidationCubitState } from '../../../../validation';
+import type { ValidationCubitState } from '../../../../shared';
 import { CancelClaimLoading, type NewClaimState } from '../../blocs/newClaim/NewClaimState';
 import { ButtonSpinner } from './ConfirmDialogs';
 import { dialogTexts } from './dialogTexts';

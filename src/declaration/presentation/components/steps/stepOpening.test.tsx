@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { StepPage } from '../../blocs/newClaim/StepPage';
 import type { StepPageProps, WizardSteps } from '../../wizard/WizardSteps';
-import { PageController } from './PageController';
+import { PageController } from '../../../../wizard/presentation/components/steps/PageController';
 import { useStepOpening } from './stepOpening';
-import { StepsPageView } from './StepsPageView';
+import { StepsPageView } from '../../../../wizard/presentation/components/steps/StepsPageView';
 
 describe('a page of the wizard opens when it is shown', () => {
   it('pages mounted hidden by a resume wait; each opens once, at its first showing', async () => {

@@ -1,6 +1,6 @@
 import type { Equatable } from '../../../../core/bloc';
-import type { AccidentPhotos } from '../../../domain/models/AccidentPhotos';
-import type { InsuredDocument } from '../../../domain/models/InsuredDocument';
+import type { AccidentPhotos } from '../../../../shared';
+import type { InsuredDocument } from '../../../../shared';
 
 /** What every state of the documents holder carries. */
 export interface DocumentsFields {

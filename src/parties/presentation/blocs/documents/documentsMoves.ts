@@ -1,10 +1,10 @@
 import { logger } from '../../../../core/log/logger';
-import { GetDocumentRequest } from '../../../../claims';
+import { GetDocumentRequest } from '../../../../shared';
 import type { ClaimResume } from '../../../../declaration';
 import type { AccidentPhotoRequest } from '../../../domain/models/AccidentPhotoRequest';
-import { AccidentPhotos } from '../../../domain/models/AccidentPhotos';
+import { AccidentPhotos } from '../../../../shared';
 import { DeleteDocumentRequest } from '../../../domain/models/DeleteDocumentRequest';
-import type { InsuredDocument } from '../../../domain/models/InsuredDocument';
+import type { InsuredDocument } from '../../../../shared';
 import type { InsuredDocumentRequest } from '../../../domain/models/InsuredDocumentRequest';
 import type { DocumentsUseCases } from './DocumentsBloc';
 import * as S from './DocumentsState';

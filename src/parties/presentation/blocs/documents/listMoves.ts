@@ -1,6 +1,6 @@
 import type { DataState } from '../../../../core/http';
-import { AccidentPhotos } from '../../../domain/models/AccidentPhotos';
-import type { InsuredDocument } from '../../../domain/models/InsuredDocument';
+import { AccidentPhotos } from '../../../../shared';
+import type { InsuredDocument } from '../../../../shared';
 import * as S from './DocumentsState';
 import type { DocumentsFields, DocumentsState } from './DocumentsStateBase';
 

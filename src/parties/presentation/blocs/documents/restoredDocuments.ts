@@ -1,5 +1,5 @@
 import type { ClaimResume } from '../../../../declaration';
-import type { InsuredDocument } from '../../../domain/models/InsuredDocument';
+import type { InsuredDocument } from '../../../../shared';
 import type { DocumentsFields } from './DocumentsStateBase';
 
 /**

@@ -1,7 +1,7 @@
 import { useBlocState } from '../../../../core/bloc';
 import { useProvided } from '../../../../core/provider/Providers';
 import type { ThemeCubit } from '../../../../kit';
-import type { AccidentPhotos } from '../../../domain/models/AccidentPhotos';
+import type { AccidentPhotos } from '../../../../shared';
 import { DocumentsBloc } from '../../blocs/documents/DocumentsBloc';
 import { DeleteAccidentPhotoEvent } from '../../blocs/documents/DocumentsEvent';
 import { showDeletePhotoDialog } from '../photos/deletePhotoDialog';

@@ -1,9 +1,9 @@
 import { useProvided } from '../../../../core/provider/Providers';
 import { NewClaimBloc } from '../../../../declaration';
 import { config, useKit, useTexts, type ThemeCubit } from '../../../../kit';
-import { openCameraImagePicker, openGalleryImagePicker, utils, type ImageObject } from '../../../../sketch';
+import { openCameraImagePicker, openGalleryImagePicker, utils, type ImageObject } from '../../../../imageCapture';
 import { AccidentPhotoRequest } from '../../../domain/models/AccidentPhotoRequest';
-import { AccidentPhotos } from '../../../domain/models/AccidentPhotos';
+import { AccidentPhotos } from '../../../../shared';
 import { DocumentsBloc } from '../../blocs/documents/DocumentsBloc';
 import { AddAccidentPhotoEvent, DisableDeleteModeEvent } from '../../blocs/documents/DocumentsEvent';
 import { CameraTile } from '../photos/CameraTile';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { DeviceUtil } from '../../../../kit';
-import type { AccidentPhotos } from '../../../domain/models/AccidentPhotos';
-import type { WorkflowStatus } from '../../../domain/models/photosEnum';
+import type { AccidentPhotos } from '../../../../shared';
+import type { WorkflowStatus } from '../../../../shared';
 
 /** The insured's photo categories of the claim space's photos state. */
 export interface WorkflowPhotos {

@@ -1,9 +1,12 @@
-/** What the still-at-the-scene answer sets on the address holder: the accident's date and hour. */
-export interface SceneClock {
-  setHourTime(options: { isCurrentTime?: boolean; resetHour?: boolean }): void;
-  setDateTime(options: { isCurrentDate?: boolean; resetDate?: boolean }): void;
+/**
+ * What the still-at-the-scene answer sets on the address holder: the accident's
+ * date and hour. The app provides the address holder under this key.
+ */
+export abstract class SceneClock {
+  abstract setHourTime(options: { isCurrentTime?: boolean; resetHour?: boolean }): void;
+  abstract setDateTime(options: { isCurrentDate?: boolean; resetDate?: boolean }): void;
   /** A resumed declaration's stored date and hour, not yet changed by the user. */
-  readonly keepsStoredValues: boolean;
+  abstract readonly keepsStoredValues: boolean;
 }
 
 /** Yes: the accident happened now; no: the date and hour are emptied for the user to give; unanswered: nothing. */

@@ -1,8 +1,7 @@
 import { useProvided } from '../../../../core/provider/Providers';
-import { AddressCubit } from '../../../../circumstances';
-import type { SceneClock } from './sceneClock';
+import { SceneClock } from './sceneClock';
 
 /** The address holder, whose date and hour the still-at-the-scene answer sets. */
 export function useSceneClock(): SceneClock {
-  return useProvided(AddressCubit);
+  return useProvided(SceneClock);
 }

@@ -1,7 +1,7 @@
 import { useProvided } from '../../../../core/provider/Providers';
 import { NewClaimBloc } from '../../../../declaration';
 import { config, useKit, useTexts, type ThemeCubit } from '../../../../kit';
-import { openCameraImagePicker, openGalleryImagePicker, utils, type ImageObject } from '../../../../sketch';
+import { openCameraImagePicker, openGalleryImagePicker, utils, type ImageObject } from '../../../../imageCapture';
 import { DocumentsBloc } from '../../blocs/documents/DocumentsBloc';
 import { DisableDeleteModeEvent } from '../../blocs/documents/DocumentsEvent';
 import { CameraTile } from '../photos/CameraTile';

@@ -1,5 +1,5 @@
 import { DOCUMENT_TYPES } from '../../../domain/models/InsuredDocumentRequest';
-import type { InsuredDocument } from '../../../domain/models/InsuredDocument';
+import type { InsuredDocument } from '../../../../shared';
 import * as E from '../../blocs/documents/DocumentsEvent';
 import type { DocumentsFields } from '../../blocs/documents/DocumentsStateBase';
 import type { InsuredDocumentRequest } from '../../../domain/models/InsuredDocumentRequest';

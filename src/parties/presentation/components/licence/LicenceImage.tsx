@@ -1,8 +1,8 @@
 import { useBlocState } from '../../../../core/bloc';
 import { useProvided } from '../../../../core/provider/Providers';
 import { ColorExtensions, DeleteOrangeIcon, useKit, useTexts, type ThemeCubit } from '../../../../kit';
-import { utils, type OnDriverImages, type OpenPicker } from '../../../../sketch';
-import type { InsuredDocument } from '../../../domain/models/InsuredDocument';
+import { utils, type OnDriverImages, type OpenPicker } from '../../../../imageCapture';
+import type { InsuredDocument } from '../../../../shared';
 import { DocumentsBloc } from '../../blocs/documents/DocumentsBloc';
 import { DeleteLicencePhotoEvent } from '../../blocs/documents/DocumentsEvent';
 import { showDeletePhotoDialog } from '../photos/deletePhotoDialog';

@@ -1,4 +1,4 @@
-import { InsuredDocument } from '../../../domain/models/InsuredDocument';
+import { InsuredDocument } from '../../../../shared';
 import { InsuredDocumentRequest } from '../../../domain/models/InsuredDocumentRequest';
 import type { PickedPicture } from './pickedPictures';
 

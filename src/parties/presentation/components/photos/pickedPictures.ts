@@ -2,7 +2,7 @@ import { blobBase64, blobBytes } from '../../../../core/bytes/bytes';
 import { injector } from '../../../../core/locator/Locator';
 import { config, mimeTypeOf } from '../../../../kit';
 import { LocalFiles, baseName } from '../../../../platform/files/LocalFiles';
-import type { ImageObject } from '../../../../sketch';
+import type { ImageObject } from '../../../../imageCapture';
 import { MultipartFile } from '../../../domain/models/MultipartFile';
 
 /** A picked picture made ready for its upload. */

@@ -1,6 +1,6 @@
 import { logger } from '../../../../core/log/logger';
 import { config, textsFor, type KitContextValue } from '../../../../kit';
-import type { ImageObject } from '../../../../sketch';
+import type { ImageObject } from '../../../../imageCapture';
 import { documentsTexts } from './documentsTexts';
 import { pickedPictures, type PickedPicture } from './pickedPictures';
 

@@ -1,6 +1,6 @@
 import { navigatorKey, useRoute } from '../../../../core/navigation';
 import { DeviceUtil, useKit, useTexts, type ThemeCubit } from '../../../../kit';
-import type { InsuredDocument } from '../../../domain/models/InsuredDocument';
+import type { InsuredDocument } from '../../../../shared';
 import { ImagePage } from './ImagePage';
 import { BackArrow, BarButton, RetakeAction } from './viewerParts';
 import { viewerTexts } from './viewerTexts';

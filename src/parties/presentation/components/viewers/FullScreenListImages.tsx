@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { navigatorKey, useRoute } from '../../../../core/navigation';
 import { DeviceUtil, useKit, useTexts } from '../../../../kit';
-import type { AccidentPhotos } from '../../../domain/models/AccidentPhotos';
-import type { InsuredDocument } from '../../../domain/models/InsuredDocument';
+import type { AccidentPhotos } from '../../../../shared';
+import type { InsuredDocument } from '../../../../shared';
 import { ImagePage } from './ImagePage';
 import { BarButton, Cross, PageArrow, Pager, RetakeAction } from './viewerParts';
 import { viewerTexts } from './viewerTexts';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { pageRoute } from '../../../../core/navigation';
 import { mountKit, unmountKit } from '../../../../test/kitHarness';
-import { AccidentPhotos } from '../../../domain/models/AccidentPhotos';
-import { InsuredDocument } from '../../../domain/models/InsuredDocument';
+import { AccidentPhotos } from '../../../../shared/domain/models/AccidentPhotos';
+import { InsuredDocument } from '../../../../shared/domain/models/InsuredDocument';
 import { FullScreenListDocs } from './FullScreenListDocs';
 import { FullScreenListImages, type FullScreenListImagesArgs } from './FullScreenListImages';
 

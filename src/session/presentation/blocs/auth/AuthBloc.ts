@@ -1,7 +1,7 @@
 import { Bloc } from '../../../../core/bloc';
 import { DataSuccess } from '../../../../core/http';
 import { logger } from '../../../../core/log/logger';
-import type { RefreshAction } from '../../../../claims';
+import type { RefreshAction } from '../../../../shared';
 import { RefreshTokenRequest } from '../../../domain/models/RefreshTokenRequest';
 import type { RefreshTokenUseCase } from '../../../domain/usecases/RefreshTokenUseCase';
 import type { GetUserUseCase } from '../../../domain/usecases/GetUserUseCase';

@@ -1,4 +1,4 @@
-import type { RefreshAction } from '../../../../claims';
+import type { RefreshAction } from '../../../../shared';
 
 /** Events of the session holder. Plain objects; they carry tokens, so none is ever printed. */
 export abstract class AuthEvent {}

@@ -1,5 +1,5 @@
 import type { Equatable } from '../../../../core/bloc';
-import type { RefreshAction } from '../../../../claims';
+import type { RefreshAction } from '../../../../shared';
 import type { User } from '../../../domain/models/User';
 
 export interface AuthFields {

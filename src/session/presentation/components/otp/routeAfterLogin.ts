@@ -1,7 +1,7 @@
 import { PRODUCT_CODE } from '../../../../core/environment';
 import type { Navigator } from '../../../../core/navigation';
 import { AllLocale, type LocaleProvider, type ThemeCubit, type ThemeContext } from '../../../../kit';
-import { MAIN_SCREEN, SetFromInsuranceEvent, SetMyInsuranceEvent, SetUserInsuranceEvent, type MyClaimsBloc } from '../../../../claims';
+import { MAIN_SCREEN, type MyClaimsInput, SetFromInsuranceEvent, SetMyInsuranceEvent, SetUserInsuranceEvent } from '../../../../shared';
 import type { Preferences } from '../../../../platform/preferences/Preferences';
 import type { User } from '../../../domain/models/User';
 import type { UserView } from '../../../legacy/modelView/UserView';
@@ -21,7 +21,7 @@ export interface LoginOrigin {
 export interface LoginRouting {
   readonly userView: UserView;
   readonly claimView: ClaimView;
-  readonly myClaimsBloc: MyClaimsBloc;
+  readonly myClaimsBloc: MyClaimsInput;
   readonly themeCubit: ThemeCubit;
   readonly localeProvider: LocaleProvider;
   readonly preferences: Preferences;

@@ -3,8 +3,9 @@ import { injector } from '../../../../core/locator/Locator';
 import { logger } from '../../../../core/log/logger';
 import { navigatorKey } from '../../../../core/navigation';
 import { useProvided } from '../../../../core/provider/Providers';
+import { MyClaimsInput } from '../../../../shared';
 import { LocaleProvider, config, useKit, useTexts, useTheme } from '../../../../kit';
-import { MyClaimsBloc } from '../../../../claims';
+
 import { Preferences } from '../../../../platform/preferences/Preferences';
 import { UserView } from '../../../legacy/modelView/UserView';
 import { ClaimView } from '../../../legacy/modelView/ClaimView';
@@ -29,7 +30,7 @@ export function useCodeCheck(subject: Omit<CodeCheck, 'code'>, code: () => strin
   const userView = useProvided(UserView);
   const claimView = useProvided(ClaimView);
   const authBloc = useProvided(AuthBloc);
-  const myClaimsBloc = useProvided(MyClaimsBloc);
+  const myClaimsBloc = useProvided(MyClaimsInput);
   const localeProvider = useProvided(LocaleProvider);
   const kit = useKit();
   const themeCubit = useTheme();

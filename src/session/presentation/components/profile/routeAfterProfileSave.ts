@@ -1,10 +1,10 @@
 import type { Navigator } from '../../../../core/navigation';
-import { MAIN_SCREEN, SetFromInsuranceEvent, type MyClaimsBloc } from '../../../../claims';
+import { MAIN_SCREEN, type MyClaimsInput, SetFromInsuranceEvent } from '../../../../shared';
 import { claimSpaceRoute, languageRoute } from '../../screens/sessionRoutes';
 
 export interface ProfileRouting {
   readonly navigator: Navigator;
-  readonly myClaimsBloc: MyClaimsBloc;
+  readonly myClaimsBloc: MyClaimsInput;
   /** Told before the claim space opens, so the screens listening to the claim take it up. */
   readonly claimView: { notifyListeners(): void };
 }

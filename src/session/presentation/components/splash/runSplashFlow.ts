@@ -1,7 +1,7 @@
 import { FEDERATION_CODE, PRODUCT_CODE, getEnvironmentInsurance, getInsurance, isPlovaEnvironment } from '../../../../core/environment';
 import type { Navigator } from '../../../../core/navigation';
 import type { ThemeContext, ThemeCubit } from '../../../../kit';
-import { MAIN_SCREEN, SetMyInsuranceEvent, SetUserInsuranceEvent, type MyClaimsBloc } from '../../../../claims';
+import { MAIN_SCREEN, type MyClaimsInput, SetMyInsuranceEvent, SetUserInsuranceEvent } from '../../../../shared';
 import { logger } from '../../../../core/log/logger';
 import type { NotificationPermission } from '../../../../platform/notificationPermission/NotificationPermission';
 import type { Preferences } from '../../../../platform/preferences/Preferences';
@@ -14,7 +14,7 @@ export interface SplashDependencies {
   readonly store: string;
   readonly userView: UserView;
   readonly authBloc: AuthBloc;
-  readonly myClaimsBloc: MyClaimsBloc;
+  readonly myClaimsBloc: MyClaimsInput;
   readonly themeCubit: ThemeCubit;
   /** Saves the chosen insurer as the last theme. */
   readonly themeContext: ThemeContext;

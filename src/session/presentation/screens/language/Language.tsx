@@ -4,7 +4,7 @@ import { navigatorKey } from '../../../../core/navigation';
 import { useProvided } from '../../../../core/provider/Providers';
 import { DeviceUtil, FontWeight, LocaleProvider, config, cssColor, styles, useKit, useTexts, useTheme } from '../../../../kit';
 import { Preferences } from '../../../../platform/preferences/Preferences';
-import { MAIN_SCREEN } from '../../../../claims';
+import { MAIN_SCREEN } from '../../../../shared';
 import { UserView } from '../../../legacy/modelView/UserView';
 import { LanguageCard } from '../../components/language/LanguageCard';
 import { LANGUAGE_CARDS, changeLanguageOnDeviceFirst, choiceOfCard } from '../../components/language/languageChange';

@@ -6,7 +6,6 @@ import { LaunchSplash } from '../../../../platform/splash/LaunchSplash';
 import { FakeLaunchSplash } from '../../../../platform/splash/launchSplash.fake';
 import { NavigatorHost, navigatorKey, pageRoute } from '../../../../core/navigation';
 import { Providers, ProvidersHost } from '../../../../core/provider/Providers';
-import { MyClaimsBloc } from '../../../../claims';
 import { AppTranslations, FToast, KitProvider, LocaleProvider, ThemeCubit } from '../../../../kit';
 import { FileOpener } from '../../../../platform/fileOpener/FileOpener';
 import { FakeFileOpener } from '../../../../platform/fileOpener/fileOpener.fake';
@@ -26,6 +25,7 @@ import { otpRoute } from '../sessionRoutes';
 import { Login } from './Login';
 import { loadPhoneValidator } from './LoginState';
 import { allowDigitalUseCase, myClaimsBlocWith } from '../../../../claims/testSupport/allowDigital';
+import { MyClaimsInput } from '../../../../shared';
 
 vi.mock('../sessionRoutes', async () => {
   const { pageRoute: page } = await import('../../../../core/navigation');
@@ -40,7 +40,7 @@ async function mountLogin(smsReply: () => ScriptedReply | Promise<ScriptedReply>
   AppTranslations.initPrefs(preferences);
   const userView = new UserView({ secureStorage: new FakeSecureStorage(), preferences, api: new API_Manager(backend.newClient) });
   const myClaimsBloc = myClaimsBlocWith(allowDigitalUseCase());
-  const providers = new Providers().provide(UserView, () => userView).provide(MyClaimsBloc, () => myClaimsBloc);
+  const providers = new Providers().provide(UserView, () => userView).provide(MyClaimsInput, () => myClaimsBloc);
   const opener = injector.registerSingleton(FileOpener, new FakeFileOpener());
   injector.registerSingleton(LocalFiles, new FakeLocalFiles());
   injector.registerSingleton(SystemBars, new FakeSystemBars());

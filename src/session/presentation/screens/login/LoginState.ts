@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../../core/notifier/ChangeNotifier';
 import { logger } from '../../../../core/log/logger';
 import { TextEditingController } from '../../../../core/text/TextEditingController';
-import { SetMyInsuranceEvent, type MyClaimsEvent } from '../../../../claims';
+import { SetMyInsuranceEvent, type MyClaimsEvent } from '../../../../shared';
 import type { CountryEntry } from '../../components/countryPicker/CountryEntry';
 import { otpInputsFor, type OtpInputs, type SmsCodeReply } from './smsCodeRequest';
 

@@ -4,8 +4,9 @@ import { navigatorKey, useRoute } from '../../../../core/navigation';
 import { useProvided } from '../../../../core/provider/Providers';
 import { Deferred } from '../../../../core/lazy/Deferred';
 import { LazyModule } from '../../../../core/lazy/LazyModule';
+import { MyClaimsInput } from '../../../../shared';
 import { claim_dialogs, config, showDialog, useKit, useTexts, type PopupHandle } from '../../../../kit';
-import { MyClaimsBloc } from '../../../../claims';
+
 import { FileOpener } from '../../../../platform/fileOpener/FileOpener';
 import { SystemBars } from '../../../../platform/systemBars/SystemBars';
 import { UserView } from '../../../legacy/modelView/UserView';
@@ -24,7 +25,7 @@ export const confirmDialog = new LazyModule('Confirmation dialog', () => import(
  */
 export function useLoginController(store: string) {
   const userView = useProvided(UserView);
-  const myClaimsBloc = useProvided(MyClaimsBloc);
+  const myClaimsBloc = useProvided(MyClaimsInput);
   const kit = useKit();
   const t = useTexts(loginTexts);
   const route = useRoute();

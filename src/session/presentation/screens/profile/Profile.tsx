@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { navigatorKey } from '../../../../core/navigation';
 import { useProvided } from '../../../../core/provider/Providers';
-import { MyClaimsBloc } from '../../../../claims';
+import { MyClaimsInput } from '../../../../shared';
+
 import { LocaleProvider, config, cssColor, styles, useKit, useTexts, useTheme, FontWeight, DeviceUtil } from '../../../../kit';
 import { ClaimView } from '../../../legacy/modelView/ClaimView';
 import { UserView } from '../../../legacy/modelView/UserView';
@@ -35,7 +36,7 @@ export interface ProfileProps {
 export function Profile(props: ProfileProps) {
   const userView = useProvided(UserView);
   const localeProvider = useProvided(LocaleProvider);
-  const myClaimsBloc = useProvided(MyClaimsBloc);
+  const myClaimsBloc = useProvided(MyClaimsInput);
   const claimView = useProvided(ClaimView);
   const theme = useTheme();
   const kit = useKit();

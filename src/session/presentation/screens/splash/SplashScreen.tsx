@@ -4,8 +4,9 @@ import { logger } from '../../../../core/log/logger';
 import { getEnvironmentInsurance } from '../../../../core/environment';
 import { navigatorKey, useRoute } from '../../../../core/navigation';
 import { useProvided } from '../../../../core/provider/Providers';
+import { MyClaimsInput } from '../../../../shared';
 import { ThemeCubit, useKit } from '../../../../kit';
-import { MyClaimsBloc } from '../../../../claims';
+
 import { NotificationPermission } from '../../../../platform/notificationPermission/NotificationPermission';
 import { Preferences } from '../../../../platform/preferences/Preferences';
 import { UserView } from '../../../legacy/modelView/UserView';
@@ -21,7 +22,7 @@ import { preloadLoginScreen } from '../sessionRoutes';
 export function SplashScreen({ store }: { store: string }) {
   const userView = useProvided(UserView);
   const authBloc = useProvided(AuthBloc);
-  const myClaimsBloc = useProvided(MyClaimsBloc);
+  const myClaimsBloc = useProvided(MyClaimsInput);
   const themeCubit = useProvided(ThemeCubit);
   const kit = useKit();
   const route = useRoute();

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AccidentPhotos } from '../../../../parties';
-import { MyPhotosResponse } from '../../../domain/models/MyPhotosResponse';
+import { MyPhotosResponse } from '../../../../shared/domain/models/MyPhotosResponse';
 import { SketchData, SketchResponse } from '../../../domain/models/SketchResponse';
 import type { StatementPreview } from '../../../domain/models/StatementPreview';
 import type { UpdateSignatureRequest } from '../../../domain/models/UpdateSignatureRequest';

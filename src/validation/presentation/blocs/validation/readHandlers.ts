@@ -1,6 +1,6 @@
 import { DataSuccess } from '../../../../core/http';
 import { logger } from '../../../../core/log/logger';
-import { GetDocumentRequest } from '../../../../claims';
+import { GetDocumentRequest } from '../../../../shared';
 import { utils } from '../../../../kit';
 import type { AccidentPhotos } from '../../../../parties';
 import { GetSketchRequest } from '../../../domain/models/GetSketchRequest';

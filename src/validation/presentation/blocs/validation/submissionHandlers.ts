@@ -1,7 +1,7 @@
 import { DataSuccess } from '../../../../core/http';
 import { mimeTypeOf } from '../../../../kit';
 import { MultipartFile } from '../../../../parties';
-import { IdRequest } from '../../../domain/models/IdRequest';
+import { IdRequest } from '../../../../shared';
 import { SendClaimRequest } from '../../../domain/models/SendClaimRequest';
 import { UpdateSignatureRequest } from '../../../domain/models/UpdateSignatureRequest';
 import { CancelClaimValidationSuccess, SendClaimSuccess } from './validationOutcomes';

@@ -1,5 +1,5 @@
 import { Cubit } from '../../../../core/bloc';
-import { ValidationCubitState } from './ValidationCubitState';
+import { ValidationCubitState } from '../../../../shared';
 
 /** The two-vehicle validation screen's flags, one holder for the run; they survive a declaration unless reset. */
 export class ValidationCubit extends Cubit<ValidationCubitState> {
