@@ -113,3 +113,22 @@ test('from the home, a claim with support opens on its history with the garage i
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(page.getByTestId('claim-space-screen')).toHaveCount(0);
 });
+
+test('with a survey: the dialog once, its French texts, sent when every question is rated', async ({ page }) => {
+  await signIn(page);
+  await openClaimSpace(page, '101', 'survey-101');
+  const dialog = page.getByRole('dialog', { name: 'Votre avis est important' });
+  await expect(dialog.getByTestId('satisfaction-question')).toHaveCount(3);
+  await expectNoSeriousViolations(page, 'the satisfaction dialog');
+  await page.screenshot({ path: 'test-results/claim-space-survey-fr.png' });
+  const send = dialog.getByRole('button', { name: 'Envoyer mon avis' });
+  await expect(send).toHaveAttribute('aria-disabled', 'true');
+  for (const [i, stars] of [[0, 5], [1, 4], [2, 3]] as const) await dialog.getByRole('radiogroup').nth(i).getByRole('radio', { name: `${stars}/5` }).click();
+  await expect(send).toHaveAttribute('aria-disabled', 'false');
+  await send.click();
+  await expect(page.getByTestId('toast')).toContainText('Réponses envoyées avec succès');
+  await expect(dialog).toHaveCount(0);
+  const answer = (await standInRequests(page)).find((r) => r.path === 'survey/response');
+  expect(answer?.body).toEqual({ surveyUuid: 'survey-101', claimUuid: '101', reponseList: [{ surveyQuestionUuid: 'q-1', rating: 5 }, { surveyQuestionUuid: 'q-2', rating: 4 }, { surveyQuestionUuid: 'q-3', rating: 3 }] });
+  await expect(page.getByTestId('timeline-list').getByRole('listitem').first()).toBeVisible();
+});

@@ -119,3 +119,19 @@ test('a plate search sends one request after the typing; the filter sheet filter
   await expect(page.getByTestId('filter-chip')).toHaveCount(0);
   await expect(claimRow(page, 120)).toBeVisible();
 });
+
+test('the badges show the stand-in counts and open the lists; losing the network opens the offline dialog once, regaining it closes it', async ({ page, context, consoleWatch }) => {
+  await signIn(page);
+  await expect(page.getByTestId('notifications-button')).toHaveAccessibleName('Notifications, 4');
+  await expect(page.getByTestId('messages-button')).toHaveAccessibleName('Messages, 3');
+  await page.getByTestId('notifications-button').click();
+  await expect(page.getByTestId('notifications-screen')).toHaveAttribute('data-messages', 'false');
+  await page.getByRole('button', { name: 'Retour' }).click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+
+  await context.setOffline(true);
+  await expect(page.getByText('Pas de connexion')).toHaveCount(1);
+  await context.setOffline(false);
+  await expect(page.getByText('Pas de connexion')).toHaveCount(0);
+  consoleWatch.errors.splice(0, consoleWatch.errors.length, ...consoleWatch.errors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED')));
+});

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectNoSeriousViolations } from './accessibility';
+import { expectNoSeriousViolations, smallTouchTargets } from './accessibility';
+import { claimRow } from './claimsList';
 import { allowErrors, expect, setReply, standInOutput, test } from './fixtures';
 import { keptDeclaration, resumeStoredAt } from './keptDeclaration';
 import { newUserAtHome, signIn } from './signIn';
@@ -148,4 +149,37 @@ test('the signature page goes back to the summary with its back arrow, and a fai
   await expect(signature(page).getByRole('button', { name: 'Envoyer' })).toHaveAttribute('aria-disabled', 'true');
   // The failed reply, and the voice note this statement has not (404).
   allowErrors(consoleWatch, /status of (500|404)/);
+});
+
+test('in Arabic the summary, the signature and the confirmation read right to left, plates and dates left to right', async ({ page }) => {
+  await newUserAtHome(page, 'العربية');
+  await page.getByRole('button', { name: 'إضافة معاينة' }).click();
+  const wizard = page.getByTestId('declaration-steps-screen');
+  const id = (await wizard.getAttribute('data-claim-id'))!;
+  await wizard.getByRole('button', { name: 'إغلاق' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'حفظ' }).click();
+  await seedFullStatement(page, id);
+  expect((await page.request.post('/__test/statement-step', { data: { statementId: id, step: 'VALIDATE' } })).ok()).toBe(true);
+  await claimRow(page, id).click();
+  await page.getByRole('menuitem', { name: 'مواصلة التقرير' }).click();
+
+  await expect(summary(page).getByRole('heading', { name: 'معاينة الصلحية' })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(line(page, 'رقم التسجيل').locator('bdi')).toHaveAttribute('dir', 'ltr');
+  await expect(line(page, 'تاريخ').locator('bdi')).toHaveText('20/12/2026 09:30');
+  await expect(summary(page).getByRole('group')).toHaveAttribute('dir', 'ltr');
+  await expect(summary(page).getByRole('list').getByRole('button').locator('img')).toHaveCount(3);
+  await expectNoSeriousViolations(page, 'the summary in Arabic');
+  expect(await smallTouchTargets(page), 'small buttons of the summary').toEqual([]);
+
+  await summary(page).getByRole('button', { name: 'أؤكد' }).click();
+  await expect(signature(page).getByRole('heading', { name: 'الإمضاء' })).toBeVisible();
+  await sign(page);
+  await expectNoSeriousViolations(page, 'the signature page in Arabic');
+  expect(await smallTouchTargets(page), 'small buttons of the signature page').toEqual([]);
+  await signature(page).getByRole('button', { name: 'إرسال' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'نعم' }).click();
+  await expect(confirmation(page)).toContainText('لقد تم ارسال المعاينة الى شركة التأمين');
+  await expect(confirmation(page).locator('bdi')).toHaveText('sami@example.tn');
+  await expectNoSeriousViolations(page, 'the confirmation in Arabic');
 });

@@ -1,5 +1,5 @@
 import { MESSAGES } from '../claimMessages';
-import { CLAIM_SPACE, type ClaimSpaceArgs } from '../claimSpace';
+import { CLAIM_SPACE, SurveyRequest, type ClaimSpaceArgs } from '../claimSpace';
 import { navigatorKey } from '../core/navigation';
 import type { Providers } from '../core/provider/Providers';
 import { setTestRoads } from '../platform/testHooks';
@@ -17,8 +17,11 @@ export function installTestRoads(providers: Providers): void {
       void navigatorKey.currentState.pushNamed(MESSAGES);
       return true;
     },
-    openClaimSpace: async (statementId) => {
-      const args: ClaimSpaceArgs = { statementId, returnToMain: true, resetToTimeline: true };
+    openClaimSpace: async (statementId, surveyUuid) => {
+      const args: ClaimSpaceArgs =
+        surveyUuid === undefined
+          ? { statementId, returnToMain: true, resetToTimeline: true }
+          : { surveyRequest: new SurveyRequest(statementId, surveyUuid), returnToMain: false, resetToTimeline: true };
       void navigatorKey.currentState.pushNamed(CLAIM_SPACE, args, { transition: false });
       return true;
     },

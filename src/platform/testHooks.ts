@@ -24,19 +24,19 @@ export interface VelunorTestHooks {
    * claim space's messages button does; answers false when the claim cannot be fetched.
    */
   openMessages(statementId: string): Promise<boolean>;
-  /** Opens the claim space of one of the user's claims by its id, as a deep link does. */
-  openClaimSpace(statementId: string): Promise<boolean>;
+  /** Opens the claim space of one of the user's claims by its id, as a deep link does, or with a survey of it, as a survey notification does. */
+  openClaimSpace(statementId: string, surveyUuid?: string): Promise<boolean>;
 }
 
 /** Roads the app root hands in (it knows the screens; this module must not). */
-const roads: { openMessages?: (statementId: string) => Promise<boolean>; openClaimSpace?: (statementId: string) => Promise<boolean> } = {};
+const roads: { openMessages?: (statementId: string) => Promise<boolean>; openClaimSpace?: (statementId: string, surveyUuid?: string) => Promise<boolean> } = {};
 
 export function setTestRoads(given: typeof roads): void {
   Object.assign(roads, given);
 }
 
 const openMessages = (statementId: string): Promise<boolean> => roads.openMessages?.(statementId) ?? Promise.resolve(false);
-const openClaimSpace = (statementId: string): Promise<boolean> => roads.openClaimSpace?.(statementId) ?? Promise.resolve(false);
+const openClaimSpace = (statementId: string, surveyUuid?: string): Promise<boolean> => roads.openClaimSpace?.(statementId, surveyUuid) ?? Promise.resolve(false);
 
 declare global {
   interface Window {

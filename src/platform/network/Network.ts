@@ -13,6 +13,23 @@ export abstract class Network {
    * for the state at subscription: ask `current` for that.
    */
   abstract onChange(listener: (kinds: ConnectionKind[]) => void): Disposer;
+
+  /**
+   * The reachability probe: whether a GET of `url` answers within `limitMs`
+   * (any status counts: the server is there). Never throws.
+   */
+  async reachable(url: string, limitMs = 5000): Promise<boolean> {
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), limitMs);
+    try {
+      await fetch(url, { method: 'GET', cache: 'no-store', signal: abort.signal });
+      return true;
+    } catch {
+      return false;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
 }
 
 /** Lists compare by their members, in order. */

@@ -9,6 +9,15 @@ export class FakeNetwork extends Network {
     super();
   }
 
+  /** What the probe answers; by default whether a connection is in use. */
+  reachableAnswer: boolean | undefined = undefined;
+  readonly probed: string[] = [];
+
+  override async reachable(url: string): Promise<boolean> {
+    this.probed.push(url);
+    return this.reachableAnswer ?? !this.kinds.includes('none');
+  }
+
   async current(): Promise<ConnectionKind[]> {
     return [...this.kinds];
   }

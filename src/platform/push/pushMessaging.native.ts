@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+import { PushNotifications } from '@capacitor/push-notifications';
 import { logger } from '../../core/log/logger';
 import { PushMessaging } from './PushMessaging';
 
@@ -16,8 +17,26 @@ export const PushMessagingNative = registerPlugin<PushMessagingPlugin>('PushMess
 
 /** Push messaging through the app's own native plugin. */
 export class NativePushMessaging extends PushMessaging {
-  constructor(private readonly plugin: PushMessagingPlugin = PushMessagingNative) {
+  constructor(
+    private readonly plugin: PushMessagingPlugin = PushMessagingNative,
+    private readonly notifications: Pick<typeof PushNotifications, 'register' | 'addListener'> = PushNotifications,
+  ) {
     super();
+  }
+
+  /** Registers with the platform and answers the token of its "registration" event; none when it is refused. */
+  async getToken(): Promise<string | undefined> {
+    try {
+      const token = new Promise<string | undefined>((resolve) => {
+        void this.notifications.addListener('registration', ({ value }) => resolve(value));
+        void this.notifications.addListener('registrationError', () => resolve(undefined));
+      });
+      await this.notifications.register();
+      return await token;
+    } catch (error) {
+      logger.debug('Push messaging: no device token', error);
+      return undefined;
+    }
   }
 
   async initialize(): Promise<void> {

@@ -6,4 +6,9 @@ export class WebPushMessaging extends PushMessaging {
   async initialize(): Promise<void> {
     logger.debugOnce('push.web', 'Push messaging: not available on the web, skipped');
   }
+
+  /** No token: nothing is registered from a browser. */
+  async getToken(): Promise<string | undefined> {
+    return undefined;
+  }
 }

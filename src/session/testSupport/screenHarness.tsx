@@ -19,6 +19,12 @@ import { FakeSystemBars } from '../../platform/systemBars/systemBars.fake';
 import { FileOpener } from '../../platform/fileOpener/FileOpener';
 import { Network } from '../../platform/network/Network';
 import { KeyboardEvents } from '../../platform/keyboard/KeyboardEvents';
+import { AppLifecycle } from '../../platform/appLifecycle/AppLifecycle';
+import { FakeAppLifecycle } from '../../platform/appLifecycle/appLifecycle.fake';
+import { WakeLock } from '../../platform/wakeLock/WakeLock';
+import { FakeWakeLock } from '../../platform/wakeLock/wakeLock.fake';
+import { PushMessaging } from '../../platform/push/PushMessaging';
+import { FakePushMessaging } from '../../platform/push/pushMessaging.fake';
 import { FakeKeyboardEvents } from '../../platform/keyboard/keyboardEvents.fake';
 import { AppInfo } from '../../platform/appInfo/AppInfo';
 import { FakeAppInfo } from '../../platform/appInfo/appInfo.fake';
@@ -88,6 +94,11 @@ export function mountScreens(first: Route, options: ScreenWorldOptions) {
   put(Network, options.network ?? new FakeNetwork());
   keep(AppInfo, new FakeAppInfo());
   put(KeyboardEvents, options.keyboard ?? new FakeKeyboardEvents());
+  const lifecycle = new FakeAppLifecycle();
+  put(AppLifecycle, lifecycle);
+  put(WakeLock, new FakeWakeLock());
+  const push = new FakePushMessaging();
+  put(PushMessaging, push);
   keep(ExternalBrowser, new FakeExternalBrowser());
   put(NotificationPermission, options.notificationPermission ?? new FakeNotificationPermission());
   AppTranslations.initPrefs(options.preferences);
@@ -136,6 +147,8 @@ export function mountScreens(first: Route, options: ScreenWorldOptions) {
   );
   return {
     backend,
+    lifecycle,
+    push,
     claims,
     door,
     userView,

@@ -1,10 +1,13 @@
 import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { injector } from '../../../core/locator/Locator';
 import { useRoute } from '../../../core/navigation';
-import { useProvided, useProvidedNotifier } from '../../../core/provider/Providers';
+import { useProvided, useProvidedNotifier, useProviders } from '../../../core/provider/Providers';
 import { isPlovaEnvironment } from '../../../core/environment';
 import { config, showDialog, styles, useTexts, useTheme, type PopupHandle } from '../../../kit';
 import { Network } from '../../../platform/network/Network';
+import { AppLifecycle } from '../../../platform/appLifecycle/AppLifecycle';
+import { WakeLock } from '../../../platform/wakeLock/WakeLock';
+import { CLAIM, HttpClientKey } from '../../../core/http';
 import { AboutView, AuthBloc, GetUserEvent, ProfileView, SettingsView, UserView, insurance_app_config, showSessionExpiredDialog } from '../../../session';
 import { GetAllowDigitalEvent, GetMyClaimsEvent } from '../blocs/myClaims/MyClaimsEvent';
 import { MyClaimsBloc } from '../blocs/myClaims/MyClaimsBloc';
@@ -13,6 +16,12 @@ import { HomeSession } from '../components/home/homeSession';
 import { TITLE_KEYS, homeTexts } from '../components/home/homeTexts';
 import { useHomeDrawer } from '../components/home/useHomeDrawer';
 import { MyClaimsPage } from './MyClaimsPage';
+import { ClaimSpaceDoor } from '../ClaimSpaceDoor';
+import { inKorvContext } from '../components/claimsList/ClaimsList';
+import { HomeBadges } from '../components/home/HomeBadges';
+import { HomeWatch } from '../components/home/homeWatch';
+import { registerDeviceToken } from '../components/home/deviceToken';
+import { NotificationGoogleService } from '../notifications/NotificationGoogleService';
 import '../components/home/home.css';
 
 /** Set by the home while it is shown: what the back key does on it. */
@@ -46,6 +55,15 @@ export function MainScreen({ token, back }: { readonly token?: string; readonly 
   const shown = useRef(false);
   const offlineDialog = useRef<PopupHandle<unknown> | null>(null);
   const session = useRef<HomeSession | null>(null);
+  const providers = useProviders();
+  // The claim space's holders come with the later code; before that no claim is open.
+  const door = () => {
+    try {
+      return providers.read(ClaimSpaceDoor);
+    } catch {
+      return undefined;
+    }
+  };
   const latest = useRef({ theme, t });
   latest.current = { theme, t };
 
@@ -64,9 +82,13 @@ export function MainScreen({ token, back }: { readonly token?: string; readonly 
   const title = t[titleKey.current];
 
   if (back) {
-    // The federation edition leaves the home; the others go back to the claims and stay.
+    // The federation edition leaves the home; the Korv context goes back to the insurer's app; the others go back to the claims and stay.
     back.handler = () => {
       if (isPlovaEnvironment()) return true;
+      if (inKorvContext(myClaimsBloc.state)) {
+        void insurance_app_config.backToInsurerApp();
+        return false;
+      }
       onSelectItem(0, false);
       return false;
     };
@@ -74,22 +96,37 @@ export function MainScreen({ token, back }: { readonly token?: string; readonly 
 
   useEffect(() => {
     shown.current = true;
+    const offlineShown = () => offlineDialog.current?.isOpen === true;
     const showOffline = () => {
-      if (offlineDialog.current?.route.isActive) return;
+      if (offlineShown() || !shown.current) return;
       const { theme: themeCubit, t: texts } = latest.current;
       const dialog: PopupHandle<unknown> = showDialog({
         builder: () =>
           config.offlineDialog(themeCubit, texts.offline, () => {
             dialog.close();
-            void injector
-              .get(Network)
-              .current()
-              .then((kinds) => kinds.includes('none') && shown.current && showOffline());
+            void watch.checkConnectivityUpdate();
           }),
         barrierDismissible: false,
       });
       offlineDialog.current = dialog;
     };
+    const watch = new HomeWatch({
+      network: injector.get(Network),
+      lifecycle: injector.get(AppLifecycle),
+      probeUrl: () => `${injector.get(HttpClientKey, { instanceName: CLAIM }).defaults.baseURL ?? ''}health`,
+      offlineShown,
+      showOffline,
+      closeOffline: () => offlineDialog.current?.close(),
+      resumed: () => {
+        void injector.get(WakeLock).keepAwake();
+        void userView.getUserMessages(true);
+        door()?.refreshCounters();
+        void userView.getUserNotifications(true);
+      },
+    });
+    const stopWatch = watch.start();
+    void registerDeviceToken(userView);
+    if (latest.current.theme.isKorv) void new NotificationGoogleService(false).initNotificationService();
     const first = session.current === null;
     session.current ??= new HomeSession({
       authBloc,
@@ -119,17 +156,19 @@ export function MainScreen({ token, back }: { readonly token?: string; readonly 
     return () => {
       shown.current = false;
       stop();
+      stopWatch();
     };
     // The inputs of a home do not change while it is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const badges = selectedIndex === 0 ? <HomeBadges userView={userView} /> : null;
   return (
     <main className="home" data-testid="main-screen">
       {theme.isKorv ? (
-        <HomeAppBar title="" elevation={styles.getAppbarElevation(userView.insurance)} onBack={() => void insurance_app_config.backToInsurerApp()} />
+        <HomeAppBar title="" elevation={styles.getAppbarElevation(userView.insurance)} onBack={() => void insurance_app_config.backToInsurerApp()} actions={badges} />
       ) : (
-        <HomeAppBar title={title} elevation={styles.getAppbarElevation(userView.insurance)} onMenu={homeDrawer.open} />
+        <HomeAppBar title={title} elevation={styles.getAppbarElevation(userView.insurance)} onMenu={homeDrawer.open} actions={badges} />
       )}
       <div className="home-body" data-testid={`home-body-${selectedIndex}`}>
         <Suspense fallback={null}>{bodyOf(selectedIndex)}</Suspense>

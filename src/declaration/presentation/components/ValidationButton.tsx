@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { cssColor, DeviceUtil, Spinner, useTheme } from '../../../kit';
+import { cssColor, DeviceUtil, Spinner, touchTarget, useTheme } from '../../../kit';
 import './wizard.css';
 
 /**
@@ -13,13 +13,21 @@ export function ValidationButton({ onPressed, enabled, loading, children }: { on
   return (
     <button
       type="button"
-      className="wz-validation-button"
+      className={`wz-validation-button ${touchTarget}`}
       aria-disabled={!active}
       aria-busy={loading || undefined}
       style={{ blockSize: DeviceUtil.setHeight(41), background: cssColor(active ? theme.state.accent : theme.state.busyButton) }}
       onClick={() => active && onPressed()}
     >
-      {loading ? <Spinner color="#fff" size={20} strokeWidth={3} /> : children}
+      {loading ? (
+        <>
+          <Spinner color="#fff" size={20} strokeWidth={3} />
+          {/* The label stays the button's name while the spinner shows. */}
+          <span className="kit-visually-hidden">{children}</span>
+        </>
+      ) : (
+        children
+      )}
     </button>
   );
 }

@@ -2,9 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Cubit } from '../../../core/bloc';
 import { DataSuccess } from '../../../core/http';
+import { blobBytes } from '../../../core/bytes/bytes';
 import { navigatorKey, pageRoute, type NamedRouteBuilder } from '../../../core/navigation';
 import { Providers, ProvidersHost } from '../../../core/provider/Providers';
-import { IdentificationCubit, NewClaimBloc, NewClaimInitial, ShowSignature, StepsBloc, type NewClaimState } from '../../../declaration';
+import { IdentificationCubit, NewClaimBloc, NewClaimInitial, PreviousValidationStepSuccess, ShowSignature, StepsBloc, UpdateClaimLoading, type NewClaimState } from '../../../declaration';
+import { LocalFiles } from '../../../platform/files/LocalFiles';
+import { FakeLocalFiles } from '../../../platform/files/localFiles.fake';
 import { willPopPageRoute } from '../../../kit';
 import { injector } from '../../../core/locator/Locator';
 import { VoiceAdapters } from '../../../platform/voice/VoiceAdapters';
@@ -20,6 +23,8 @@ import { NEW_CONFIRMATION_SCREEN, VALIDATION_SCREENS } from '../../validationRou
 import { NewConfirmationScreen } from './NewConfirmationScreen';
 import { OneVehicleSignatureScreen } from './OneVehicleSignatureScreen';
 import { OneVehicleValidation } from './OneVehicleValidation';
+import { _loadPdfFromBase64 } from './OneVehicleValidationPlova';
+import { GetOneVehicleStatementPreviewEvent } from '../blocs/validation/ValidationEvent';
 
 vi.mock('signature_pad', () => ({ default: class { clear = vi.fn(); off = vi.fn(); } }));
 
@@ -186,5 +191,40 @@ describe('OneVehicleValidation', () => {
     await act(() => v.bloc.add(new SendClaimEvent(false)));
     await settle();
     expect([dialog(), names().at(-1)]).toEqual([null, VALIDATION_SCREENS.oneVehicle]);
+  });
+
+  it('ignores "Je valide" while the step request runs', async () => {
+    await mount(<OneVehicleValidation />, VALIDATION_SCREENS.oneVehicle);
+    newClaim.set(new UpdateClaimLoading(newClaim.state.fields));
+    await settle();
+    await press('Je valide');
+    expect(newClaim.events).toEqual([]);
+  });
+
+  it('has no bar while the preview loads, and its back arrow still closes it once the step is back', async () => {
+    await mount(<OneVehicleValidation />, VALIDATION_SCREENS.oneVehicle);
+    await act(() => void v.bloc.add(new GetOneVehicleStatementPreviewEvent('41')));
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Je valide' })).toBeNull();
+    await press('Retour');
+    expect(newClaim.events).toEqual(['PreviousValidationStepEvent']);
+    newClaim.set(new PreviousValidationStepSuccess(newClaim.state.fields));
+    await settle();
+    expect(names()).toEqual(['/']);
+  });
+});
+
+describe('the claim PDF', () => {
+  it('is written as "temp_document.pdf" of the temporary folder, again over the same file; a text that is no Base64 fails', async () => {
+    const files = new FakeLocalFiles();
+    injector.registerSingleton(LocalFiles, files);
+    try {
+      const path = await _loadPdfFromBase64(btoa('%PDF-1.4 one'));
+      expect(await _loadPdfFromBase64(btoa('%PDF-1.4 two'))).toBe(path);
+      expect([path, new TextDecoder().decode(await blobBytes(await files.read(path)))]).toEqual([`${files.temporaryFolder}/temp_document.pdf`, '%PDF-1.4 two']);
+      await expect(_loadPdfFromBase64('%%% not base64')).rejects.toThrow();
+    } finally {
+      injector.reset();
+    }
   });
 });

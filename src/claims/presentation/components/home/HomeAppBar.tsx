@@ -1,8 +1,9 @@
+import type { ReactNode } from 'react';
 import { Text, cssColor, styles, useTexts, useTheme } from '../../../../kit';
 import { homeTexts } from './homeTexts';
 
 /** The home's bar in the theme's app-bar colours: the menu button (or, for an insurer's own theme, the way back to its app) and the title. */
-export function HomeAppBar({ title, elevation, onMenu, onBack }: { title: string; elevation: number; onMenu?: () => void; onBack?: () => void }) {
+export function HomeAppBar({ title, elevation, onMenu, onBack, actions }: { title: string; elevation: number; onMenu?: () => void; onBack?: () => void; actions?: ReactNode }) {
   const { state } = useTheme();
   const t = useTexts(homeTexts);
   return (
@@ -31,6 +32,7 @@ export function HomeAppBar({ title, elevation, onMenu, onBack }: { title: string
           </Text>
         </h1>
       )}
+      {actions && <div className="home-actions">{actions}</div>}
     </header>
   );
 }

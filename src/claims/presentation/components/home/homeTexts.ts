@@ -9,6 +9,8 @@ export const homeTexts = defineTexts({
   openMenu: { fr: 'Ouvrir le menu de navigation', en: 'Open navigation menu', ar: 'فتح قائمة التنقل' },
   back: { fr: 'Retour', en: 'Back', ar: 'رجوع' },
   menu: { fr: 'Menu', en: 'Menu', ar: 'القائمة' },
+  messages: { fr: 'Messages', en: 'Messages', ar: 'الرسائل' },
+  notifications: { fr: 'Notifications', en: 'Notifications', ar: 'الإشعارات' },
   offline: { fr: 'Veuillez vérifier votre connexion', en: 'Please verify your internet connection', ar: 'الرّجاء التّثبت من اتّصالك بالانترنت' },
 });
 
