@@ -67,4 +67,6 @@ test('the terms of use close the drawer and open a viewer tab holding the PDF', 
   expect(file).toEqual({ type: 'application/pdf', start: '%PDF-' });
   await expect(page.getByText('Merci de patienter')).toHaveCount(0);
   await expect(page.getByTestId('main-screen')).toBeVisible();
+  // The drawer went while the waiting dialog was up: the focus goes back to the control that opened the drawer.
+  await expect(page.getByRole('button', { name: 'Ouvrir le menu de navigation' })).toBeFocused();
 });

@@ -19,7 +19,7 @@ test('the date picker moved across a month end writes the clamped date', async (
   });
 
   await test.step('the keyboard moves a wheel too; Valider writes the date back', async () => {
-    await page.getByRole('spinbutton', { name: 'Année' }).press('ArrowUp');
+    await page.getByRole('spinbutton', { name: 'Année' }).press('ArrowDown');
     await expect(day).toHaveAttribute('aria-valuetext', '28');
     await page.getByRole('button', { name: 'Valider' }).click();
     await expect(page.getByTestId('date-field')).toHaveValue('28/02/2023');

@@ -2,12 +2,13 @@ import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './accessibility';
 import { BOURGUIBA, pickDateAndHour, serverAccidentDate, waitForPin } from './accidentPlace';
 import { test, expect } from './fixtures';
+import { resumeFromList } from './claimsList';
 import { answer } from './partiesSteps';
 import { drawnPictures } from './pickerFixtures';
 import { signIn } from './signIn';
 import { newDeclaration, sent, shownStep, walkTo } from './wizardRoad';
 
-// A declaration left with "Enregistrer" and resumed from the home: every answer,
+// A declaration left with "Enregistrer", the app reloaded, and resumed from the claims list: every answer,
 // picture and witness comes back, and nothing the user entered changes, even
 // with the device elsewhere by then and on a device outside the server's zone.
 
@@ -47,7 +48,9 @@ async function addWitness(page: Page): Promise<void> {
 }
 
 for (const atScene of [true, false]) {
+  // The longest road of the suite: ten steps out, back and out again.
   test(`${atScene ? 'at the scene' : 'away from the scene'}: the resume shows every answer as stored and Next sends the stored place, date and hour`, async ({ page, context, request }) => {
+    test.slow();
     await signIn(page);
     await newDeclaration(page);
     const id = (await page.getByTestId('declaration-steps-screen').getAttribute('data-claim-id'))!;
@@ -76,9 +79,11 @@ for (const atScene of [true, false]) {
     await expect(page.getByTestId('main-screen')).toBeVisible();
     const [first] = await sent(request, 'PATCH', 'app/statement/update/address');
 
-    // The driver has driven on: the device is in Sousse when the declaration is resumed.
+    // The app was closed; the driver has driven on: the device is in Sousse when the declaration is resumed.
     await context.setGeolocation(SOUSSE);
-    await page.getByRole('button', { name: /^Reprendre/ }).click();
+    await page.reload();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await resumeFromList(page, id);
     await expect(shownStep(page)).toHaveAttribute('data-step', 'ACCIDENT_PHOTOS');
     await expect(page.getByTestId('photo-tile')).toHaveCount(2);
     for (const step of ['DAMAGES_LIST', 'OTHER_SHOCK_POINTS', 'INITIAL_SHOCK_POINTS', 'ADDRESS_DATE']) await move(page, 'Retour', step);

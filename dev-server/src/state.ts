@@ -153,6 +153,21 @@ export class StandInState {
         locale: 'fr',
         insuranceIds: [3],
       },
+      // The README's demo user: an insurer whose home has the drawer (profile, settings, language, logout).
+      {
+        id: 4,
+        phone: '0021622334455',
+        email: 'leila@velunor.test',
+        countryId: 216,
+        inscription: '2026-01-13',
+        validation: true,
+        cin: '04567890',
+        secondEmail: '',
+        firstName: 'Leila',
+        lastName: 'Mansour',
+        locale: 'fr',
+        insuranceIds: [3],
+      },
     ];
     this.grants = [];
     this.log = [];

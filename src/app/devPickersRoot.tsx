@@ -3,7 +3,8 @@ import { injector } from '../core/locator/Locator';
 import { NavigatorHost, navigatorKey, pageRoute } from '../core/navigation';
 import { Providers, ProvidersHost } from '../core/provider/Providers';
 import { KitProvider, LocaleProvider, ThemeCubit } from '../kit';
-import { ClaimPhotosBloc, ClaimPhotosSending, claimMessagesRoutes } from '../claimMessages';
+import { ClaimPhotosBloc, ClaimPhotosSending } from '../claimMessages';
+import { claimSpacePickerRoutes } from './routes';
 import { ClaimSpaceSending } from '../imageCapture';
 import { Preferences } from '../platform/preferences/Preferences';
 import { pickerRoutes } from '../imageCapture/presentation/pickers/pickerRoutes';
@@ -37,7 +38,7 @@ export function DevPickersRoot() {
       .provide(ClaimPhotosBloc, () => new ClaimPhotosBloc(uploads.send))
       .provide(ClaimSpaceSending, () => new ClaimPhotosSending(providers.read(ClaimPhotosBloc)) as ClaimSpaceSending)
       .provide(ThemeCubit, () => injector.get(ThemeCubit));
-    navigatorKey.currentState.defineRoutes({ ...pickerRoutes, ...claimMessagesRoutes });
+    navigatorKey.currentState.defineRoutes({ ...pickerRoutes, ...claimSpacePickerRoutes });
     return { providers, locale, uploads };
   });
   const navigator = navigatorKey.currentState;

@@ -6,10 +6,17 @@ import { declarationRoutes } from '../wizard/declarationRoutes';
 import { validationRoutes } from '../validation/validationRoutes';
 import { partiesRoutes } from '../parties/partiesRoutes';
 import { circumstancesRoutes } from '../circumstances/circumstancesRoutes';
-import { pickerRoutes } from '../imageCapture/presentation/pickers/pickerRoutes';
+import { pickerRoute, pickerRoutes } from '../imageCapture/presentation/pickers/pickerRoutes';
+import { MY_CAMERA_IMAGE_PICKER, MY_GALLERY_IMAGE_PICKER } from '../claimMessages/presentation/sendDocument/claimSpacePickers';
 import { claimSpaceRoutes } from '../claimSpace/claimSpaceRoutes';
+
+// The claim space's copy of the pickers, under the names the claim space pushes.
+export const claimSpacePickerRoutes = {
+  [MY_CAMERA_IMAGE_PICKER]: pickerRoute('camera', 'claimSpace', MY_CAMERA_IMAGE_PICKER),
+  [MY_GALLERY_IMAGE_PICKER]: pickerRoute('gallery', 'claimSpace', MY_GALLERY_IMAGE_PICKER),
+};
 
 /** Installs every area's named routes once, so a screen opens another area's screen by name. */
 export function installRoutes(navigator: Navigator): void {
-  navigator.defineRoutes({ ...declarationRoutes, ...validationRoutes, ...claimsRoutes, ...claimSpaceRoutes, ...claimMessagesRoutes, ...pickerRoutes, ...partiesRoutes, ...circumstancesRoutes });
+  navigator.defineRoutes({ ...declarationRoutes, ...validationRoutes, ...claimsRoutes, ...claimSpaceRoutes, ...claimMessagesRoutes, ...pickerRoutes, ...claimSpacePickerRoutes, ...partiesRoutes, ...circumstancesRoutes });
 }

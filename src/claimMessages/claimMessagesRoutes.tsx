@@ -1,9 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { lazyPageRoute, type NamedRouteBuilder } from '../core/navigation';
-import { pickerRoute } from '../imageCapture';
 import { willPopPageRoute } from '../kit';
 import type { ConversationArgs } from './presentation/screens/conversation/conversationArgs';
-import { MY_CAMERA_IMAGE_PICKER, MY_GALLERY_IMAGE_PICKER } from './presentation/sendDocument/claimSpacePickers';
 import type { DestinationArgs, SendNewMessageArgs } from './presentation/screens/destination/destinationArgs';
 
 import { CONVERSATION, DESTINATION, MESSAGES, SEND_NEW_MESSAGE } from './claimMessagesRouteNames';
@@ -30,7 +28,4 @@ export const claimMessagesRoutes: Record<string, NamedRouteBuilder> = {
       ),
       { name: CONVERSATION, arguments: args },
     ),
-  // The claim space's copy of the pickers.
-  [MY_CAMERA_IMAGE_PICKER]: pickerRoute('camera', 'claimSpace', MY_CAMERA_IMAGE_PICKER),
-  [MY_GALLERY_IMAGE_PICKER]: pickerRoute('gallery', 'claimSpace', MY_GALLERY_IMAGE_PICKER),
 };

@@ -16,6 +16,7 @@ export { ClaimSidesRequest } from './domain/models/ClaimSidesRequest';
 export { ValidationRepository } from './domain/repositories/ValidationRepository';
 export { ValidationCubit } from './presentation/blocs/validationCubit/ValidationCubit';
 export { ValidationCubitState } from '../shared';
+export { preloadValidationScreens } from './validationRoutes';
 export { validationRoutes, VALIDATION_SCREENS } from './validationRoutes';
 export { GetPhotoByIdUseCase } from './domain/usecases/GetPhotoByIdUseCase';
 export { MyPhotosResponse } from '../shared';

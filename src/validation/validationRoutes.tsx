@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
 import { lazyPageRoute, type NamedRouteBuilder } from '../core/navigation';
+import { isPlovaEnvironment } from '../core/environment';
 import { willPopPageRoute } from '../kit';
 import { NEW_CONFIRMATION_SCREEN, VALIDATION_SCREENS } from './validationRouteNames';
 
@@ -7,8 +8,13 @@ export { VALIDATION_SCREENS, NEW_CONFIRMATION_SCREEN } from './validationRouteNa
 
 const ValidationPlaceholder = lazy(() => import('./presentation/screens/ValidationPlaceholder').then((m) => ({ default: m.ValidationPlaceholder })));
 const screen = <K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K): LazyExoticComponent<ComponentType> => lazy(() => load().then((m) => ({ default: m[name] })));
-const OneVehicleValidation = screen(() => import('./presentation/screens/OneVehicleValidation'), 'OneVehicleValidation');
-const OneVehicleValidationPlova = screen(() => import('./presentation/screens/OneVehicleValidationPlova'), 'OneVehicleValidationPlova');
+const loadOneVehicle = () => import('./presentation/screens/OneVehicleValidation');
+const loadOneVehiclePlova = () => import('./presentation/screens/OneVehicleValidationPlova');
+const OneVehicleValidation = screen(loadOneVehicle, 'OneVehicleValidation');
+const OneVehicleValidationPlova = screen(loadOneVehiclePlova, 'OneVehicleValidationPlova');
+
+/** Fetches the edition's one-vehicle validation ahead, while the wizard's last steps are shown; a failure is left to its opening. */
+export const preloadValidationScreens = (): void => void (isPlovaEnvironment() ? loadOneVehiclePlova() : loadOneVehicle()).catch(() => undefined);
 const OneVehicleSignatureScreen = screen(() => import('./presentation/screens/OneVehicleSignatureScreen'), 'OneVehicleSignatureScreen');
 const NewConfirmationScreen = screen(() => import('./presentation/screens/NewConfirmationScreen'), 'NewConfirmationScreen');
 

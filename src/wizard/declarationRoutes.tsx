@@ -2,11 +2,18 @@ import { lazy, Suspense } from 'react';
 import type { NamedRouteBuilder } from '../core/navigation';
 import { willPopPageRoute } from '../kit';
 import type { DeclarationStepsArgs } from './presentation/screens/DeclarationStepsArgs';
-import { DECLARATION_STEPS } from '../declaration';
+import { DECLARATION_STEPS, identificationPage } from '../declaration';
 
 export { DECLARATION_STEPS };
 
-const DeclarationStepsScreen = lazy(() => import('./presentation/screens/DeclarationStepsScreen').then((m) => ({ default: m.DeclarationStepsScreen })));
+const loadScreen = () => import('./presentation/screens/DeclarationStepsScreen');
+const DeclarationStepsScreen = lazy(() => loadScreen().then((m) => ({ default: m.DeclarationStepsScreen })));
+
+/** Fetches the steps screen and the first step's page ahead, while the home is shown; a failure is left to their opening. */
+export function preloadDeclarationSteps(): void {
+  loadScreen().catch(() => undefined);
+  identificationPage.load().catch(() => undefined);
+}
 
 /** The declaration's named routes; the app installs them. */
 export const declarationRoutes: Record<string, NamedRouteBuilder> = {

@@ -24,6 +24,19 @@ export function focusInto(body: HTMLElement): void {
   (first ?? body).focus({ preventScroll: true });
 }
 
+/** Each popup body's opener: a popup whose opener went with its own popup gives the focus to that one's opener. */
+const openers = new WeakMap<Element, Element | null>();
+
+/** The opener still on the page: for one removed with the popup it was in, that popup's opener, and so on down. */
+function connectedOpener(opener: Element | null): Element | null {
+  let target = opener;
+  for (let depth = 0; target && !target.isConnected && depth < 20; depth += 1) {
+    const popup = target.closest('.nav-popup-body');
+    target = popup ? (openers.get(popup) ?? null) : null;
+  }
+  return target?.isConnected ? target : null;
+}
+
 /** Focus has left every element: it sits on the body (the focused element was removed or hidden). */
 export function focusIsLost(): boolean {
   const active = document.activeElement;
@@ -49,12 +62,17 @@ export function PopupFrame({ route, isTop, animate, onBarrierTap, children }: { 
 
   useLayoutEffect(() => {
     const element = body.current!;
+    openers.set(element, opener);
     const observer = new MutationObserver(() => top.current && (focusIsLost() || document.activeElement === element) && focusInto(element));
     observer.observe(element, { childList: true, subtree: true });
     return () => {
       observer.disconnect();
       // Once the commit is done, the route under this popup is no longer inert and can take the focus.
-      queueMicrotask(() => focusIsLost() && opener instanceof HTMLElement && opener.focus({ preventScroll: true }));
+      queueMicrotask(() => {
+        if (!focusIsLost()) return;
+        const target = connectedOpener(opener);
+        if (target instanceof HTMLElement) target.focus({ preventScroll: true });
+      });
     };
   }, [opener]);
 

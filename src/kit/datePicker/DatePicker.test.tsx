@@ -33,17 +33,28 @@ describe('the date picker', () => {
   it('moving the month from 31 January 2024 to February writes the 29th', async () => {
     const result = open('fr', (c) => openDatePicker(ACCENT, c, '31/01/2024'));
     expect(shown()).toEqual(['31', 'Janvier', '2024']);
-    press('Mois', 'ArrowDown');
+    press('Mois', 'ArrowUp');
     expect(shown()).toEqual(['29', 'Février', '2024']);
     fireEvent.click(screen.getByText('Valider'));
     expect(await result).toEqual(new Date(2024, 1, 29));
+  });
+
+  it.each([
+    ['ArrowUp', 'Avril'],
+    ['ArrowDown', 'Février'],
+    ['PageUp', 'Août'],
+    ['Home', 'Janvier'],
+  ])('%s on the month wheel shows %s', (key, month) => {
+    void open('fr', (c) => openDatePicker(ACCENT, c, '10/03/2024'));
+    press('Mois', key);
+    expect(shown()[1]).toBe(month);
   });
 
   it('with the default limits the current year stops at today; the year wheel cannot pass it', async () => {
     const result = open('fr', (c) => openDatePicker(ACCENT, c, '20/12/2024'));
     press('Année', 'End');
     expect(shown()).toEqual(['15', 'Mars', '2025']);
-    press('Mois', 'ArrowDown');
+    press('Mois', 'ArrowUp');
     expect(wheel('Mois').getAttribute('aria-valuemax')).toBe('3');
     fireEvent.click(screen.getByText('Valider'));
     expect(await result).toEqual(new Date(2025, 2, 15));

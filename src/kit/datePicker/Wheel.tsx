@@ -21,7 +21,7 @@ export interface WheelProps {
 /**
  * One turning wheel: a scroll-snapped list of 36-high items whose centred item
  * is the selection. The selection is reported once the scroll settles; arrow,
- * page and Home/End keys move it one item, five items or to an end.
+ * page and Home/End keys move it one item, five items or to an end (up raises).
  */
 export function Wheel({ labels, index, name, valueOf, onSelected }: WheelProps) {
   const ref = useRef<HTMLDivElement>(null);
@@ -57,7 +57,8 @@ export function Wheel({ labels, index, name, valueOf, onSelected }: WheelProps) 
   }, []);
 
   const onKeyDown = (event: KeyboardEvent) => {
-    const step = { ArrowDown: 1, ArrowUp: -1, PageDown: 5, PageUp: -5, Home: -Infinity, End: Infinity }[event.key];
+    // As on every spin control: up raises the value, Home and End go to its ends.
+    const step = { ArrowUp: 1, ArrowDown: -1, PageUp: 5, PageDown: -5, Home: -Infinity, End: Infinity }[event.key];
     if (step === undefined) return;
     event.preventDefault();
     const next = Math.min(Math.max(index + step, 0), labels.length - 1);

@@ -19,14 +19,14 @@ export function ConversationRow({ conversation, age, onOpen }: { conversation: C
       <button type="button" className={`msg-row-button ${touchTarget}`} onClick={onOpen} data-testid="conversation-row" data-conversation-id={conversation.id}>
         <BlankProfile color="var(--primary)" backgroundColor="var(--illustration-tint)" height={45} />
         <span className="msg-row-text">
-          <span className="msg-row-name" dir="auto">
-            {name.toUpperCase()}
+          <span className="msg-row-name">
+            <bdi>{name.toUpperCase()}</bdi>
           </span>
-          <span className="msg-row-role" dir="auto">
-            {translations.text(job)}
+          <span className="msg-row-role">
+            <bdi>{translations.text(job)}</bdi>
           </span>
-          <span className="msg-row-last" dir="auto">
-            {repairMessageText(conversation.lastMessage)}
+          <span className="msg-row-last">
+            <bdi>{repairMessageText(conversation.lastMessage)}</bdi>
           </span>
         </span>
         <span className="msg-row-age">{age}</span>

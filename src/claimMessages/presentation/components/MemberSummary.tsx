@@ -12,11 +12,11 @@ export function MemberSummary({ member, avatar }: { member: { name: string; job:
         <BlankProfile color="var(--primary)" backgroundColor="var(--illustration-tint)" height={avatar} />
       </span>
       <span className="msg-row-text">
-        <span className="msg-row-name" dir="auto">
-          {repairMessageText(member.name.toUpperCase())}
+        <span className="msg-row-name">
+          <bdi>{repairMessageText(member.name.toUpperCase())}</bdi>
         </span>
-        <span className="msg-row-role" dir="auto">
-          {memberRole(member, (key) => translations.text(key))}
+        <span className="msg-row-role">
+          <bdi>{memberRole(member, (key) => translations.text(key))}</bdi>
         </span>
       </span>
     </>

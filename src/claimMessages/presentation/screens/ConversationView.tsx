@@ -80,11 +80,11 @@ export function ConversationView(args: ConversationArgs) {
             <>
               <BlankProfile color="var(--primary)" backgroundColor="var(--illustration-tint)" height={36} />
               <h1 className="msg-thread-title">
-                <span className="msg-thread-name" dir="auto">
-                  {repairMessageText(receiverName ?? '')}
+                <span className="msg-thread-name">
+                  <bdi>{repairMessageText(receiverName ?? '')}</bdi>
                 </span>
-                <span className="msg-thread-role" dir="auto">
-                  {titleRole(job, thread.insuranceJobName, (key) => translations.text(key))}
+                <span className="msg-thread-role">
+                  <bdi>{titleRole(job, thread.insuranceJobName, (key) => translations.text(key))}</bdi>
                 </span>
               </h1>
             </>

@@ -1,8 +1,9 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useBlocListener, useBlocState } from '../../../core/bloc';
 import { isLocalEnvironment, isPlovaEnvironment } from '../../../core/environment';
 import { injectToken } from '../../../core/http';
 import { navigatorKey } from '../../../core/navigation';
+import { whenIdle } from '../../../core/lazy/LazyModule';
 import { useProvided, useProviders } from '../../../core/provider/Providers';
 import { surface } from '../../../core/surface/surface';
 import {
@@ -32,7 +33,7 @@ import {
   SetIdentificationCubitStateEvent,
   StepsBloc,
 } from '../../../declaration';
-import { resumeStoredDeclaration, type DeclarationStepsArgs, type ResumeRun } from '../../../wizard';
+import { preloadDeclarationSteps, resumeStoredDeclaration, type DeclarationStepsArgs, type ResumeRun } from '../../../wizard';
 import { cssColor, defineTexts, DeviceUtil, FontWeight, showDialog, Spinner, useKit, useTexts, useTheme, type PopupHandle } from '../../../kit';
 import { DocumentsBloc, GetStatementDocumentsEvent } from '../../../parties';
 import { AuthBloc, RefreshTokenEvent, RefreshTokenFailed, RefreshTokenLoading, RefreshTokenSuccess, UserView } from '../../../session';
@@ -74,6 +75,15 @@ export function NewClaimButton({ onInsurer }: { onInsurer?: InsurerCallback }) {
   const identification = useProvided(IdentificationCubit);
   const lists = useProvided(IdentificationBloc);
   const steps = useProvided(StepsBloc);
+  // The wizard's screen, step table and first page come while the home is shown: the tap then waits only for the server.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        preloadDeclarationSteps();
+        steps.ready().catch(() => undefined);
+      }),
+    [steps],
+  );
   const validation = useProvided(ValidationBloc);
   const authState = useBlocState(auth);
   const listsState = useBlocState(lists);

@@ -9,10 +9,11 @@ import { Orientation } from '../../../platform/orientation/Orientation';
 import { Preferences } from '../../../platform/preferences/Preferences';
 import { SystemBars } from '../../../platform/systemBars/SystemBars';
 import { SketchView } from '../../../sketch';
-import { ValidationBloc, ValidationCubit } from '../../../validation';
+import { preloadValidationScreens, ValidationBloc, ValidationCubit } from '../../../validation';
+import { whenIdle } from '../../../core/lazy/LazyModule';
 import { isPlovaEnvironment } from '../../../core/environment';
 import { NewClaimBloc } from '../../../declaration';
-import { StepsBloc } from '../../../declaration';
+import { StepsBloc, type Steps } from '../../../declaration';
 import { BottomNavigation } from '../components/steps/BottomNavigation';
 import { PageController } from '../components/steps/PageController';
 import { stepMoves } from '../components/steps/stepMoves';
@@ -24,6 +25,9 @@ import '../../../declaration/presentation/components/wizard.css';
 import type { DeclarationStepsArgs } from './DeclarationStepsArgs';
 
 export type { DeclarationStepsArgs };
+
+/** The steps after which the validation opens. */
+const LAST_STEPS: ReadonlySet<Steps> = new Set<Steps>(['CIRCUMSTANCES', 'OBSERVATION', 'OBSERVATION_INSURANCE']);
 
 /**
  * The screen the whole wizard runs on: the bar with the step's help and the
@@ -74,6 +78,11 @@ export function DeclarationStepsScreen({ page }: DeclarationStepsArgs) {
   const moves = useMemo(() => stepMoves(run), [run]);
 
   useEffect(() => listenToDeclaration(run), [run]);
+  // The validation's screen comes while the last steps are shown, so their Next does not wait for it.
+  const step = claim.steps.at(-1);
+  useEffect(() => {
+    if (step && LAST_STEPS.has(step)) whenIdle(preloadValidationScreens);
+  }, [step]);
   useEffect(() => {
     config.initToast(latestKit.current);
     void injector

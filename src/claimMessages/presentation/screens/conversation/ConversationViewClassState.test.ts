@@ -3,7 +3,8 @@ import { Navigator, pageRoute } from '../../../../core/navigation';
 import { StatementWorkFlow } from '../../../../claimSpace';
 import type { Message } from '../../../../shared/domain/models/Message';
 import type { ConversationArgs } from './conversationArgs';
-import { isInputLocked, leaveThread, NOTIFICATIONS, sendInThread, titleRole, utcNowText } from './ConversationViewClassState';
+import { NOTIFICATIONS } from '../../../../claims';
+import { isInputLocked, leaveThread, sendInThread, titleRole, utcNowText } from './ConversationViewClassState';
 
 const status = (name: string) => StatementWorkFlow.fromMap({ id: 1, statementWorkflowStatus: name });
 const base: ConversationArgs = { statementId: '101', conversationId: '8', notificationId: '-1', receiverName: 'Korv', job: 'INSURANCE', backToMain: false, fromPush: false, afterNewMessage: false };

@@ -1,12 +1,10 @@
 import { logger } from '../../../../core/log/logger';
 import type { Navigator, Route } from '../../../../core/navigation';
 import { containsStatus, type Job, type StatementWorkFlow } from '../../../../claimSpace';
-import { MAIN_SCREEN } from '../../../../claims';
+import { MAIN_SCREEN, NOTIFICATIONS } from '../../../../claims';
 import { Message } from '../../../../shared';
 import type { ConversationArgs } from './conversationArgs';
 
-/** The list of the user's message notifications, which a thread opened from a push returns to. */
-export const NOTIFICATIONS = '/notifications';
 
 export interface ThreadSender {
   sendMessage(statementId: string, conversationId: string, message: string): Promise<boolean>;
@@ -50,12 +48,8 @@ export function leaveThread(args: ConversationArgs, navigator: Navigator, route:
   if (args.backToMain) {
     void navigator.pushReplacementNamed(MAIN_SCREEN, { args: {}, transition: false });
   } else if (args.fromPush) {
-    try {
-      void navigator.pushReplacementNamed(NOTIFICATIONS, { args: { fromClaimSpace: false, isMessages: true, restoreTokens: true }, transition: false });
-    } catch {
-      // A build without the notifications list: the thread just closes.
-      navigator.removeRoute(route);
-    }
+    // The user's message notifications, not one claim's.
+    void navigator.pushReplacementNamed(NOTIFICATIONS, { args: { claimScoped: false, openOnMessages: true, restoreTokens: true }, transition: false });
   } else if (args.afterNewMessage) {
     const stack = navigator.routes;
     const under = stack[stack.indexOf(route) - 1];

@@ -51,73 +51,52 @@ const initialFields = (): MyClaimsFields => ({
   oneInsurance: false,
 });
 
+// The fields in the equality order; `oneInsurance` comes last and stays outside it.
+const KEYS = [
+  'claims',
+  'total',
+  'page',
+  'firstPageCount',
+  'fromInsurance',
+  'insurance',
+  'showCreateButton',
+  'policy',
+  'registrationNumber',
+  'tenant',
+  'allowDigital',
+  'loading',
+  'loadingMore',
+  'searchRegistrationNumber',
+  'filterParams',
+  'oneInsurance',
+] as const satisfies readonly (keyof MyClaimsFields)[];
+const EQUALITY = KEYS.slice(0, -1);
+
+// A class whose instances carry the given fields, set once by the constructor.
+const withFields = class {
+  constructor(fields: MyClaimsFields) {
+    Object.assign(this, fields);
+  }
+} as unknown as abstract new (fields: MyClaimsFields) => MyClaimsFields;
+
 /** The claims-list state: every kind carries every field. */
-export abstract class MyClaimsState implements Equatable, MyClaimsFields {
+export abstract class MyClaimsState extends withFields implements Equatable {
   abstract readonly kind: string;
-  readonly claims: readonly StatementModel[];
-  readonly total: number;
-  readonly page: number;
-  readonly firstPageCount: number;
-  readonly fromInsurance: boolean;
-  readonly insurance: string;
-  readonly showCreateButton: boolean;
-  readonly policy: string | undefined;
-  readonly registrationNumber: string | undefined;
-  readonly tenant: string | undefined;
-  readonly allowDigital: boolean;
-  readonly loading: boolean;
-  readonly loadingMore: boolean;
-  readonly searchRegistrationNumber: string | undefined;
-  readonly filterParams: FilterParams;
-  readonly oneInsurance: boolean;
 
   constructor(fields: MyClaimsFields = initialFields()) {
-    this.claims = fields.claims;
-    this.total = fields.total;
-    this.page = fields.page;
-    this.firstPageCount = fields.firstPageCount;
-    this.fromInsurance = fields.fromInsurance;
-    this.insurance = fields.insurance;
-    this.showCreateButton = fields.showCreateButton;
-    this.policy = fields.policy;
-    this.registrationNumber = fields.registrationNumber;
-    this.tenant = fields.tenant;
-    this.allowDigital = fields.allowDigital;
-    this.loading = fields.loading;
-    this.loadingMore = fields.loadingMore;
-    this.searchRegistrationNumber = fields.searchRegistrationNumber;
-    this.filterParams = fields.filterParams;
-    this.oneInsurance = fields.oneInsurance;
+    super(fields);
   }
 
   /** `oneInsurance` stays outside: a state differing only there is not published again. */
   get props(): readonly unknown[] {
-    return [
-      this.claims,
-      this.total,
-      this.page,
-      this.firstPageCount,
-      this.fromInsurance,
-      this.insurance,
-      this.showCreateButton,
-      this.policy,
-      this.registrationNumber,
-      this.tenant,
-      this.allowDigital,
-      this.loading,
-      this.loadingMore,
-      this.searchRegistrationNumber,
-      this.filterParams,
-    ];
+    return EQUALITY.map((key) => this[key]);
   }
 
   get fields(): MyClaimsFields {
-    const { claims, total, page, firstPageCount, fromInsurance, insurance, showCreateButton, policy, registrationNumber, tenant, allowDigital, loading, loadingMore, searchRegistrationNumber, filterParams, oneInsurance } =
-      this;
-    return { claims, total, page, firstPageCount, fromInsurance, insurance, showCreateButton, policy, registrationNumber, tenant, allowDigital, loading, loadingMore, searchRegistrationNumber, filterParams, oneInsurance };
+    return Object.fromEntries(KEYS.map((key) => [key, this[key]])) as unknown as MyClaimsFields;
   }
 
-  toString(): string {
+  override toString(): string {
     return this.kind;
   }
 }

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DataFailed, DataSuccess, TransportError, type DataState } from '../../../../core/http';
 import type { GetDocumentRequest } from '../../../../claims';
 import { GetDocumentResponse } from '../../../../claimSpace';
@@ -15,6 +15,7 @@ import { documentsUseCases } from '../../../testSupport/documentsUseCases';
 import { flush, scripted, until } from '../../../testSupport/scripted';
 import { DocumentsBloc, type DocumentsUseCases } from './DocumentsBloc';
 import * as E from './DocumentsEvent';
+import * as S from './DocumentsState';
 import type { DocumentsState } from './DocumentsStateBase';
 
 // The holder's moves over scripted use cases: each call waits until the test answers it.
@@ -188,7 +189,7 @@ describe('the restore', () => {
     claimDocuments: [stored('DRIVING_LICENCE', '1'), stored('INSURANCE_CERTIFICATE', '2'), stored('OTHER', '3'), stored('DRIVING_LICENCE', '4'), stored('CLAIM_PDF', '5'), stored('DRIVING_LICENCE', '6')],
   } as unknown as ClaimResume;
 
-  it('sorts the stored documents by type and fetches each picture in turn; a fetch without a picture or failing keeps the stored one', async () => {
+  it('sorts the stored documents by type and fetches the pictures in order; a fetch without a picture or failing keeps the stored one', async () => {
     const asked: string[] = [];
     const getDocumentById = {
       call: async ({ params }: { params: GetDocumentRequest }) => {
@@ -206,6 +207,7 @@ describe('the restore', () => {
     };
     const { bloc, kinds } = holder({ getDocumentById: { useCase: getDocumentById }, getPhotoById: { useCase: getPhotoById } });
     await bloc.add(new E.SetStoredDocumentsDataEvent(resume));
+    await vi.waitFor(() => expect(kinds().at(-1)).toBe('ClaimDocumentsSuccess'));
     expect(asked).toEqual(['document 1', 'document 6', 'photo 30', 'photo 31', 'document 2', 'document 5']);
     const s: DocumentsState = bloc.state;
     expect([s.licenceFirstSide?.data, s.licenceSecondSide?.data]).toEqual(['fetched-1', 'stored-6']);
@@ -213,6 +215,33 @@ describe('the restore', () => {
     expect(listed(s.insuranceDocuments)).toEqual(['2:stored-2']);
     expect(listed(s.claimDocuments)).toEqual(['5:fetched-5']);
     expect(kinds()).toEqual(['DocumentStateRestored', 'DriverLicenceTwoSidesLoading', 'AddDriverLicenceSuccess', 'AccidentPhotosSuccess', 'InsuranceDocumentsSuccess', 'ClaimDocumentsSuccess']);
+  });
+
+  it('answers with the stored records at once and fetches ten photos four at a time, keeping a photo deleted meanwhile out', async () => {
+    let inFlight = 0;
+    let most = 0;
+    const release: Array<() => void> = [];
+    const getPhotoById = {
+      call: async ({ params }: { params: GetDocumentRequest }) => {
+        most = Math.max(most, ++inFlight);
+        await new Promise<void>((go) => release.push(go));
+        inFlight -= 1;
+        return new DataSuccess(new MyPhotosResponse(true, new AccidentPhotos(params.id, `fetched-${params.id}`)));
+      },
+    };
+    const photos = Array.from({ length: 10 }, (_, i) => new AccidentPhotos(String(40 + i), `stored-${40 + i}`));
+    const { bloc, kinds } = holder({ getPhotoById: { useCase: getPhotoById } });
+    await bloc.add(new E.SetStoredDocumentsDataEvent({ id: 41, accidentPhotos: photos, claimDocuments: [] } as unknown as ClaimResume));
+    expect([kinds(), listed(bloc.state.accidentPhotos).length]).toEqual([['DocumentStateRestored'], 10]);
+    await vi.waitFor(() => expect(release).toHaveLength(4));
+    // The user deletes the first photo while its picture is still coming.
+    (bloc as unknown as { emit(s: DocumentsState): void }).emit(new S.AccidentPhotosSuccess({ ...bloc.state.fields, accidentPhotos: bloc.state.accidentPhotos.slice(1) }));
+    while (kinds().at(-1) !== 'AccidentPhotosSuccess' || release.length > 0) {
+      release.shift()?.();
+      await flush();
+    }
+    expect(most).toBe(4);
+    expect(listed(bloc.state.accidentPhotos)).toEqual(photos.slice(1).map((p) => `${p.id}:fetched-${p.id}`));
   });
 
   it('publishes nothing for a declaration without photos or documents', async () => {

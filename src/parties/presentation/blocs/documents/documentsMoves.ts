@@ -14,6 +14,27 @@ import { restoredDocuments } from './restoredDocuments';
 
 type Emit = (state: DocumentsState) => void;
 
+/** How many pictures a restore fetches at once. */
+const RESTORE_FETCHES = 4;
+
+/** Runs the tasks given to it at most `size` at a time, in the order given. */
+function fewAtATime(size: number): <T>(task: () => Promise<T>) => Promise<T> {
+  let running = 0;
+  const waiting: Array<() => void> = [];
+  return async (task) => {
+    if (running < size) running += 1;
+    // A finished task hands its place straight to the next one waiting.
+    else await new Promise<void>((start) => waiting.push(start));
+    try {
+      return await task();
+    } finally {
+      const next = waiting.shift();
+      if (next) next();
+      else running -= 1;
+    }
+  };
+}
+
 /** What the moves read of their holder. */
 export interface MovesHost {
   readonly state: DocumentsState;
@@ -169,9 +190,11 @@ export class DocumentsMoves {
   }
 
   /**
-   * Fills the holder from a stored declaration, then fetches the pictures one
-   * after the other: front, back, photos, insurance documents, claim documents.
-   * A fetch that fails, or succeeds without a picture, keeps what was stored.
+   * Fills the holder from a stored declaration and answers at once: the
+   * wizard does not wait for the pictures. They are fetched a few at a time,
+   * front and back first, then photos, insurance and claim documents; each
+   * group lands in the entries still held with the same id. A fetch that
+   * fails, or succeeds without a picture, keeps what was stored.
    */
   async setStoredData(resume: ClaimResume, emit: Emit): Promise<void> {
     if (resume.accidentPhotos.length === 0 && resume.claimDocuments.length === 0) return;
@@ -179,27 +202,42 @@ export class DocumentsMoves {
     const stored = restoredDocuments(resume);
     emit(new S.DocumentStateRestored({ ...stored, deleteMode: false }));
     const { licenceFirstSide: front, licenceSecondSide: back } = stored;
-    if (front) {
-      emit(back ? new S.DriverLicenceTwoSidesLoading(this.fields) : new S.DriverLicenceFirstSideLoading(this.fields));
-      const withData = async (side: InsuredDocument) => side.copyWith({ data: (await this.getDocumentData(claimId, side.id)) || side.data });
-      const licenceFirstSide = await withData(front);
-      const licenceSecondSide = back && (await withData(back));
-      emit(new S.AddDriverLicenceSuccess(this.sides({ licenceFirstSide, licenceSecondSide })));
+    if (front) emit(back ? new S.DriverLicenceTwoSidesLoading(this.fields) : new S.DriverLicenceFirstSideLoading(this.fields));
+    void this.fetchStoredPictures(claimId, stored, emit);
+  }
+
+  private async fetchStoredPictures(claimId: string, stored: ReturnType<typeof restoredDocuments>, emit: Emit): Promise<void> {
+    const limit = fewAtATime(RESTORE_FETCHES);
+    const documentData = (document: InsuredDocument) => limit(() => this.getDocumentData(claimId, document.id));
+    const photoImage = (photo: AccidentPhotos) =>
+      limit(async () => {
+        const result = await outcome(() => this.useCases.getPhotoById.call({ params: new GetDocumentRequest(claimId, photo.id) }));
+        return result.ok ? result.data.data?.image : undefined;
+      });
+    // Asked in this order, so the pool starts them in this order.
+    const sides = Promise.all([stored.licenceFirstSide, stored.licenceSecondSide].map((side) => (side ? documentData(side) : undefined)));
+    const photos = Promise.all(stored.accidentPhotos.map(photoImage));
+    const insurance = Promise.all(stored.insuranceDocuments.map(documentData));
+    const claims = Promise.all(stored.claimDocuments.map(documentData));
+    const fetched = (list: readonly { id: string }[], found: readonly (string | undefined)[]) => new Map(list.flatMap((entry, i) => (found[i] ? [[entry.id, found[i]] as const] : [])));
+
+    if (stored.licenceFirstSide) {
+      const data = fetched([stored.licenceFirstSide, stored.licenceSecondSide ?? { id: '' }], await sides);
+      const withData = (side: InsuredDocument | undefined) => side && side.copyWith({ data: data.get(side.id) || side.data });
+      emit(new S.AddDriverLicenceSuccess(this.sides({ licenceFirstSide: withData(this.fields.licenceFirstSide), licenceSecondSide: withData(this.fields.licenceSecondSide) })));
     }
     if (stored.accidentPhotos.length > 0) {
-      const photos = [];
-      for (const photo of stored.accidentPhotos) {
-        const result = await outcome(() => this.useCases.getPhotoById.call({ params: new GetDocumentRequest(claimId, photo.id) }));
-        photos.push(AccidentPhotos.copyWith(photo, { image: (result.ok && result.data.data?.image) || photo.image }));
-      }
-      emit(new S.AccidentPhotosSuccess({ ...this.fields, accidentPhotos: photos }));
+      const images = fetched(stored.accidentPhotos, await photos);
+      emit(new S.AccidentPhotosSuccess({ ...this.fields, accidentPhotos: this.fields.accidentPhotos.map((photo) => AccidentPhotos.copyWith(photo, { image: images.get(photo.id) || photo.image })) }));
     }
-    const withImages = async (documents: readonly InsuredDocument[]) => {
-      const fetched = [];
-      for (const document of documents) fetched.push(document.copyWith({ image: (await this.getDocumentData(claimId, document.id)) || document.image }));
-      return fetched;
-    };
-    if (stored.insuranceDocuments.length > 0) emit(new S.InsuranceDocumentsSuccess({ ...this.fields, insuranceDocuments: await withImages(stored.insuranceDocuments) }));
-    if (stored.claimDocuments.length > 0) emit(new S.ClaimDocumentsSuccess({ ...this.fields, claimDocuments: await withImages(stored.claimDocuments) }));
+    const withImages = (documents: readonly InsuredDocument[], images: Map<string, string>) => documents.map((document) => document.copyWith({ image: images.get(document.id) || document.image }));
+    if (stored.insuranceDocuments.length > 0) {
+      const images = fetched(stored.insuranceDocuments, await insurance);
+      emit(new S.InsuranceDocumentsSuccess({ ...this.fields, insuranceDocuments: withImages(this.fields.insuranceDocuments, images) }));
+    }
+    if (stored.claimDocuments.length > 0) {
+      const images = fetched(stored.claimDocuments, await claims);
+      emit(new S.ClaimDocumentsSuccess({ ...this.fields, claimDocuments: withImages(this.fields.claimDocuments, images) }));
+    }
   }
 }
