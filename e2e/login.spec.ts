@@ -184,6 +184,8 @@ for (const language of ['fr', 'ar'] as const) {
 
 test('in Arabic the code cells read in the typed order and the number keeps its own order', async ({ page }) => {
   await openLogin(page, 'ar');
+  // Under parallel load a tap made while the login's later chunks still arrive was seen lost; this test is about the cells.
+  await page.waitForLoadState('networkidle');
   await shownPage(page).getByRole('textbox').first().fill(NUMBER);
   await page.getByTestId('login-button').click();
   await page.getByTestId('confirm-dialog').getByRole('button').last().click();
