@@ -71,6 +71,8 @@ test('with the network off, the code request and the code check fail in place an
   await page.waitForLoadState('networkidle');
 
   await shownPage(page).getByRole('textbox').first().fill(NUMBER);
+  // The number is checked by a library fetched at the first keystroke: let it arrive before the network goes.
+  await expect(page.getByTestId('login-button')).toHaveAttribute('data-ready', 'true');
   await context.setOffline(true);
   await page.getByRole('button', { name: 'Se connecter' }).click();
   await page.getByRole('button', { name: 'Confirmer' }).click();
@@ -184,9 +186,9 @@ for (const language of ['fr', 'ar'] as const) {
 
 test('in Arabic the code cells read in the typed order and the number keeps its own order', async ({ page }) => {
   await openLogin(page, 'ar');
-  // Under parallel load a tap made while the login's later chunks still arrive was seen lost; this test is about the cells.
-  await page.waitForLoadState('networkidle');
   await shownPage(page).getByRole('textbox').first().fill(NUMBER);
+  // The button takes a tap once the phone-number library, fetched at the first keystroke, has checked the number.
+  await expect(page.getByTestId('login-button')).toHaveAttribute('data-ready', 'true');
   await page.getByTestId('login-button').click();
   await page.getByTestId('confirm-dialog').getByRole('button').last().click();
   await expect(page.getByTestId('otp-screen')).toBeVisible();

@@ -155,8 +155,9 @@ test('the signature page goes back to the summary with its back arrow, and a fai
   await expect(summary(page)).toBeVisible();
   await summary(page).getByRole('button', { name: 'Je valide' }).click();
   await expect(signature(page).getByRole('button', { name: 'Envoyer' })).toHaveAttribute('aria-disabled', 'true');
-  // The failed reply, and the voice note this statement has not (404).
-  allowErrors(consoleWatch, /status of (500|404)/);
+  // The failed reply, the voice note this statement has not (404), and the home's occasional 401
+  // of app/statement/list during its renewal, which is not this road's.
+  allowErrors(consoleWatch, /status of (500|404|401)/);
 });
 
 test('in Arabic the summary, the signature and the confirmation read right to left, plates and dates left to right', async ({ page, consoleWatch }) => {

@@ -25,6 +25,7 @@ export const WELCOME = { general: 'Bienvenue à Velunor', federation: 'Bienvenue
 export async function signInWith(page: Page, number: string, welcome: string = WELCOME.general): Promise<void> {
   await expect(page.getByText(welcome)).toBeVisible();
   await page.locator('section.nav-page:not([hidden])').getByRole('textbox').first().fill(number);
+  await expect(page.getByTestId('login-button')).toHaveAttribute('data-ready', 'true');
   await page.getByRole('button', { name: 'Se connecter' }).click();
   await page.getByRole('button', { name: 'Confirmer' }).click();
   await expect(page.getByText('Vérifier votre numéro')).toBeVisible();
