@@ -1,6 +1,7 @@
 import { injector } from '../core/locator/Locator';
 import { SmsRetriever } from './smsRetriever/SmsRetriever';
 import { InsurerChannel, type InsurerCall } from './insurerChannel/InsurerChannel';
+import { QrScanner } from './qrScanner/QrScanner';
 
 /**
  * What end-to-end tests may reach in a test build, as `window.__velunorTestHooks`.
@@ -26,6 +27,10 @@ export interface VelunorTestHooks {
   openMessages(statementId: string): Promise<boolean>;
   /** Opens the claim space of one of the user's claims by its id, as a deep link does, or with a survey of it, as a survey notification does. */
   openClaimSpace(statementId: string, surveyUuid?: string): Promise<boolean>;
+  /** A code's text reaches the open QR scanner as its camera's would; answers whether a scan was running. */
+  scanQrText(text: string): boolean;
+  /** A picture (Base64 PNG or JPEG) decoded by the app's own decoder reaches the open scanner; answers whether a code was found and taken. */
+  scanQrPicture(base64: string): Promise<boolean>;
 }
 
 /** Roads the app root hands in (it knows the screens; this module must not). */
@@ -66,8 +71,23 @@ function insurerCall(method: string, args: Record<string, unknown> | null): Prom
   return typeof channel.deliver === 'function' ? channel.deliver({ method, arguments: args }) : Promise.resolve(null);
 }
 
+/** The web scanner's entries for test builds. */
+interface DeliversCodes {
+  deliver(text: string | null): boolean;
+  deliverPicture(picture: Blob): Promise<boolean>;
+}
+
+const webScanner = (): Partial<DeliversCodes> => (injector.isRegistered(QrScanner) ? (injector.get(QrScanner) as QrScanner & Partial<DeliversCodes>) : {});
+
+const scanQrText = (text: string): boolean => webScanner().deliver?.(text) ?? false;
+
+function scanQrPicture(base64: string): Promise<boolean> {
+  const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+  return webScanner().deliverPicture?.(new Blob([bytes])) ?? Promise.resolve(false);
+}
+
 /** Puts the hooks on `window`; a second call keeps the first object. Adapters are looked up at each call. */
 export function installTestHooks(target: Window = window): VelunorTestHooks {
-  target.__velunorTestHooks ??= Object.freeze({ ready: true, deliverSms, insurerCall, openMessages, openClaimSpace });
+  target.__velunorTestHooks ??= Object.freeze({ ready: true, deliverSms, insurerCall, openMessages, openClaimSpace, scanQrText, scanQrPicture });
   return target.__velunorTestHooks;
 }
