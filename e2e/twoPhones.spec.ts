@@ -36,6 +36,8 @@ test('general edition: A scans B, draws the sketch while B waits, B accepts it',
   // A: the other driver validated, the wait closes and the two-vehicle validation opens.
   await expect(page.getByRole('dialog')).toHaveCount(0, { timeout: 10_000 });
   await expect(page.locator('[data-name="TwoVehiclesValidation"], [data-testid="two-vehicles-validation"]')).toBeVisible();
+  // Neither statement has a voice note: the summary's request for it is answered 404.
+  allowErrors(b.watch, /status of 404/);
   expect(b.watch.errors).toEqual([]);
   await b.context.close();
   allowErrors(consoleWatch, /status of 404/);
