@@ -313,6 +313,8 @@ export function registerLaterDependencies(): void {
       getLocationsGarages: injector.get(GetLocationsGaragesUseCase),
       reserveGarage: injector.get(ReserveGarageUseCase),
       getStatement: injector.get(GetStatementUseCase),
+      getDocumentById: injector.get(GetDocumentByIdUseCase),
+      getPhotoById: injector.get(GetPhotoByIdUseCase),
     }),
   );
   injector.registerSingleton(NavigationCubit, new NavigationCubit());
