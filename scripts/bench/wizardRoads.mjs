@@ -4,7 +4,7 @@
 // and resumed, a written observation) until the one-vehicle validation shows. The roads to the taps run at
 // full speed, and each screen is left idle a moment before its tap, as a person reads it.
 /* global document */
-import { CPU_SLOWDOWN, RUNS, budget, buildTestBuild, median, ms, serve, withFreshBrowser } from '../bench-lib.mjs';
+import { CPU_SLOWDOWN, RUNS, budget, buildTestBuild, median, ms, serve, signInDemo, withFreshBrowser } from '../bench-lib.mjs';
 
 export const description = 'from "Rédiger un constat" to the first step shown, and from the observation\'s Next to the validation, CPU ×4';
 
@@ -12,18 +12,6 @@ const BUDGET_MS = 500;
 const PHONE = '20123456';
 const IDLE_MS = 1500;
 const SHOWN_STEP = '.wz-page:not([aria-hidden]) [data-testid="step-page"]';
-
-async function signIn(page, origin) {
-  await page.goto(origin);
-  await page.getByText('Bienvenue à Velunor').waitFor();
-  await page.locator('section.nav-page:not([hidden])').getByRole('textbox').first().fill(PHONE);
-  await page.getByRole('button', { name: 'Se connecter' }).click();
-  await page.getByRole('button', { name: 'Confirmer' }).click();
-  await page.getByText('Vérifier votre numéro').waitFor();
-  const sent = await (await page.request.get(`${origin}__test/sms`)).json();
-  await page.getByTestId('otp-code-field').fill(sent.filter((sms) => sms.phone === `00216${PHONE}`).at(-1).code);
-  await page.getByTestId('main-screen').waitFor();
-}
 
 /** Milliseconds from the tap on `button` until `selector` is on screen, measured in the page at CPU ×4. */
 async function timeTap(page, button, selector) {
@@ -61,7 +49,7 @@ async function resumeAtObservation(page, origin) {
 }
 
 async function once(page, origin) {
-  await signIn(page, origin);
+  await signInDemo(page, origin, PHONE);
   const firstStep = await timeTap(page, page.getByRole('button', { name: 'Rédiger un constat' }), `${SHOWN_STEP}[data-step="IDENTIFICATION"]`);
   await resumeAtObservation(page, origin);
   const validation = await timeTap(page, page.getByRole('button', { name: 'Suivant' }), '[data-testid="one-vehicle-validation"]');
