@@ -51,6 +51,8 @@ import { WebAppInfo } from '../../platform/appInfo/appInfo.web';
 import { ExternalBrowser } from '../../platform/browser/ExternalBrowser';
 import { QrScanner } from '../../platform/qrScanner/QrScanner';
 import { WebQrScanner } from '../../platform/qrScanner/qrScanner.web';
+import { UrlLauncher } from '../../platform/urlLauncher/UrlLauncher';
+import { WebUrlLauncher } from '../../platform/urlLauncher/urlLauncher.web';
 import { WebExternalBrowser } from '../../platform/browser/externalBrowser.web';
 import { WakeLock } from '../../platform/wakeLock/WakeLock';
 import { KeepAwakeWakeLock } from '../../platform/wakeLock/wakeLock.web';
@@ -81,7 +83,9 @@ export function registerWebAdapters(): void {
   injector.registerSingleton(Haptics, new WebHaptics());
   injector.registerSingleton(Motion, new WebMotion());
   injector.registerSingleton(AppInfo, new WebAppInfo());
-  injector.registerSingleton(ExternalBrowser, new WebExternalBrowser());
+  const browser = new WebExternalBrowser();
+  injector.registerSingleton(ExternalBrowser, browser);
+  injector.registerSingleton(UrlLauncher, new WebUrlLauncher(browser));
   injector.registerSingleton(QrScanner, new WebQrScanner());
   // The camera, gallery, file picker and compressor come with the first picker.
   injector.registerSingleton(PictureAdapters, new WebPictureAdapters());
