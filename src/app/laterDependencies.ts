@@ -60,8 +60,10 @@ import {
   UpdateInformationUseCase,
   UpdateSketchUseCase,
 } from '../parties';
-import { CLAIM_SPACE, ClaimSpaceBloc, ClaimSpaceRepository, ClaimSpaceTabs, GetClaimNotifications, GetClaimUnreadMessages, GetDocumentByIdUseCase, NavigationCubit, SetMyClaim, SurveyBloc, type ClaimSpaceArgs } from '../claimSpace';
+import { CLAIM_SPACE, ClaimGarageSuccess, ClaimSpaceBloc, ClaimSpaceRepository, ClaimSpaceTabs, GetClaimGarage, GetClaimNotifications, GetClaimUnreadMessages, GetDocumentByIdUseCase, NavigationCubit, SetMyClaim, SurveyBloc, SurveyRequest, type ClaimSpaceArgs } from '../claimSpace';
 import { ClaimSpaceDoor, ClaimsFilterCubit } from '../claims';
+import { NotificationTargets, type ClaimGarageAnswer } from '../claims/presentation/notifications/NotificationTargets';
+import type { Disposer } from '../core/events/Emitter';
 import { navigatorKey } from '../core/navigation';
 import { ClaimSpaceApiService } from '../claimSpace/data/ClaimSpaceApiService';
 import { ClaimSpaceRepositoryImpl } from '../claimSpace/data/ClaimSpaceRepositoryImpl';
@@ -339,6 +341,46 @@ class AppClaimSpaceDoor extends ClaimSpaceDoor {
   }
 }
 
+/** The push service's and the notification screens' ways into the claim space and its documents. */
+class AppNotificationTargets extends NotificationTargets {
+  refreshClaim(statementId: string, what: 'messages' | 'notifications'): void {
+    const bloc = injector.get(ClaimSpaceBloc);
+    void bloc.add(what === 'messages' ? new GetClaimUnreadMessages(statementId) : new GetClaimNotifications(statementId));
+  }
+
+  openSurvey(claimUuid: string, surveyUuid: string): Promise<unknown> {
+    const args: ClaimSpaceArgs = { surveyRequest: new SurveyRequest(claimUuid, surveyUuid), returnToMain: false, resetToTimeline: true };
+    return navigatorKey.currentState.pushReplacementNamed(CLAIM_SPACE, { args, transition: false });
+  }
+
+  openClaim(statementId: string, tab: number): Promise<unknown> {
+    injector.get(NavigationCubit).setNavBarItem(tab);
+    const args: ClaimSpaceArgs = { statementId, returnToMain: tab === 0, resetToTimeline: false };
+    return navigatorKey.currentState.pushNamed(CLAIM_SPACE, args);
+  }
+
+  getClaimGarage(claim: StatementModel): void {
+    void injector.get(ClaimSpaceBloc).add(new GetClaimGarage(claim));
+  }
+
+  onClaimGarage(listener: (answer: ClaimGarageAnswer) => void): Disposer {
+    return injector.get(ClaimSpaceBloc).listen((state) => {
+      if (!(state instanceof ClaimGarageSuccess)) return;
+      listener({ garageId: state.garage?.id ?? 'null', claimId: state.statement?.id === undefined ? 'null' : String(state.statement.id), currentStatus: state.statement?.currentStatus });
+    });
+  }
+
+  openGarageMapChoice(): Promise<unknown> {
+    logger.debug('NotificationTargets: the garage map choice is not built yet');
+    return Promise.resolve(undefined);
+  }
+
+  openQuoteInfo(): Promise<unknown> {
+    logger.debug('NotificationTargets: the quote viewer is not built yet');
+    return Promise.resolve(undefined);
+  }
+}
+
 /**
  * Declares the app root's later holders and view models (numbered by their
  * place among all the root's providers); each is still made at its first read.
@@ -353,6 +395,7 @@ export function provideLaterHolders(providers: Providers): void {
     .provide(NavigationCubit, () => injector.get(NavigationCubit))
     .provide(SurveyBloc, () => injector.get(SurveyBloc))
     .provide(ClaimSpaceDoor, (): ClaimSpaceDoor => new AppClaimSpaceDoor())
+    .provide(NotificationTargets, (): NotificationTargets => new AppNotificationTargets())
     .provide(ClaimsFilterCubit, () => new ClaimsFilterCubit())
     .provide(ClaimSpaceTabs, (): ClaimSpaceTabs => ({
       DocumentsScreen,

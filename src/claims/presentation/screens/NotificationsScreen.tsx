@@ -2,12 +2,13 @@ import { navigatorKey } from '../../../core/navigation';
 import { defineTexts, useTexts } from '../../../kit';
 
 export interface NotificationsArgs {
-  /** Scoped to one claim (the claim space's bells); the home's badges open it unscoped. */
-  readonly claimScoped: boolean;
+  /** The notifications of one claim, opened from the claim space. */
+  readonly fromClaimSpace: boolean;
+  /** That claim (read only with `fromClaimSpace`). */
   readonly statementId?: string;
-  /** Opens on the messages rather than the notifications. */
-  readonly openOnMessages: boolean;
-  /** Restores the stored tokens before loading. */
+  /** The user's message notifications ("Messages"). */
+  readonly isMessages: boolean;
+  /** Reached from a push: the stored tokens go back to the session holder, and leaving returns to the home. */
   readonly restoreTokens: boolean;
 }
 
@@ -18,7 +19,7 @@ const texts = defineTexts({
 });
 
 /** The notifications and messages lists; a placeholder naming which list it opens on until the screen exists. */
-export function NotificationsScreen({ openOnMessages, claimScoped, statementId }: NotificationsArgs) {
+export function NotificationsScreen({ isMessages: openOnMessages, fromClaimSpace: claimScoped, statementId }: NotificationsArgs) {
   const t = useTexts(texts);
   return (
     <main className="placeholder-screen" data-testid="notifications-screen" data-messages={openOnMessages} data-claim-scoped={claimScoped} data-statement-id={statementId}>
