@@ -140,7 +140,10 @@ describe('stand-in invitation and lists', () => {
   ])('makes a %s notification on demand and records the data message it would push', async (type, payload) => {
     standIn.state.reset();
     const test = (path: string, body?: unknown) =>
-      fetch(base.replace('/rest-auth/', '/__test/') + path, body === undefined ? {} : { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }).then((r) => r.json());
+      fetch(base.replace('/rest-auth/', '/__test/') + path, body === undefined ? {} : { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }).then(
+        // eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are read loosely; each test checks its fields
+        (r) => r.json() as Promise<any>,
+      );
     const made = await test('notifications', { type, statementId: 101 });
     expect(made.data).toMatchObject({ type, id: String(made.id), payload });
     expect(await test('pushes')).toEqual([{ userId: 1, data: made.data }]);
