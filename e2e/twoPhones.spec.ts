@@ -1,7 +1,8 @@
 import { expectNoSeriousViolations } from './accessibility';
 import { allowErrors, expect, test } from './fixtures';
+import { secondPhone } from './secondPhone';
 import { chooseTool, drag } from './sketchEditor';
-import { GENERAL_DRIVERS, newDriverAtHome, ownCodePicture, scanPicture, secondPhone, statementAtObservation, toQrPage, VEHICLE_A, VEHICLE_B } from './twoPhones';
+import { GENERAL_DRIVERS, newDriverAtHome, ownCodePicture, scanPicture, statementAtObservation, toQrPage, VEHICLE_A, VEHICLE_B } from './twoPhones';
 
 test.setTimeout(120_000);
 
@@ -35,10 +36,10 @@ test('general edition: A scans B, draws the sketch while B waits, B accepts it',
   await expect(b.page.getByTestId('one-vehicle-validation')).toBeVisible();
   // A: the other driver validated, the wait closes and the two-vehicle validation opens.
   await expect(page.getByRole('dialog')).toHaveCount(0, { timeout: 10_000 });
-  await expect(page.locator('[data-name="TwoVehiclesValidation"], [data-testid="two-vehicles-validation"]')).toBeVisible();
+  await expect(page.getByTestId('two-vehicles-validation')).toBeVisible();
   // Neither statement has a voice note: the summary's request for it is answered 404.
-  allowErrors(b.watch, /status of 404/);
-  expect(b.watch.errors).toEqual([]);
-  await b.context.close();
+  allowErrors(b, /status of 404/);
+  expect(b.errors).toEqual([]);
+  await b.close();
   allowErrors(consoleWatch, /status of 404/);
 });

@@ -1,5 +1,5 @@
-import type { Browser, BrowserContext, Page } from '@playwright/test';
-import { expect, type ConsoleWatch } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
 import { keptDeclaration, resumeAt } from './keptDeclaration';
 import { homeSessionRenewed, signInWith, WELCOME } from './signIn';
 import { KORV_IDENTIFICATION } from './validationSeeds';
@@ -25,16 +25,6 @@ const PLACE_AND_TIME = {
 
 export const VEHICLE_A = { policy: 'P-2026-001', registrationNumber: '1234TU123', vehicleId: 301, identification: KORV_IDENTIFICATION };
 export const VEHICLE_B = { policy: 'D-55', registrationNumber: '45TU678', vehicleId: 302, identification: { insuranceId: 3, insuranceName: 'DUVEK', vehicleBrand: 'Kia', vehicleType: 'Rio' } };
-
-/** A second phone: its own browser context at 360 × 759 in French, its console watched like the first's. */
-export async function secondPhone(browser: Browser, baseURL: string): Promise<{ context: BrowserContext; page: Page; watch: ConsoleWatch }> {
-  const context = await browser.newContext({ baseURL, viewport: { width: 360, height: 759 }, locale: 'fr-FR', timezoneId: 'Africa/Tunis' });
-  const page = await context.newPage();
-  const watch: ConsoleWatch = { errors: [] };
-  page.on('console', (msg) => msg.type() === 'error' && watch.errors.push(msg.text()));
-  page.on('pageerror', (error) => watch.errors.push(error.message));
-  return { context, page, watch };
-}
 
 /**
  * The drivers of the general edition's two-phone road: users without an insurer of their own, whose
