@@ -169,6 +169,8 @@ export interface StandInDocument {
   readonly data: string;
   readonly destination: string[];
   readonly createdAt: string;
+  /** Where the document was shared: "UPDATE_INSURED_EXPERT" for one the insured sent to the appraiser. */
+  readonly allContext?: string[];
 }
 
 export interface StandInPhoto {
@@ -253,7 +255,7 @@ export function seedClaims(demoUserId: number, otherUserId: number): ClaimData {
   ];
   const documents: StandInDocument[] = [
     { id: 41, statementId: 101, type: 'CLAIM_PDF', mime: 'application/pdf', filename: 'constat-101.pdf', data: PDF, destination: ['insurance'], createdAt: '05/01/2026 09:20' },
-    { id: 42, statementId: 101, type: 'QUOTE', mime: 'application/pdf', filename: 'devis.pdf', data: PDF, destination: ['expert'], createdAt: '15/01/2026 11:00' },
+    { id: 42, statementId: 101, type: 'QUOTE', mime: 'application/pdf', filename: 'devis.pdf', data: PDF, destination: ['expert'], createdAt: '15/01/2026 11:00', allContext: ['UPDATE_INSURED_EXPERT'] },
     { id: 60, statementId: 201, type: 'CLAIM_PDF', mime: 'application/pdf', filename: 'constat-201.pdf', data: PDF, destination: [], createdAt: '05/01/2026 09:20' },
   ];
   const photos: StandInPhoto[] = [

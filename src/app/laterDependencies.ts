@@ -79,7 +79,8 @@ import { GetStatementExpertUseCase } from '../claimSpace/domain/usecases/GetStat
 import { GetLocationsGaragesUseCase } from '../claimSpace/domain/usecases/GetLocationsGaragesUseCase';
 import { ReserveGarageUseCase } from '../claimSpace/domain/usecases/ReserveGarageUseCase';
 import { GetClaimPhotosEvent, ClaimEventsChannel } from '../claimMessages';
-import { DocumentsScreen, PhotosScreen } from '../claimMessages/presentation/screens/claimSpaceTabPlaceholders';
+import { PhotosScreen } from '../claimMessages/presentation/screens/claimSpaceTabPlaceholders';
+import { DocumentsScreen } from '../claimMessages/presentation/screens/documents/DocumentsScreen';
 import { InformationApiService } from '../parties/data/InformationApiService';
 import { InformationRepositoryImpl } from '../parties/data/InformationRepositoryImpl';
 import { ClaimPhotosBloc } from '../claimMessages/presentation/blocs/claimPhotos/ClaimPhotosBloc';
