@@ -19,3 +19,4 @@ export { ClaimSpaceTabs, type ClaimSpaceTabProps } from './presentation/screens/
 export { StatementHistory } from './domain/models/StatementHistory';
 export { StatementGarage } from './domain/models/StatementGarage';
 export { StatementExpert } from './domain/models/StatementExpert';
+export { PhoneTapField, makePhoneCall, type PhoneTapFieldProps } from './presentation/components/phone/PhoneTapField';

@@ -6,5 +6,5 @@ import { LocalFiles, type LocalFile } from '../../../../platform/files/LocalFile
 /** Shows a chosen file (a PDF or a JPEG) in the platform's viewer; rejects when it can be neither read nor shown. */
 export async function openLocalFile(file: LocalFile): Promise<void> {
   const bytes = await blobBytes(await injector.get(LocalFiles).read(file.path));
-  await injector.get(FileOpener).open({ name: file.name, bytes, type: 'application/pdf' });
+  await injector.get(FileOpener).open({ name: file.name, bytes });
 }
