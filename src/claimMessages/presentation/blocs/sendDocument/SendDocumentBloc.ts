@@ -1,4 +1,5 @@
 import { Bloc } from '../../../../core/bloc';
+import { blobBytes } from '../../../../core/bytes/bytes';
 import { isPlovaEnvironment } from '../../../../core/environment';
 import { DataSuccess } from '../../../../core/http';
 import { logger } from '../../../../core/log/logger';
@@ -160,7 +161,7 @@ export class SendDocumentBloc extends Bloc<SendDocumentEvent, SendDocumentState>
     if (!claim || typeId === undefined || typeId < 0 || (!federation && !selectedMember)) return undefined;
     try {
       const parts = await Promise.all(
-        files.map(async (f) => new MultipartFile(new Uint8Array(await (await this.files.read(f.path)).arrayBuffer()), lastSegment(f.path), await uploadTypeOf(f.path))),
+        files.map(async (f) => new MultipartFile(await blobBytes(await this.files.read(f.path)), lastSegment(f.path), await uploadTypeOf(f.path))),
       );
       const destinations = federation ? ['INSURANCE'] : [selectedMember!.job.toLowerCase()];
       return new InsuredDocumentRequest(parts, destinations, 'A', typeId, files.length >= 2, String(claim.id), []);

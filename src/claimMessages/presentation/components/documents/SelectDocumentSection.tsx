@@ -24,8 +24,8 @@ const TWO_FACES: readonly string[] = documents_type_data.twoFacesDocumentsType;
 /** At most the two sides of a two-sided document, else ten pictures. */
 export const maxPictures = (typeCode: string | undefined): number => (typeCode !== undefined && TWO_FACES.includes(typeCode) ? 2 : 10);
 
-/** The chosen type and the file's extension with its dot (a shorter name whole). */
-export const chosenLabel = (typeLabel: string | undefined, fileName: string): string => `${typeLabel ?? ''} ${fileName.length < 4 ? fileName : fileName.slice(-4)}`;
+/** The file's extension with its dot, as the section shows it after the type (a shorter name whole). */
+export const shownEnd = (fileName: string): string => (fileName.length < 4 ? fileName : fileName.slice(-4));
 
 /**
  * The send screen's file: once a type is chosen, the add control (a file from
@@ -107,7 +107,9 @@ export function SelectDocumentSection({ themeCubit, afterAdding }: { themeCubit:
             <div className="doc-chosen">
               <button type="button" className="doc-chosen-open" onClick={() => state.file && open(state.file)} data-testid="chosen-document">
                 <DocumentsIcon />
-                <bdi>{chosenLabel(state.typeLabel, state.fileName)}</bdi>
+                <span>
+                  <bdi>{state.typeLabel ?? ''}</bdi> <bdi dir="ltr">{shownEnd(state.fileName)}</bdi>
+                </span>
               </button>
               <button type="button" className={`doc-remove ${touchTarget}`} aria-label={t.removeDocument} title={t.removeDocument} onClick={remove} data-testid="remove-document">
                 <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">

@@ -1,11 +1,13 @@
-import { useCallback, useRef } from 'react';
-import { useBlocListener, useBlocState } from '../../../../core/bloc';
+import { useCallback } from 'react';
 import { isPlovaEnvironment } from '../../../../core/environment';
 import { navigatorKey } from '../../../../core/navigation';
 import { useProvided } from '../../../../core/provider/Providers';
-import { MessagingGreen, PullToRefresh, RefreshController, Spinner, useTexts } from '../../../../kit';
+import { MessagingGreen, PullToRefresh, Spinner, useTexts } from '../../../../kit';
 import {
-  ClaimSpaceBloc,
+  GetOneDocumentEvent,
+  GetOneDocumentFailed,
+  GetOneDocumentLoading,
+  GetOneDocumentSuccess,
   RefreshClaimDocumentsFailed,
   RefreshClaimDocumentsSuccess,
   refreshDocumentsEvent,
@@ -18,11 +20,22 @@ import { SetDocumentClaimEvent } from '../../blocs/sendDocument/SendDocumentEven
 import { SendDocumentBloc } from '../../blocs/sendDocument/SendDocumentBloc';
 import { DocumentItem } from '../../components/documents/DocumentItem';
 import { SendDocumentButton } from '../../components/documents/SendDocumentButton';
-import { useOpenDocument } from './openDocument';
+import { useDocumentsTab, type DocumentsTabKinds } from './useDocumentsTab';
 import { documentsTexts } from './documentsTexts';
 import { takesDocuments } from './documentRules';
 import type { SendDocumentArgs } from './sendDocumentArgs';
 import '../../components/documents/documents.css';
+
+const TAB: DocumentsTabKinds = {
+  fetch: {
+    loading: (s) => s instanceof GetOneDocumentLoading,
+    fetched: (s) => (s instanceof GetOneDocumentSuccess ? s.document : undefined),
+    failed: (s) => s instanceof GetOneDocumentFailed,
+  },
+  refreshed: RefreshClaimDocumentsSuccess,
+  refreshFailed: RefreshClaimDocumentsFailed,
+  afterRefresh: (bloc) => void bloc.add(refreshTimelineEvent),
+};
 
 /**
  * The documents tab: the claim's documents as the claim-space holder has them,
@@ -31,22 +44,10 @@ import '../../components/documents/documents.css';
  */
 export function DocumentsScreen({ themeCubit }: ClaimSpaceTabProps) {
   const t = useTexts(documentsTexts);
-  const claimSpaceBloc = useProvided(ClaimSpaceBloc);
   const sendDocumentBloc = useProvided(SendDocumentBloc);
-  const state = useBlocState(claimSpaceBloc);
-  const refresh = useRef<RefreshController>(null);
-  refresh.current ??= new RefreshController();
-  const scroller = useRef<HTMLDivElement>(null);
-  const openDocument = useOpenDocument();
+  const { claimSpaceBloc, state, refresh, scroller } = useDocumentsTab(TAB);
 
-  useBlocListener(claimSpaceBloc, (next) => {
-    if (next instanceof RefreshClaimDocumentsSuccess) {
-      refresh.current?.refreshCompleted();
-      void claimSpaceBloc.add(refreshTimelineEvent);
-    } else if (next instanceof RefreshClaimDocumentsFailed) refresh.current?.refreshFailed();
-  });
-
-  const onTap = useCallback((document: StatementDocument) => openDocument(document), [openDocument]);
+  const onTap = useCallback((document: StatementDocument) => void claimSpaceBloc.add(new GetOneDocumentEvent(document)), [claimSpaceBloc]);
   const send = () => {
     const claim = claimSpaceBloc.state.statement;
     if (!claim) return;
@@ -67,7 +68,7 @@ export function DocumentsScreen({ themeCubit }: ClaimSpaceTabProps) {
         </div>
       ) : (
         <PullToRefresh
-          controller={refresh.current}
+          controller={refresh}
           scrollRef={scroller}
           color={primary}
           refreshingLabel={t.refreshing}

@@ -38,7 +38,11 @@ export function SendDocumentScreen({ withPresetRecipient, presetRecipient }: Sen
   // The offer is set once the page is drawn.
   useEffect(() => setCodes(plova ? documents_type_data.plovaDocumentsType : documents_type_data.allDocumentsType), [plova]);
 
-  const toEnd = () => requestAnimationFrame(() => page.current?.scrollTo({ top: page.current.scrollHeight, behavior: 'smooth' }));
+  const toEnd = () =>
+    requestAnimationFrame(() => {
+      const body = page.current;
+      if (body) body.scrollTop = body.scrollHeight;
+    });
 
   useBlocListener(bloc, (next) => {
     const navigator = navigatorKey.currentState;
