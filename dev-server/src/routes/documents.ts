@@ -26,7 +26,7 @@ const TYPE_NAMES: Record<string, string> = {
 const EXPERT_CONTEXT = 'UPDATE_INSURED_EXPERT';
 
 export function documentJson(d: StandInDocument, withContent: boolean) {
-  return { id: d.id, insured: 1, deleted: false, image: '', type: d.type, createdAt: d.createdAt, data: withContent ? d.data : '', mime: d.mime, filename: d.filename, allContext: d.allContext ?? [], destination: d.destination };
+  return { id: d.id, insured: 1, deleted: d.deleted ?? false, image: '', type: d.type, createdAt: d.createdAt, data: withContent ? d.data : '', mime: d.mime, filename: d.filename, allContext: d.allContext ?? [], destination: d.destination };
 }
 
 export function photoJson(p: StandInPhoto, withImage: boolean) {

@@ -21,7 +21,6 @@ export class WebFileOpener extends FileOpener {
   constructor(
     private readonly browser: BrowserWindow = window,
     private readonly urls: Pick<typeof URL, 'createObjectURL' | 'revokeObjectURL'> = URL,
-    // Wrapped: the browser's setTimeout refuses to run with this object as its `this`.
     private readonly later: (run: () => void, ms: number) => unknown = (run, ms) => setTimeout(run, ms),
   ) {
     super();
