@@ -13,7 +13,8 @@ test('a driving licence of two photos goes to the appraiser from the documents t
   await openClaimSpace(page);
   await tab(page, 'Documents').click();
   const documents = page.getByTestId('documents-screen');
-  await expect(documents.getByTestId('document-item')).toHaveCount(2);
+  await expect(documents.getByTestId('document-item').filter({ hasText: 'devis.pdf' })).toBeVisible();
+  const before = await documents.getByTestId('document-item').count();
   await page.screenshot({ path: 'test-results/documents-fr.png' });
 
   await documents.getByRole('button', { name: 'Envoyer un document' }).click();
@@ -51,7 +52,7 @@ test('a driving licence of two photos goes to the appraiser from the documents t
   await page.getByRole('button', { name: 'Envoyer', exact: true }).click();
   await expect(page.getByTestId('toast')).toHaveText('Votre document a bien été envoyé');
   await expect(documents).toBeVisible();
-  await expect(documents.getByTestId('document-item')).toHaveCount(3);
+  await expect(documents.getByTestId('document-item')).toHaveCount(before + 1);
   await expect(documents.getByTestId('document-item').filter({ hasText: /Permis de conduire\d+\.pdf/ })).toHaveCount(1);
 
   const [upload] = await sent(page.request, 'POST', 'app/insured-document/statement');
@@ -127,7 +128,7 @@ test('the appraiser tab dials the appraiser, lists what was sent to them, and se
   ]);
 });
 
-test('a document of the list opens in a viewer tab after its wait dialog', async ({ page, context }) => {
+test('a document of the list opens in a viewer tab after its wait dialog; a deleted one shows its toast', async ({ page, context }) => {
   await signIn(page);
   await openClaimSpace(page);
   await tab(page, 'Documents').click();
@@ -135,6 +136,12 @@ test('a document of the list opens in a viewer tab after its wait dialog', async
   await page.getByTestId('documents-screen').getByTestId('document-item').filter({ hasText: 'constat-101.pdf' }).click();
   expect((await viewer).url()).toMatch(/^blob:/);
   await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  // One the server keeps as deleted comes with no content: its toast, no viewer.
+  await page.getByTestId('documents-screen').getByTestId('document-item').filter({ hasText: 'attestation.pdf' }).click();
+  await expect(page.getByTestId('toast')).toHaveText('Le document a été supprimé');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(context.pages()).toHaveLength(2);
 });
 
 test('in Arabic the documents tab, the recipient and send screens, their dialogs and the appraiser tab read right to left', async ({ page }) => {
@@ -146,8 +153,7 @@ test('in Arabic the documents tab, the recipient and send screens, their dialogs
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await tab(page, 'المرفقات').click();
   const documents = page.getByTestId('documents-screen');
-  await expect(documents.getByTestId('document-item').first()).toBeVisible();
-  await expect(documents.getByTestId('document-item').first().locator('[dir="ltr"]')).toHaveText('15/01/2026');
+  await expect(documents.getByTestId('document-item').filter({ hasText: 'devis.pdf' }).locator('[dir="ltr"]')).toHaveText('15/01/2026');
   await expectNoSeriousViolations(page, 'the documents tab in Arabic');
   await page.screenshot({ path: 'test-results/documents-ar.png' });
 
