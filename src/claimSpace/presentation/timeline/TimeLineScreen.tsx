@@ -1,9 +1,9 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useDeferredValue, useMemo, useRef } from 'react';
 import { useBlocListener, useBlocState } from '../../../core/bloc';
 import { isPlovaEnvironment } from '../../../core/environment';
 import { useProvided } from '../../../core/provider/Providers';
-import { cssColor, device_util, pickText, PullToRefresh, RefreshController, useKit, useTexts, type ThemeCubit } from '../../../kit';
+import { cssColor, device_util, measureRow, pickText, PullToRefresh, RefreshController, useKit, useTexts, type ThemeCubit } from '../../../kit';
 import { RefreshAction } from '../../../claims';
 import { AuthBloc, RefreshTokenLoading } from '../../../session';
 import type { StatementHistory } from '../../domain/models/StatementHistory';
@@ -62,7 +62,9 @@ export function TimeLineScreen({ themeCubit, statementId }: { themeCubit: ThemeC
     if (next instanceof RefreshClaimHistorySuccess) refresh.current?.refreshCompleted();
     else if (next instanceof RefreshClaimHistoryFailed) refresh.current?.refreshFailed();
   });
-  const history = loading ? [] : state.history!;
+  // The entries are drawn in a render of their own, which React may cut into slices, after the reply's task.
+  const history = useDeferredValue(loading ? NO_ENTRIES : state.history!);
+  const drawing = !loading && history !== state.history;
   // Only the entries near the view are drawn: a long history paints as fast as a short one.
   const rows = useVirtualizer({
     count: history.length,
@@ -70,6 +72,7 @@ export function TimeLineScreen({ themeCubit, statementId }: { themeCubit: ThemeC
     estimateSize: useCallback(() => ENTRY_PX, []),
     initialRect: kit.windowSize,
     overscan: 4,
+    measureElement: measureRow,
   });
 
   return (
@@ -84,7 +87,7 @@ export function TimeLineScreen({ themeCubit, statementId }: { themeCubit: ThemeC
         <section className="timeline" data-testid="timeline-screen" ref={scroller}>
           <h2 className="timeline-title">{themeCubit.titleText(title)}</h2>
           <p className="timeline-subtitle">{t[plova ? 'subtitlePlova' : 'subtitle']}</p>
-          {loading ? (
+          {loading || drawing ? (
             device_util.historicSkeleton(kit.windowSize)
           ) : (
             <ol className="timeline-list" data-testid="timeline-list" style={{ blockSize: rows.getTotalSize() }}>
@@ -114,3 +117,4 @@ export function TimeLineScreen({ themeCubit, statementId }: { themeCubit: ThemeC
 
 // A one-line text under its date.
 const ENTRY_PX = 64;
+const NO_ENTRIES: readonly StatementHistory[] = [];
