@@ -24,6 +24,8 @@ import { FakeOrientation } from '../../platform/orientation/orientation.fake';
 import { Preferences } from '../../platform/preferences/Preferences';
 import { FakePreferences } from '../../platform/preferences/preferences.fake';
 import { PushMessaging } from '../../platform/push/PushMessaging';
+import { LocalNotifications } from '../../platform/localNotifications/LocalNotifications';
+import { FakeLocalNotifications } from '../../platform/localNotifications/localNotifications.fake';
 import { FakePushMessaging } from '../../platform/push/pushMessaging.fake';
 import { SecureStorage } from '../../platform/secureStorage/SecureStorage';
 import { FakeSecureStorage } from '../../platform/secureStorage/secureStorage.fake';
@@ -48,6 +50,8 @@ import { FakeMotion } from '../../platform/motion/motion.fake';
 import { AppInfo } from '../../platform/appInfo/AppInfo';
 import { FakeAppInfo } from '../../platform/appInfo/appInfo.fake';
 import { ExternalBrowser } from '../../platform/browser/ExternalBrowser';
+import { QrScanner } from '../../platform/qrScanner/QrScanner';
+import { FakeQrScanner } from '../../platform/qrScanner/qrScanner.fake';
 import { UrlLauncher } from '../../platform/urlLauncher/UrlLauncher';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/urlLauncher.fake';
 import { FakeExternalBrowser } from '../../platform/browser/externalBrowser.fake';
@@ -66,6 +70,7 @@ export function registerFakeAdapters(): void {
   injector.registerSingleton(CertificatePinning, new FakeCertificatePinning());
   injector.registerSingleton(AppLifecycle, new FakeAppLifecycle());
   injector.registerSingleton(PushMessaging, new FakePushMessaging());
+  injector.registerSingleton(LocalNotifications, new FakeLocalNotifications());
   injector.registerSingleton(InsurerChannel, new FakeInsurerChannel());
   injector.registerSingleton(Network, new FakeNetwork());
   injector.registerSingleton(FileOpener, new FakeFileOpener());
@@ -78,6 +83,7 @@ export function registerFakeAdapters(): void {
   injector.registerSingleton(Motion, new FakeMotion());
   injector.registerSingleton(AppInfo, new FakeAppInfo());
   injector.registerSingleton(ExternalBrowser, new FakeExternalBrowser());
+  injector.registerSingleton(QrScanner, new FakeQrScanner());
   injector.registerSingleton(UrlLauncher, new FakeUrlLauncher());
   // The camera, gallery, file picker and compressor come with the first picker.
   injector.registerSingleton(PictureAdapters, new FakePictureAdapters());

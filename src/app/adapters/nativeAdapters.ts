@@ -24,6 +24,8 @@ import { NativeOrientation } from '../../platform/orientation/orientation.native
 import { Preferences } from '../../platform/preferences/Preferences';
 import { NativePreferences } from '../../platform/preferences/preferences.native';
 import { PushMessaging } from '../../platform/push/PushMessaging';
+import { LocalNotifications } from '../../platform/localNotifications/LocalNotifications';
+import { NativeLocalNotifications } from '../../platform/localNotifications/localNotifications.native';
 import { NativePushMessaging } from '../../platform/push/pushMessaging.native';
 import { SecureStorage } from '../../platform/secureStorage/SecureStorage';
 import { NativeSecureStorage } from '../../platform/secureStorage/secureStorage.native';
@@ -49,6 +51,8 @@ import { NativeMotion } from '../../platform/motion/motion.native';
 import { AppInfo } from '../../platform/appInfo/AppInfo';
 import { NativeAppInfo } from '../../platform/appInfo/appInfo.native';
 import { ExternalBrowser } from '../../platform/browser/ExternalBrowser';
+import { QrScanner } from '../../platform/qrScanner/QrScanner';
+import { NativeQrScanner } from '../../platform/qrScanner/qrScanner.native';
 import { UrlLauncher } from '../../platform/urlLauncher/UrlLauncher';
 import { NativeUrlLauncher } from '../../platform/urlLauncher/urlLauncher.native';
 import { NativeExternalBrowser } from '../../platform/browser/externalBrowser.native';
@@ -67,6 +71,7 @@ export function registerNativeAdapters(): void {
   injector.registerSingleton(CertificatePinning, new NativeCertificatePinning());
   injector.registerSingleton(AppLifecycle, new NativeAppLifecycle());
   injector.registerSingleton(PushMessaging, new NativePushMessaging());
+  injector.registerSingleton(LocalNotifications, new NativeLocalNotifications());
   // The native channel needs the platform side that checks the calling app; until then the web form.
   injector.registerSingleton(InsurerChannel, new WebInsurerChannel());
   injector.registerSingleton(Network, new NativeNetwork());
@@ -80,6 +85,7 @@ export function registerNativeAdapters(): void {
   injector.registerSingleton(Motion, new NativeMotion());
   injector.registerSingleton(AppInfo, new NativeAppInfo());
   injector.registerSingleton(ExternalBrowser, new NativeExternalBrowser());
+  injector.registerSingleton(QrScanner, new NativeQrScanner());
   injector.registerSingleton(UrlLauncher, new NativeUrlLauncher());
   // The camera, gallery, file picker and compressor come with the first picker.
   injector.registerSingleton(PictureAdapters, new NativePictureAdapters());

@@ -25,6 +25,9 @@ import { WebOrientation } from '../../platform/orientation/orientation.web';
 import { Preferences } from '../../platform/preferences/Preferences';
 import { CapacitorPreferences } from '../../platform/preferences/preferences.web';
 import { PushMessaging } from '../../platform/push/PushMessaging';
+import { LocalNotifications } from '../../platform/localNotifications/LocalNotifications';
+import { WebLocalNotifications } from '../../platform/localNotifications/localNotifications.web';
+import { showNotificationBanner } from '../../kit/banner/notificationBanner';
 import { WebPushMessaging } from '../../platform/push/pushMessaging.web';
 import { SecureStorage } from '../../platform/secureStorage/SecureStorage';
 import { WebSecureStorage } from '../../platform/secureStorage/secureStorage.web';
@@ -49,6 +52,8 @@ import { WebMotion } from '../../platform/motion/motion.web';
 import { AppInfo } from '../../platform/appInfo/AppInfo';
 import { WebAppInfo } from '../../platform/appInfo/appInfo.web';
 import { ExternalBrowser } from '../../platform/browser/ExternalBrowser';
+import { QrScanner } from '../../platform/qrScanner/QrScanner';
+import { WebQrScanner } from '../../platform/qrScanner/qrScanner.web';
 import { UrlLauncher } from '../../platform/urlLauncher/UrlLauncher';
 import { WebUrlLauncher } from '../../platform/urlLauncher/urlLauncher.web';
 import { WebExternalBrowser } from '../../platform/browser/externalBrowser.web';
@@ -70,6 +75,9 @@ export function registerWebAdapters(): void {
   injector.registerSingleton(CertificatePinning, new WebCertificatePinning());
   injector.registerSingleton(AppLifecycle, new WebAppLifecycle());
   injector.registerSingleton(PushMessaging, new WebPushMessaging());
+  // Test builds alone can start as if a notification's tap had launched the app (an init script sets it).
+  const launchPayload = import.meta.env.VITE_TEST_HOOKS === 'true' ? window.__velunorLaunchPayload : undefined;
+  injector.registerSingleton(LocalNotifications, new WebLocalNotifications((n, onTap) => showNotificationBanner(n, onTap), launchPayload));
   injector.registerSingleton(InsurerChannel, new WebInsurerChannel());
   injector.registerSingleton(Network, new CapacitorNetwork());
   injector.registerSingleton(FileOpener, new WebFileOpener());
@@ -84,6 +92,7 @@ export function registerWebAdapters(): void {
   const browser = new WebExternalBrowser();
   injector.registerSingleton(ExternalBrowser, browser);
   injector.registerSingleton(UrlLauncher, new WebUrlLauncher(browser));
+  injector.registerSingleton(QrScanner, new WebQrScanner());
   // The camera, gallery, file picker and compressor come with the first picker.
   injector.registerSingleton(PictureAdapters, new WebPictureAdapters());
   // The microphone, player, documents folder and settings page come with the first voice note.

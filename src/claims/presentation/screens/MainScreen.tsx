@@ -132,7 +132,7 @@ export function MainScreen({ token, back }: { readonly token?: string; readonly 
     });
     const stopWatch = watch.start();
     void registerDeviceToken(userView);
-    if (latest.current.theme.isKorv) void new NotificationGoogleService(false).initNotificationService();
+    if (latest.current.theme.isKorv) void providers.read(NotificationGoogleService).initNotificationService();
     const first = session.current === null;
     session.current ??= new HomeSession({
       authBloc,
