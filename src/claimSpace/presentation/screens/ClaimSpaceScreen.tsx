@@ -20,7 +20,8 @@ import { TimeLineScreen } from '../timeline/TimeLineScreen';
 import type { ClaimSpaceBack } from './claimSpaceBack';
 import { ClaimSpaceTabs, type ClaimSpaceTabProps } from './ClaimSpaceTabs';
 import { claimSpaceTexts } from './claimSpaceTexts';
-import { ExpertScreen, GarageScreen } from './TabPlaceholder';
+import { ExpertScreen } from './TabPlaceholder';
+import { GarageScreen } from '../garage/GarageScreen';
 import './claimSpace.css';
 
 // The messages screen belongs to the area above, which registers it under this name.
