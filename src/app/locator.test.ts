@@ -12,6 +12,7 @@ import { IdentificationCubit, NewClaimBloc, StepsBloc } from '../declaration';
 import { ValidationBloc } from '../validation';
 import { DocumentsApiService } from '../parties/data/DocumentsApiService';
 import { DocumentsBloc } from '../parties';
+import { ClaimSpaceBloc } from '../claimSpace';
 
 afterEach(() => injector.reset());
 
@@ -52,6 +53,19 @@ describe('the two halves', () => {
     const steps = injector.get(StepsBloc);
     registerLaterDependencies();
     expect(injector.get(StepsBloc)).toBe(steps);
+  });
+});
+
+describe('composition at first use', () => {
+  it('builds nothing of an area at registration: each entry with what it needs, at its first lookup', () => {
+    registerFakeAdapters();
+    initializeDependencies();
+    // Without the client no API service can be built; registering must not try.
+    injector.unregister(HttpClientKey, { instanceName: CLAIM });
+    registerLaterDependencies();
+    expect(injector.get(StepsBloc)).toBeInstanceOf(StepsBloc);
+    expect(() => injector.get(ClaimSpaceBloc)).toThrow(/claim" is not registered/);
+    expect(() => injector.get(MyClaimsBloc)).toThrow(/claim" is not registered/);
   });
 });
 

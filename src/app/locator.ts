@@ -15,16 +15,19 @@ import { RefreshTokenUseCase } from '../session/domain/usecases/RefreshTokenUseC
 import { GetUserUseCase } from '../session/domain/usecases/GetUserUseCase';
 import { AuthBloc } from '../session/presentation/blocs/auth/AuthBloc';
 import { NetworkBloc } from '../session/presentation/blocs/network/NetworkBloc';
+import { lazy } from './areas/composition';
 
 /**
  * The composition root of the newer layer: every client, API service,
- * repository, use case and state holder, in five runs. Each singleton is built
- * at registration, so each finds its inputs already registered; keep the order.
- * The numbers are each entry's place in its run once every area is built.
+ * repository, use case and state holder, in five runs. The clients are made
+ * here; every other entry is built at its first lookup (`lazy`), so the login
+ * builds nothing of the home. The numbers are each entry's place in its run
+ * once every area is built.
  *
  * It comes in two halves. This one holds what the session, the splash and the
- * home need; the wizard's and the claim space's (app/laterDependencies.ts) are
- * fetched once the first screen shows, or by the first screen that reads them.
+ * home need; the other areas' (app/laterDependencies.ts, one file an area in
+ * app/areas/) are fetched once the first screen shows, or by the first screen
+ * that reads them.
  */
 export function initializeDependencies(): void {
   const claim = () => injector.get(HttpClientKey, { instanceName: CLAIM });
@@ -34,27 +37,27 @@ export function initializeDependencies(): void {
   injector.registerSingleton(HttpClientKey, createHttpClient(), { instanceName: REFRESH });
 
   // Run 2: the REST API services.
-  injector.registerSingleton(MyClaimApiService, new MyClaimApiService(claim())); // 8
-  injector.registerSingleton(UserApiService, new UserApiService(claim())); // 11
-  injector.registerSingleton(AuthApiService, new AuthApiService(injector.get(HttpClientKey, { instanceName: REFRESH }))); // 12
+  lazy(MyClaimApiService, () => new MyClaimApiService(claim())); // 8
+  lazy(UserApiService, () => new UserApiService(claim())); // 11
+  lazy(AuthApiService, () => new AuthApiService(injector.get(HttpClientKey, { instanceName: REFRESH }))); // 12
 
   // Run 3: the repositories, under their interface types.
-  injector.registerSingleton(AuthRepository, new AuthRepositoryImpl(injector.get(AuthApiService))); // 8
-  injector.registerSingleton(UserRepository, new UserRepositoryImpl(injector.get(UserApiService))); // 9
-  injector.registerSingleton(MyClaimRepository, new MyClaimRepositoryImpl(injector.get(MyClaimApiService))); // 10
+  lazy(AuthRepository, () => new AuthRepositoryImpl(injector.get(AuthApiService))); // 8
+  lazy(UserRepository, () => new UserRepositoryImpl(injector.get(UserApiService))); // 9
+  lazy(MyClaimRepository, () => new MyClaimRepositoryImpl(injector.get(MyClaimApiService))); // 10
 
   // Run 4: the use cases.
-  injector.registerSingleton(RefreshTokenUseCase, new RefreshTokenUseCase(injector.get(AuthRepository))); // 36
-  injector.registerSingleton(GetMyClaimsUseCase, new GetMyClaimsUseCase(injector.get(MyClaimRepository))); // 38
-  injector.registerSingleton(GetAllowDigitalUseCase, new GetAllowDigitalUseCase(injector.get(MyClaimRepository))); // 40
-  injector.registerSingleton(DeleteClaimUseCase, new DeleteClaimUseCase(injector.get(MyClaimRepository))); // 41
-  injector.registerSingleton(GetUserUseCase, new GetUserUseCase(injector.get(UserRepository))); // 56
+  lazy(RefreshTokenUseCase, () => new RefreshTokenUseCase(injector.get(AuthRepository))); // 36
+  lazy(GetMyClaimsUseCase, () => new GetMyClaimsUseCase(injector.get(MyClaimRepository))); // 38
+  lazy(GetAllowDigitalUseCase, () => new GetAllowDigitalUseCase(injector.get(MyClaimRepository))); // 40
+  lazy(DeleteClaimUseCase, () => new DeleteClaimUseCase(injector.get(MyClaimRepository))); // 41
+  lazy(GetUserUseCase, () => new GetUserUseCase(injector.get(UserRepository))); // 56
 
   // Run 5: the state holders.
-  injector.registerSingleton(AuthBloc, new AuthBloc(injector.get(RefreshTokenUseCase), injector.get(GetUserUseCase))); // 1
-  injector.registerSingleton(NetworkBloc, new NetworkBloc()); // 3
-  injector.registerSingleton(ThemeCubit, new ThemeCubit(injector.get(Preferences))); // 4
-  injector.registerSingleton(MyClaimsBloc, new MyClaimsBloc(injector.get(GetMyClaimsUseCase), injector.get(GetAllowDigitalUseCase), injector.get(DeleteClaimUseCase))); // 17
+  lazy(AuthBloc, () => new AuthBloc(injector.get(RefreshTokenUseCase), injector.get(GetUserUseCase))); // 1
+  lazy(NetworkBloc, () => new NetworkBloc()); // 3
+  lazy(ThemeCubit, () => new ThemeCubit(injector.get(Preferences))); // 4
+  lazy(MyClaimsBloc, () => new MyClaimsBloc(injector.get(GetMyClaimsUseCase), injector.get(GetAllowDigitalUseCase), injector.get(DeleteClaimUseCase))); // 17
 
   // The kit's picture compression is the image capture's rule, loaded with the first picture.
   injector.registerSingleton(ImageCompressor, {

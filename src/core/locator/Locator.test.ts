@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Locator, Token } from './Locator';
 
 abstract class GreetingRepository {
@@ -27,6 +27,31 @@ describe('Locator', () => {
     const first = locator.get(Holder);
     expect(first).toBeInstanceOf(Holder);
     expect(locator.get(Holder)).not.toBe(first);
+  });
+
+  it('builds a lazy singleton at its first lookup only, then hands out that one', () => {
+    const locator = new Locator();
+    const build = vi.fn(() => new Holder());
+    locator.registerLazySingleton(Holder, build);
+    expect(build).not.toHaveBeenCalled();
+    expect(locator.isRegistered(Holder)).toBe(true);
+    const first = locator.get(Holder);
+    expect(locator.get(Holder)).toBe(first);
+    expect(build).toHaveBeenCalledTimes(1);
+  });
+
+  it('builds a lazy singleton again after a failed build, and names one that needs itself', () => {
+    const locator = new Locator();
+    let fail = true;
+    locator.registerLazySingleton(Holder, () => {
+      if (fail) throw new Error('not yet');
+      return new Holder();
+    });
+    expect(() => locator.get(Holder)).toThrow('not yet');
+    fail = false;
+    expect(locator.get(Holder)).toBeInstanceOf(Holder);
+    locator.registerLazySingleton(ClientKey, () => locator.get(ClientKey));
+    expect(() => locator.get(ClientKey)).toThrow('Client needs itself to be built');
   });
 
   it('keeps named instances of one type apart from each other and from the unnamed one', () => {

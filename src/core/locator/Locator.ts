@@ -1,8 +1,8 @@
 /**
  * The service locator. Keys are classes (abstract ones for repository
  * interfaces) or tokens for things that have no class of their own.
- * Singletons are built by the caller at registration (nothing is lazy);
- * factories build a new object at every lookup.
+ * Singletons are built by the caller at registration, lazy singletons at
+ * their first lookup (then kept), factories at every lookup.
  */
 export type Key<T> = (abstract new (...args: never[]) => T) | Token<T>;
 
@@ -12,7 +12,10 @@ export class Token<T> {
   constructor(readonly description: string) {}
 }
 
-type Registration = { kind: 'singleton'; instance: unknown } | { kind: 'factory'; build: () => unknown };
+type Registration =
+  | { kind: 'singleton'; instance: unknown }
+  | { kind: 'lazy'; build: () => unknown; state: 'waiting' | 'building' | 'built'; instance?: unknown }
+  | { kind: 'factory'; build: () => unknown };
 
 export class Locator {
   private readonly registrations = new Map<Key<unknown>, Map<string, Registration>>();
@@ -20,6 +23,14 @@ export class Locator {
   registerSingleton<T>(key: Key<T>, instance: T, options: { instanceName?: string } = {}): T {
     this.put(key, options.instanceName, { kind: 'singleton', instance });
     return instance;
+  }
+
+  /**
+   * Registers what is built at its first lookup and handed out from then on,
+   * so an area's entries cost nothing until something of that area is used.
+   */
+  registerLazySingleton<T>(key: Key<T>, build: () => T, options: { instanceName?: string } = {}): void {
+    this.put(key, options.instanceName, { kind: 'lazy', build, state: 'waiting' });
   }
 
   registerFactory<T>(key: Key<T>, build: () => T, options: { instanceName?: string } = {}): void {
@@ -30,7 +41,20 @@ export class Locator {
   get<T>(key: Key<T>, options: { instanceName?: string } = {}): T {
     const registration = this.registrations.get(key)?.get(options.instanceName ?? '');
     if (!registration) throw new Error(`${describe(key, options.instanceName)} is not registered`);
-    return (registration.kind === 'singleton' ? registration.instance : registration.build()) as T;
+    if (registration.kind === 'singleton') return registration.instance as T;
+    if (registration.kind === 'factory') return registration.build() as T;
+    if (registration.state === 'built') return registration.instance as T;
+    // A build that looks itself up again would recurse without end.
+    if (registration.state === 'building') throw new Error(`${describe(key, options.instanceName)} needs itself to be built`);
+    registration.state = 'building';
+    try {
+      registration.instance = registration.build();
+    } catch (error) {
+      registration.state = 'waiting';
+      throw error;
+    }
+    registration.state = 'built';
+    return registration.instance as T;
   }
 
   isRegistered<T>(key: Key<T>, options: { instanceName?: string } = {}): boolean {

@@ -9,8 +9,8 @@ const texts = defineTexts({ back: { fr: 'Retour', en: 'Back', ar: 'رجوع' } }
 export function MessagingAppBar({ onBack, children }: { onBack: () => void; children: ReactNode }) {
   const t = useTexts(texts);
   return (
-    <header className="msg-app-bar">
-      <button type="button" className={`msg-app-bar-back ${touchTarget}`} aria-label={t.back} title={t.back} onClick={onBack}>
+    <header className="kit-bar-row msg-app-bar">
+      <button type="button" className={`kit-bar-button ${touchTarget}`} aria-label={t.back} title={t.back} onClick={onBack}>
         <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" className="msg-back-arrow">
           <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="currentColor" />
         </svg>

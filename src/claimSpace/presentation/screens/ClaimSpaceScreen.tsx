@@ -105,10 +105,10 @@ export function ClaimSpaceScreen(props: ClaimSpaceArgs & { readonly back?: Claim
   return (
     <main className="claim-space" data-testid="claim-space-screen">
       <header
-        className="claim-space-app-bar"
+        className="kit-bar-row claim-space-app-bar"
         style={{ background: cssColor(state.appBarBackground), color: cssColor(state.appBarForeground), boxShadow: `0 ${theme.getAppBarElevation() / 2}px ${theme.getAppBarElevation()}px rgba(0, 0, 0, 0.2)` }}
       >
-        <button type="button" className="claim-space-icon-button" aria-label={t.back} title={t.back} onClick={() => void navigatorKey.currentState.maybePop()}>
+        <button type="button" className="kit-bar-button claim-space-icon-button" aria-label={t.back} title={t.back} onClick={() => void navigatorKey.currentState.maybePop()}>
           <span className="claim-space-back-arrow">
             <BackArrow />
           </span>
@@ -150,7 +150,7 @@ function TimeLineTab(statementId: string | undefined): ComponentType<ClaimSpaceT
 
 function BadgeButton({ testId, label, count, theme, onClick, children }: { testId: string; label: string; count: number; theme: ThemeCubit; onClick: () => void; children: ReactNode }) {
   return (
-    <button type="button" className="claim-space-icon-button" data-testid={testId} aria-label={count > 0 ? `${label}, ${count}` : label} title={label} onClick={onClick}>
+    <button type="button" className="kit-bar-button claim-space-icon-button" data-testid={testId} aria-label={count > 0 ? `${label}, ${count}` : label} title={label} onClick={onClick}>
       {children}
       {count > 0 && (
         <span className="claim-space-badge" dir="ltr" data-testid={`${testId}-badge`} aria-hidden="true" style={{ background: cssColor(theme.state.primary) }}>

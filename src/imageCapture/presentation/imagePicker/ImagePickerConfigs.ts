@@ -1,7 +1,8 @@
-import type { FlashMode, ResolutionPreset } from '../../../platform/pictures/Cameras';
+import type { ResolutionPreset } from '../../../platform/pictures/Cameras';
+import { PickerConfigsBase } from './PickerConfigsBase';
 
 /** The settings of the declaration's pickers: one instance, with fixed defaults. */
-export class ImagePickerConfigs {
+export class ImagePickerConfigs extends PickerConfigsBase {
   private static _singleton: ImagePickerConfigs | undefined;
 
   /** The one instance, made at first use. */
@@ -13,14 +14,9 @@ export class ImagePickerConfigs {
   readonly albumGridCount = 4;
   readonly albumThumbWidth = 200;
   readonly albumThumbHeight = 200;
-  /** Bounds of the gallery compression. */
-  readonly maxWidth = 1080;
-  readonly maxHeight = 1920;
-  /** The JPEG quality of both compressions. */
-  readonly compressQuality = 90;
   readonly resolutionPreset: ResolutionPreset = 'high';
-  readonly cameraFlashMode: FlashMode = 'off';
-  readonly backgroundColor = 0xff000000;
 
-  private constructor() {}
+  private constructor() {
+    super();
+  }
 }

@@ -8,18 +8,18 @@ export function HomeAppBar({ title, elevation, onMenu, onBack, actions }: { titl
   const t = useTexts(homeTexts);
   return (
     <header
-      className="home-app-bar"
+      className="kit-bar-row home-app-bar"
       style={{ background: cssColor(state.appBarBackground), color: cssColor(state.appBarForeground), boxShadow: `0 ${elevation / 2}px ${elevation}px rgba(0, 0, 0, 0.2)` }}
     >
       {onMenu && (
-        <button type="button" className="home-menu-button" aria-label={t.openMenu} title={t.openMenu} aria-haspopup="dialog" onClick={onMenu}>
+        <button type="button" className="kit-bar-button" aria-label={t.openMenu} title={t.openMenu} aria-haspopup="dialog" onClick={onMenu}>
           <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
             <path d="M3 6h18v2H3zm0 5h18v2H3zm0 5h18v2H3z" fill="currentColor" />
           </svg>
         </button>
       )}
       {onBack && (
-        <button type="button" className="home-menu-button" aria-label={t.back} title={t.back} onClick={onBack}>
+        <button type="button" className="kit-bar-button" aria-label={t.back} title={t.back} onClick={onBack}>
           <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" className="home-back-arrow">
             <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="currentColor" />
           </svg>

@@ -25,7 +25,7 @@ export function HomeBadges({ userView }: { userView: UserView }) {
       </span>
     ) : null;
   const button = (label: string, count: number, testId: string, icon: string, onTap: () => void) => (
-    <button type="button" className="home-menu-button home-badge-button" data-testid={testId} aria-label={count > 0 ? `${label}, ${count}` : label} title={label} onClick={onTap}>
+    <button type="button" className="kit-bar-button home-badge-button" data-testid={testId} aria-label={count > 0 ? `${label}, ${count}` : label} title={label} onClick={onTap}>
       <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
         <path fill={fg} d={icon} />
       </svg>

@@ -8,11 +8,11 @@ import { LocalFiles } from '../../../../platform/files/LocalFiles';
 import { Cameras } from '../../../../platform/pictures/Cameras';
 import type { ImageObject } from '../../imagePicker/ImageObject';
 import { ImageUtils } from '../../imagePicker/ImageUtils';
-import { askLeave, pickerToasts, showMergeNotice } from '../pickerDialogs';
 import type { PickerCopy, PickerInputs } from '../pickerCopy';
 import { CloseIcon, FlashIcon } from '../pickerIcons';
 import { pickerTexts } from '../pickerTexts';
 import { PortraitStatefulModeMixin } from '../PortraitStatefulModeMixin';
+import { usePickerFeedback } from '../usePickerFeedback';
 import { useStartStop } from '../useStartStop';
 import { CameraBottom, CameraBottomAdd } from './CameraBottom';
 import { CameraImagePickerState, type CameraPickerEnv } from './CameraImagePickerState';
@@ -22,12 +22,8 @@ import '../pickers.css';
 
 /** The state with what it reaches outside: adapters, dialogs, toasts and this page's route. */
 function useCameraState(copy: PickerCopy, inputs: PickerInputs): CameraImagePickerState {
-  const kit = useKit();
-  const theme = useTheme();
   const route = useRoute();
-  const t = useTexts(pickerTexts);
-  const latest = useRef({ kit, theme, t });
-  latest.current = { kit, theme, t };
+  const feedback = usePickerFeedback('primary');
   const [state] = useState(() => {
     const env: CameraPickerEnv = {
       cameras: injector.get(Cameras),
@@ -37,11 +33,7 @@ function useCameraState(copy: PickerCopy, inputs: PickerInputs): CameraImagePick
       compress: (path) => ImageUtils.compressResizeImage(path, 1920, 1080),
       formattedNow: () => utils.getFormattedDateTimeNow(),
       close: (images?: ImageObject[]) => navigatorKey.currentState.removeRoute(route, images),
-      askLeave: () => askLeave(latest.current.t, latest.current.theme.state.primary),
-      showMergeNotice: (onConfirm, onCancel) => showMergeNotice(latest.current.t, latest.current.theme.state.primary, window.innerWidth, onConfirm, onCancel),
-      successToast: () => pickerToasts(latest.current.kit, latest.current.theme, latest.current.t).success(),
-      errorToast: (reason) => pickerToasts(latest.current.kit, latest.current.theme, latest.current.t).error(reason),
-      context: kit,
+      ...feedback,
     };
     return new CameraImagePickerState(copy, inputs, env);
   });

@@ -8,10 +8,10 @@ import type { ImageObject } from '../../imagePicker/ImageObject';
 import { ImageUtils } from '../../imagePicker/ImageUtils';
 import { PickerBottomBar as MyPickerBottomBar } from '../bar/MyPickerBottomBar';
 import { PickerBottomBar } from '../bar/PickerBottomBar';
-import { askLeave, pickerToasts, showMergeNotice } from '../pickerDialogs';
 import type { PickerCopy, PickerInputs } from '../pickerCopy';
 import { pickerTexts } from '../pickerTexts';
 import { PortraitStatefulModeMixin } from '../PortraitStatefulModeMixin';
+import { usePickerFeedback } from '../usePickerFeedback';
 import { useStartStop } from '../useStartStop';
 import { openAlbumList } from './AlbumList';
 import { galleryTexts } from './galleryTexts';
@@ -21,23 +21,15 @@ import '../pickers.css';
 import './gallery.css';
 
 function useGalleryState(copy: PickerCopy, inputs: PickerInputs): GalleryImagePickerState {
-  const kit = useKit();
-  const theme = useTheme();
   const route = useRoute();
-  const t = useTexts(pickerTexts);
-  const latest = useRef({ kit, theme, t });
-  latest.current = { kit, theme, t };
+  const feedback = usePickerFeedback('accent');
   const [state] = useState(
     () =>
       new GalleryImagePickerState(copy, inputs, {
         gallery: injector.get(PhotoGallery),
         compress: (path) => ImageUtils.compressResizeImageGallery(path),
         close: (images?: ImageObject[]) => navigatorKey.currentState.removeRoute(route, images),
-        askLeave: () => askLeave(latest.current.t, latest.current.theme.state.accent),
-        showMergeNotice: (onConfirm, onCancel) => showMergeNotice(latest.current.t, latest.current.theme.state.accent, window.innerWidth, onConfirm, onCancel),
-        successToast: () => pickerToasts(latest.current.kit, latest.current.theme, latest.current.t).success(),
-        errorToast: (reason) => pickerToasts(latest.current.kit, latest.current.theme, latest.current.t).error(reason),
-        context: kit,
+        ...feedback,
       }),
   );
   useStartStop(

@@ -1,7 +1,8 @@
-import type { FlashMode, ResolutionPreset } from '../../../../platform/pictures/Cameras';
+import type { ResolutionPreset } from '../../../../platform/pictures/Cameras';
+import { PickerConfigsBase } from '../../imagePicker/PickerConfigsBase';
 
 /** The settings of the claim space's pickers: one instance, with fixed defaults. */
-export class ImagePickerConfigs {
+export class ImagePickerConfigs extends PickerConfigsBase {
   private static _singleton: ImagePickerConfigs | undefined;
 
   static get instance(): ImagePickerConfigs {
@@ -9,13 +10,10 @@ export class ImagePickerConfigs {
   }
 
   readonly albumGridCount = 3;
-  readonly maxWidth = 1080;
-  readonly maxHeight = 1920;
-  readonly compressQuality = 90;
   /** The highest resolution the camera offers. */
   readonly resolutionPreset: ResolutionPreset = 'max';
-  readonly cameraFlashMode: FlashMode = 'off';
-  readonly backgroundColor = 0xff000000;
 
-  private constructor() {}
+  private constructor() {
+    super();
+  }
 }
