@@ -19,3 +19,7 @@ export { ClaimSpaceTabs, type ClaimSpaceTabProps } from './presentation/screens/
 export { StatementHistory } from './domain/models/StatementHistory';
 export { StatementGarage, hasNoGarage } from './domain/models/StatementGarage';
 export { StatementExpert } from './domain/models/StatementExpert';
+export { ClaimPhotosResponse, ClaimPhotosData } from './domain/models/ClaimPhotosResponse';
+export { GetClaimPhotosUseCase } from './domain/usecases/GetClaimPhotosUseCase';
+export { GetClaimPhotoByIdUseCase } from './domain/usecases/GetClaimPhotoByIdUseCase';
+export { DeleteClaimPhotoUseCase } from './domain/usecases/DeleteClaimPhotoUseCase';
