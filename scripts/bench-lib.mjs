@@ -167,6 +167,8 @@ export async function signInDemo(page, origin, phone = '20123456') {
   await page.goto(origin);
   await page.getByText('Bienvenue à Velunor').waitFor();
   await page.locator('section.nav-page:not([hidden])').getByRole('textbox').first().fill(phone);
+  // The button takes a tap only once the number has been checked.
+  await page.locator('[data-testid="login-button"][data-ready="true"]').waitFor();
   await page.getByRole('button', { name: 'Se connecter' }).click();
   await page.getByRole('button', { name: 'Confirmer' }).click();
   await page.getByText('Vérifier votre numéro').waitFor();

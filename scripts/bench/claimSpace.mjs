@@ -3,7 +3,7 @@
 // on, the CPU is slowed four times: from the history reply's last byte to the entries in the page
 // and to the frame that paints them, and the longest frame meanwhile.
 /* global window, document, requestAnimationFrame, MutationObserver */
-import { CPU_SLOWDOWN, RUNS, budget, buildTestBuild, median, ms, serve, withFreshBrowser } from '../bench-lib.mjs';
+import { CPU_SLOWDOWN, RUNS, budget, buildTestBuild, median, ms, serve, signInDemo, withFreshBrowser } from '../bench-lib.mjs';
 
 export const description = 'a claim with 200 history events: reply to timeline painted at CPU ×4, budget one frame for the entries';
 
@@ -11,23 +11,11 @@ const EVENTS = 200;
 const FRAME_MS = 16.7;
 const PHONE = '20123456';
 
-async function signIn(page, origin) {
-  await page.goto(origin);
-  await page.getByText('Bienvenue à Velunor').waitFor();
-  await page.locator('section.nav-page:not([hidden])').getByRole('textbox').first().fill(PHONE);
-  await page.getByRole('button', { name: 'Se connecter' }).click();
-  await page.getByRole('button', { name: 'Confirmer' }).click();
-  await page.getByText('Vérifier votre numéro').waitFor();
-  const sent = await (await page.request.get(`${origin}__test/sms`)).json();
-  await page.getByTestId('otp-code-field').fill(sent.filter((sms) => sms.phone === `00216${PHONE}`).at(-1).code);
-  await page.getByTestId('main-screen').waitFor();
-  await page.waitForLoadState('networkidle');
-}
-
 async function once(page, origin) {
   await page.request.post(`${origin}__test/reset`);
   const { ids } = await (await page.request.post(`${origin}__test/claims`, { data: { historyEvents: EVENTS } })).json();
-  await signIn(page, origin);
+  await signInDemo(page, origin, PHONE);
+  await page.waitForLoadState('networkidle');
   await page.waitForFunction(() => window.__velunorTestHooks?.ready === true);
   await page.evaluate(() => {
     const probe = (window.__timeline = { reply: null, inserted: null, painted: null, frames: [], ticks: [] });

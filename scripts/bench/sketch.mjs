@@ -5,6 +5,7 @@
 import { chromium } from '@playwright/test';
 import { execFileSync, spawn } from 'node:child_process';
 import { buildForStandIn, ensureDependencies } from '../lib.mjs';
+import { signInDemo } from '../bench-lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PORT = 8194;
@@ -55,19 +56,6 @@ async function waitFor(url) {
   throw new Error(`${url} did not come up`);
 }
 
-async function signIn(page) {
-  await page.request.post(`${BASE}/__test/reset`);
-  await page.goto(`${BASE}/`);
-  await page.getByText('Bienvenue à Velunor').waitFor();
-  await page.locator('section.nav-page:not([hidden])').getByRole('textbox').first().fill('20123456');
-  await page.getByRole('button', { name: 'Se connecter' }).click();
-  await page.getByRole('button', { name: 'Confirmer' }).click();
-  await page.getByText('Vérifier votre numéro').waitFor();
-  const sent = await (await page.request.get(`${BASE}/__test/sms`)).json();
-  await page.getByTestId('otp-code-field').fill(sent.at(-1).code);
-  await page.getByTestId('main-screen').waitFor();
-}
-
 /** Frame intervals (rAF) while `gesture` runs 150 pointer moves 16 ms apart from `from` to `to`. */
 async function measureGesture(page, from, to) {
   await page.evaluate(() => {
@@ -107,7 +95,8 @@ async function measureGesture(page, from, to) {
 async function once(browser) {
   const context = await browser.newContext({ viewport: { width: 360, height: 759 }, deviceScaleFactor: 1, locale: 'fr-FR' });
   const page = await context.newPage();
-  await signIn(page);
+  await page.request.post(`${BASE}/__test/reset`);
+  await signInDemo(page, `${BASE}/`);
   await page.goto(`${BASE}/?dev=sketch&seed=bench`);
   await page.getByTestId('open-sketch').click();
   await page.locator('[data-testid="sketch-canvas"] canvas').nth(3).waitFor({ state: 'attached' });

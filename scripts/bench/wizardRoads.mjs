@@ -2,7 +2,7 @@
 // stand-in, CPU ×4 from the tap on "Rédiger un constat" until the first step shows. The road to the tap
 // runs at full speed, and the home is left idle a moment before it, as a person reads the screen.
 /* global document */
-import { CPU_SLOWDOWN, RUNS, budget, buildTestBuild, median, ms, serve, withFreshBrowser } from '../bench-lib.mjs';
+import { CPU_SLOWDOWN, RUNS, budget, buildTestBuild, median, ms, serve, signInDemo, withFreshBrowser } from '../bench-lib.mjs';
 
 export const description = 'from "Rédiger un constat" to the first step shown, CPU ×4';
 
@@ -10,18 +10,6 @@ const BUDGET_MS = 500;
 const PHONE = '20123456';
 const IDLE_MS = 1500;
 const SHOWN_STEP = '.wz-page:not([aria-hidden]) [data-testid="step-page"]';
-
-async function signIn(page, origin) {
-  await page.goto(origin);
-  await page.getByText('Bienvenue à Velunor').waitFor();
-  await page.locator('section.nav-page:not([hidden])').getByRole('textbox').first().fill(PHONE);
-  await page.getByRole('button', { name: 'Se connecter' }).click();
-  await page.getByRole('button', { name: 'Confirmer' }).click();
-  await page.getByText('Vérifier votre numéro').waitFor();
-  const sent = await (await page.request.get(`${origin}__test/sms`)).json();
-  await page.getByTestId('otp-code-field').fill(sent.filter((sms) => sms.phone === `00216${PHONE}`).at(-1).code);
-  await page.getByTestId('main-screen').waitFor();
-}
 
 /** Milliseconds from the tap on `button` until `selector` is on screen, measured in the page at CPU ×4. */
 async function timeTap(page, button, selector) {
@@ -45,7 +33,7 @@ async function timeTap(page, button, selector) {
 }
 
 async function once(page, origin) {
-  await signIn(page, origin);
+  await signInDemo(page, origin, PHONE);
   const firstStep = await timeTap(page, page.getByRole('button', { name: 'Rédiger un constat' }), `${SHOWN_STEP}[data-step="IDENTIFICATION"]`);
   return { firstStep };
 }

@@ -23,3 +23,4 @@ export { ClaimPhotosResponse, ClaimPhotosData } from './domain/models/ClaimPhoto
 export { GetClaimPhotosUseCase } from './domain/usecases/GetClaimPhotosUseCase';
 export { GetClaimPhotoByIdUseCase } from './domain/usecases/GetClaimPhotoByIdUseCase';
 export { DeleteClaimPhotoUseCase } from './domain/usecases/DeleteClaimPhotoUseCase';
+export { PhoneTapField, makePhoneCall, type PhoneTapFieldProps } from './presentation/components/phone/PhoneTapField';

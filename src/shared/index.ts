@@ -24,6 +24,6 @@ export { MyPhotosResponse } from './domain/models/MyPhotosResponse';
 export { IdRequest } from './domain/models/IdRequest';
 export { ValidationCubitState } from './presentation/blocs/validationCubit/ValidationCubitState';
 export * from './presentation/blocs/myClaims/MyClaimsEvent';
-export { MAIN_SCREEN, CONVERSATION, type MainScreenArgs, type ConversationArgs } from './routeNames';
+export { MAIN_SCREEN, CONVERSATION, QUOTE_INFO, type MainScreenArgs, type ConversationArgs, type QuoteInfoArgs } from './routeNames';
 export type { LoadingViewProps } from './insurerAppStart';
 export { MyClaimsInput } from './presentation/blocs/myClaims/MyClaimsInput';

@@ -32,3 +32,16 @@ export interface ConversationArgs {
   /** Leaving closes the thread and the screen under it. */
   readonly afterNewMessage: boolean;
 }
+
+/** The quote viewer (the messaging area): the pages of an appraiser's quote and "Répondre". */
+export const QUOTE_INFO = '/quoteInfo';
+
+/** What every opener of the quote viewer passes; `Claim` is the older layer's claim (`Constat`). */
+export interface QuoteInfoArgs<Claim = unknown> {
+  /** The claim in the older layer's form; its id is the statement id of "Répondre"'s requests. */
+  readonly legacyClaim: Claim;
+  /** Each page a picture as bare Base64. */
+  readonly pages: readonly string[];
+  /** Always 0 from every caller. */
+  readonly startPage: number;
+}

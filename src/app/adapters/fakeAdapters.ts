@@ -48,6 +48,8 @@ import { FakeMotion } from '../../platform/motion/motion.fake';
 import { AppInfo } from '../../platform/appInfo/AppInfo';
 import { FakeAppInfo } from '../../platform/appInfo/appInfo.fake';
 import { ExternalBrowser } from '../../platform/browser/ExternalBrowser';
+import { UrlLauncher } from '../../platform/urlLauncher/UrlLauncher';
+import { FakeUrlLauncher } from '../../platform/urlLauncher/urlLauncher.fake';
 import { FakeExternalBrowser } from '../../platform/browser/externalBrowser.fake';
 import { WakeLock } from '../../platform/wakeLock/WakeLock';
 import { FakeWakeLock } from '../../platform/wakeLock/wakeLock.fake';
@@ -76,6 +78,7 @@ export function registerFakeAdapters(): void {
   injector.registerSingleton(Motion, new FakeMotion());
   injector.registerSingleton(AppInfo, new FakeAppInfo());
   injector.registerSingleton(ExternalBrowser, new FakeExternalBrowser());
+  injector.registerSingleton(UrlLauncher, new FakeUrlLauncher());
   // The camera, gallery, file picker and compressor come with the first picker.
   injector.registerSingleton(PictureAdapters, new FakePictureAdapters());
   // The microphone, player, documents folder and settings page come with the first voice note.

@@ -49,6 +49,8 @@ import { NativeMotion } from '../../platform/motion/motion.native';
 import { AppInfo } from '../../platform/appInfo/AppInfo';
 import { NativeAppInfo } from '../../platform/appInfo/appInfo.native';
 import { ExternalBrowser } from '../../platform/browser/ExternalBrowser';
+import { UrlLauncher } from '../../platform/urlLauncher/UrlLauncher';
+import { NativeUrlLauncher } from '../../platform/urlLauncher/urlLauncher.native';
 import { NativeExternalBrowser } from '../../platform/browser/externalBrowser.native';
 import { WakeLock } from '../../platform/wakeLock/WakeLock';
 import { NativeWakeLock } from '../../platform/wakeLock/wakeLock.native';
@@ -78,6 +80,7 @@ export function registerNativeAdapters(): void {
   injector.registerSingleton(Motion, new NativeMotion());
   injector.registerSingleton(AppInfo, new NativeAppInfo());
   injector.registerSingleton(ExternalBrowser, new NativeExternalBrowser());
+  injector.registerSingleton(UrlLauncher, new NativeUrlLauncher());
   // The camera, gallery, file picker and compressor come with the first picker.
   injector.registerSingleton(PictureAdapters, new NativePictureAdapters());
   // The microphone, player, documents folder and settings page come with the first voice note.

@@ -49,6 +49,8 @@ import { WebMotion } from '../../platform/motion/motion.web';
 import { AppInfo } from '../../platform/appInfo/AppInfo';
 import { WebAppInfo } from '../../platform/appInfo/appInfo.web';
 import { ExternalBrowser } from '../../platform/browser/ExternalBrowser';
+import { UrlLauncher } from '../../platform/urlLauncher/UrlLauncher';
+import { WebUrlLauncher } from '../../platform/urlLauncher/urlLauncher.web';
 import { WebExternalBrowser } from '../../platform/browser/externalBrowser.web';
 import { WakeLock } from '../../platform/wakeLock/WakeLock';
 import { KeepAwakeWakeLock } from '../../platform/wakeLock/wakeLock.web';
@@ -79,7 +81,9 @@ export function registerWebAdapters(): void {
   injector.registerSingleton(Haptics, new WebHaptics());
   injector.registerSingleton(Motion, new WebMotion());
   injector.registerSingleton(AppInfo, new WebAppInfo());
-  injector.registerSingleton(ExternalBrowser, new WebExternalBrowser());
+  const browser = new WebExternalBrowser();
+  injector.registerSingleton(ExternalBrowser, browser);
+  injector.registerSingleton(UrlLauncher, new WebUrlLauncher(browser));
   // The camera, gallery, file picker and compressor come with the first picker.
   injector.registerSingleton(PictureAdapters, new WebPictureAdapters());
   // The microphone, player, documents folder and settings page come with the first voice note.

@@ -2,7 +2,7 @@ import { injector } from '../../core/locator/Locator';
 import type { Providers } from '../../core/provider/Providers';
 import { navigatorKey } from '../../core/navigation';
 import { InsuredDocument, AccidentPhotos } from '../../parties';
-import { GetStatementUseCase, type StatementModel } from '../../validation';
+import { GetPhotoByIdUseCase, GetStatementUseCase, type StatementModel } from '../../validation';
 import { ClaimSpaceDoor, ClaimsFilterCubit } from '../../claims';
 import { CLAIM_SPACE, ClaimSpaceBloc, ClaimSpaceRepository, GetClaimNotifications, GetClaimUnreadMessages, GetDocumentByIdUseCase, NavigationCubit, SetMyClaim, SurveyBloc, type ClaimSpaceArgs } from '../../claimSpace';
 import { ClaimSpaceApiService } from '../../claimSpace/data/ClaimSpaceApiService';
@@ -60,6 +60,8 @@ export function registerClaimSpace(): void {
         getLocationsGarages: injector.get(GetLocationsGaragesUseCase),
         reserveGarage: injector.get(ReserveGarageUseCase),
         getStatement: injector.get(GetStatementUseCase),
+        getDocumentById: injector.get(GetDocumentByIdUseCase),
+        getPhotoById: injector.get(GetPhotoByIdUseCase),
       }),
   );
   lazy(NavigationCubit, () => new NavigationCubit());

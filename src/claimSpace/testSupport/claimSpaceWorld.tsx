@@ -61,6 +61,8 @@ export function claimSpaceWorld(options: ClaimSpaceWorldOptions = {}) {
     getStatementGarage: reply('garage', () => refused()) as never,
     getLocationsGarages: reply('lookup', () => refused()) as never,
     reserveGarage: reply('reserve', () => refused()) as never,
+    getDocumentById: reply('document', () => refused()) as never,
+    getPhotoById: reply('photo', () => refused()) as never,
   };
   const held: (() => void)[] = [];
   const releaseClaims = () => held.splice(0).forEach((release) => release());

@@ -50,5 +50,5 @@ export function getFileOfPdfUrl(waiting: WaitingDialog): Promise<LocalFile> {
 /** Shows a downloaded PDF in the platform's viewer; rejects when it can be neither read back nor shown. */
 export async function showPdf(file: LocalFile, fileOpener: FileOpener = injector.get(FileOpener)): Promise<void> {
   const bytes = await blobBytes(await injector.get(LocalFiles).read(file.path));
-  await fileOpener.open({ name: file.name, bytes, type: 'application/pdf' });
+  await fileOpener.open({ name: file.name, bytes });
 }

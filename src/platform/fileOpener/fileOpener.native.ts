@@ -1,6 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
 import { toBase64 } from '../../core/bytes/bytes';
-import { FileOpener, type OpenableFile } from './FileOpener';
+import { FileOpener, openableTypeOf, type OpenableFile } from './FileOpener';
 
 /**
  * The native side this app must ship as the "FileOpener" plugin: `open` writes
@@ -14,13 +14,13 @@ export interface FileOpenerPlugin {
 
 export const FileOpenerNative = registerPlugin<FileOpenerPlugin>('FileOpener');
 
-/** Files shown through the app's own native plugin. */
+/** Files shown through the app's own native plugin, as the type their bytes tell. */
 export class NativeFileOpener extends FileOpener {
   constructor(private readonly plugin: FileOpenerPlugin = FileOpenerNative) {
     super();
   }
 
   async open(file: OpenableFile): Promise<void> {
-    await this.plugin.open({ name: file.name, data: toBase64(file.bytes), type: file.type });
+    await this.plugin.open({ name: file.name, data: toBase64(file.bytes), type: openableTypeOf(file.bytes) });
   }
 }

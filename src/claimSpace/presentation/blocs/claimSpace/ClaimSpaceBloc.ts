@@ -22,7 +22,12 @@ import {
   GetClaimHistory,
   GetClaimNotifications,
   GetClaimUnreadMessages,
+  GetHistoryListDocuments,
+  GetHistoryPhotos,
   GetLocationGarages,
+  GetOneDocumentEvent,
+  GetOneDocumentExpertData,
+  GetOneDocumentHistoryData,
   RefreshDocumentsEvent,
   RefreshExpertEvent,
   RefreshGarageEvent,
@@ -34,11 +39,12 @@ import {
 } from './ClaimSpaceEvent';
 import * as S from './ClaimSpaceState';
 import type { ClaimSpaceFields, ClaimSpaceState } from './ClaimSpaceState';
+import { pdfPageImages, ViewerFetches, type FetchContext, type PdfPageImages, type ViewerFetchUseCases } from './viewerFetches';
 
 /** The claim by id: its reply's `data` is the claim. */
 export type GetStatement = Pick<UseCase<DataState<{ readonly data: StatementModel }>, string>, 'call'>;
 
-export interface ClaimSpaceUseCases {
+export interface ClaimSpaceUseCases extends ViewerFetchUseCases {
   readonly getStatementHistory: Pick<GetStatementHistoryUseCase, 'call'>;
   readonly getStatementUnreadMessages: Pick<GetStatementUnreadMessagesUseCase, 'call'>;
   readonly getStatementNotifications: Pick<GetStatementNotificationsUseCase, 'call'>;
@@ -87,14 +93,24 @@ function sortedDocuments(documents: readonly StatementDocument[]): Patch {
  * (a garage load that names its own claim still sets it); of two claim-by-id
  * loads the later wins. Requests that need the open claim send and publish
  * nothing while there is none.
+ *
+ * The five fetches for the viewers (`GetHistoryPhotos`, `GetHistoryListDocuments`,
+ * `GetOneDocumentHistoryData`, `GetOneDocumentEvent`, `GetOneDocumentExpertData`)
+ * are `sequential` each, and always answer once after their loading kind, also
+ * when the claim changed meanwhile: a viewer's progress dialog waits for it.
+ * `pdfPages` draws a PDF document's pages (the tests stub it).
  */
 export class ClaimSpaceBloc extends Bloc<ClaimSpaceEvent, ClaimSpaceState> {
   /** Moves on each claim set from the list and each claim-by-id load. */
   #claimEpoch = 0;
 
-  constructor(private readonly useCases: ClaimSpaceUseCases) {
+  constructor(
+    private readonly useCases: ClaimSpaceUseCases,
+    pdfPages: PdfPageImages = pdfPageImages,
+  ) {
     super(new S.ClaimSpaceInitial());
     const u = useCases;
+    const fetches = new ViewerFetches(useCases, pdfPages);
     const atOnce = { mode: 'concurrent' } as const;
 
     this.on(
@@ -205,6 +221,19 @@ export class ClaimSpaceBloc extends Bloc<ClaimSpaceEvent, ClaimSpaceState> {
         failed: [S.ReserveGarageFailed],
       }),
     );
+
+    this.on(GetHistoryPhotos, (event, emit) => this.fetch(emit, (ctx) => fetches.historyPhotos(ctx, event.photoIds)));
+    this.on(GetHistoryListDocuments, (event, emit) => this.fetch(emit, (ctx) => fetches.historyDocuments(ctx, event.documentIds)));
+    this.on(GetOneDocumentHistoryData, (event, emit) => this.fetch(emit, (ctx) => fetches.oneDocumentOfHistory(ctx, event.documentId)));
+    this.on(GetOneDocumentEvent, (event, emit) => this.fetch(emit, (ctx) => fetches.tabDocument(ctx, event.document)));
+    this.on(GetOneDocumentExpertData, (event, emit) => this.fetch(emit, (ctx) => fetches.expertDocument(ctx, event.documentId)));
+  }
+
+  /** A viewer fetch for the open claim; none without one. */
+  private fetch(emit: Emit, run: (ctx: FetchContext) => Promise<void>): Promise<void> | undefined {
+    const claim = this.state.statement;
+    if (!claim) return undefined;
+    return run({ claimId: String(claim.id), current: () => this.state, publish: (kind, patch) => this.publish(emit, kind, patch) });
   }
 
   /** "" names the open claim; so does its own id, compared as text. No claim open names none. */

@@ -1,4 +1,5 @@
 import type { StatementModel } from '../../../../validation';
+import type { StatementDocument } from '../../../../shared';
 
 /** Events of the claim-space holder; those without fields are used as shared constants. */
 export abstract class ClaimSpaceEvent {}
@@ -67,6 +68,41 @@ export class GetLocationGarages extends ClaimSpaceEvent {
 /** Reserve a garage (a `StatementGarage`'s id) for the open claim. */
 export class ReserveGarage extends ClaimSpaceEvent {
   constructor(readonly garageId: string) {
+    super();
+  }
+}
+
+/** The photos of a history entry, by their ids, for the photo viewer. */
+export class GetHistoryPhotos extends ClaimSpaceEvent {
+  constructor(readonly photoIds: readonly string[]) {
+    super();
+  }
+}
+
+/** The documents of a history entry, by their ids, for the page viewer (one quote: the quote viewer). */
+export class GetHistoryListDocuments extends ClaimSpaceEvent {
+  constructor(readonly documentIds: readonly string[]) {
+    super();
+  }
+}
+
+/** The one document of a history entry, to open as a file. */
+export class GetOneDocumentHistoryData extends ClaimSpaceEvent {
+  constructor(readonly documentId: string) {
+    super();
+  }
+}
+
+/** A document tapped in the documents tab; fetched only when it holds no content yet. */
+export class GetOneDocumentEvent extends ClaimSpaceEvent {
+  constructor(readonly document: StatementDocument) {
+    super();
+  }
+}
+
+/** A document tapped in the appraiser tab. */
+export class GetOneDocumentExpertData extends ClaimSpaceEvent {
+  constructor(readonly documentId: string) {
     super();
   }
 }

@@ -256,3 +256,53 @@ export class ReserveGarageSuccess extends ClaimSpaceState {
 export class ReserveGarageFailed extends ClaimSpaceState {
   readonly kind = 'ReserveGarageFailed';
 }
+
+// The fetches for the viewers.
+export class HistoryPhotosLoading extends ClaimSpaceState {
+  readonly kind = 'HistoryPhotosLoading';
+}
+export class HistoryPhotosSuccess extends ClaimSpaceState {
+  readonly kind = 'HistoryPhotosSuccess';
+}
+export class HistoryPhotosFailed extends ClaimSpaceState {
+  readonly kind = 'HistoryPhotosFailed';
+}
+export class HistoryDocumentsLoading extends ClaimSpaceState {
+  readonly kind = 'HistoryDocumentsLoading';
+}
+export class HistoryDocumentsSuccess extends ClaimSpaceState {
+  readonly kind = 'HistoryDocumentsSuccess';
+}
+export class HistoryQuoteSuccess extends ClaimSpaceState {
+  readonly kind = 'HistoryQuoteSuccess';
+}
+export class HistoryDocumentsFailed extends ClaimSpaceState {
+  readonly kind = 'HistoryDocumentsFailed';
+}
+export class GetOneDocumentHistoryDataLoading extends ClaimSpaceState {
+  readonly kind = 'GetOneDocumentHistoryDataLoading';
+}
+export class GetOneDocumentHistoryDataSuccess extends ClaimSpaceState {
+  readonly kind = 'GetOneDocumentHistoryDataSuccess';
+}
+export class GetOneDocumentHistoryDataFailed extends ClaimSpaceState {
+  readonly kind = 'GetOneDocumentHistoryDataFailed';
+}
+export class GetOneDocumentLoading extends ClaimSpaceState {
+  readonly kind = 'GetOneDocumentLoading';
+}
+export class GetOneDocumentSuccess extends ClaimSpaceState {
+  readonly kind = 'GetOneDocumentSuccess';
+}
+export class GetOneDocumentFailed extends ClaimSpaceState {
+  readonly kind = 'GetOneDocumentFailed';
+}
+export class GetOneDocumentExpertDataLoading extends ClaimSpaceState {
+  readonly kind = 'GetOneDocumentExpertDataLoading';
+}
+export class GetOneDocumentExpertDataSuccess extends ClaimSpaceState {
+  readonly kind = 'GetOneDocumentExpertDataSuccess';
+}
+export class GetOneDocumentExpertDataFailed extends ClaimSpaceState {
+  readonly kind = 'GetOneDocumentExpertDataFailed';
+}
