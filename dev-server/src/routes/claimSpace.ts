@@ -32,7 +32,8 @@ export function seedClaimSpaceExtras(state: StandInState, id: number, template: 
   if (template.survey) data.surveys.push({ ...seedSurveys()[0]!, uuid: `survey-${id}`, claimUuid: String(id), answers: [] });
 }
 
-const garageJson = (g: StandInGarage, distance = 0) => ({ ...g, distance });
+// The server sends a garage's address as its UTF-8 bytes read one character a byte; the app repairs it.
+const garageJson = (g: StandInGarage, distance = 0) => ({ ...g, address: Buffer.from(g.address, 'utf8').toString('latin1'), distance });
 
 /** A workflow step of a claim: at the end of its statuses and of its history. */
 function addWorkflowStatus(state: StandInState, s: StandInStatement, status: string, changedBy: string, payload: Record<string, unknown>): void {

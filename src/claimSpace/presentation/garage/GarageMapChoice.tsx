@@ -23,6 +23,8 @@ import type { StatementGarage } from '../../domain/models/StatementGarage';
 import { garage_utils } from './garage_utils';
 import { GarageMapModel } from './GarageMapModel';
 import { garageTexts } from './garageTexts';
+// The notification details open this page without the claim space: the bar's styles come along.
+import '../screens/claimSpace.css';
 import './garage.css';
 
 /**
@@ -122,8 +124,11 @@ export function GarageMapChoice({ themeCubit: given }: { themeCubit?: ThemeCubit
   const { state } = themeCubit;
   return (
     <main className="garage-map-page" data-testid="garage-map-choice">
-      <header className="claim-space-app-bar" style={{ background: cssColor(state.appBarBackground), color: cssColor(state.appBarForeground) }}>
-        <button type="button" className="claim-space-icon-button" aria-label={t.back} title={t.back} onClick={() => navigatorKey.currentState.removeRoute(route)}>
+      <header
+        className="kit-bar-row claim-space-app-bar"
+        style={{ background: cssColor(state.appBarBackground), color: cssColor(state.appBarForeground), boxShadow: `0 ${themeCubit.getAppBarElevation() / 2}px ${themeCubit.getAppBarElevation()}px rgba(0, 0, 0, 0.2)` }}
+      >
+        <button type="button" className="kit-bar-button claim-space-icon-button" aria-label={t.back} title={t.back} onClick={() => navigatorKey.currentState.removeRoute(route)}>
           <span className="claim-space-back-arrow">
             <BackArrow />
           </span>

@@ -89,10 +89,10 @@ function GarageBlock({ themeCubit, garage, waiting }: { themeCubit: ThemeCubit; 
       <h2 className="garage-title">{themeCubit.titleText(t.info)}</h2>
       <div className="garage-line">
         {themeCubit.miniTitleText(t.name)}
-        {themeCubit.miniContentText(garage.name)}
+        <div className="garage-value">{themeCubit.miniContentText(garage.name)}</div>
       </div>
       {address.trim() !== '' && (
-        <div className="garage-line">
+        <div className="garage-line garage-value">
           {themeCubit.miniTitleText(t.address)}
           <button type="button" className="garage-address" aria-label={`${address}, ${t.openMap}`} onClick={() => void openMap()}>
             <bdi dir="auto" style={themeCubit.underLineStyle(FontWeight.w400, DeviceUtil.setSp(14))}>

@@ -1,8 +1,9 @@
-import { logger } from '../../../core/log/logger';
 import { navigatorKey, useRoute } from '../../../core/navigation';
-import { BLACK, DialogAction, FontWeight, styles, TitledDialog, useTexts, type ThemeCubit } from '../../../kit';
+import { BLACK, DialogAction, FontWeight, styles, TitledDialog, useKit, useTexts, type ThemeCubit } from '../../../kit';
 import type { StatementGarage } from '../../domain/models/StatementGarage';
-import { distanceText, formattedPhone, garageCallLink, launch } from './garage_utils';
+import { dialLine } from '../components/phone/dialLink';
+import { makePhoneCall } from '../components/phone/PhoneTapField';
+import { distanceText, garageCallLink } from './garageLinks';
 import { garageTexts } from './garageTexts';
 
 const actionStyle = (color: number) => styles.defaultTextStyle(FontWeight.w400, '', color, 16);
@@ -12,8 +13,8 @@ function Line({ themeCubit, label, value, ltr = false }: { themeCubit: ThemeCubi
   return (
     <div className="garage-dialog-line">
       {themeCubit.miniTitleText(label)}
-      <div dir={ltr ? 'ltr' : 'auto'} className={ltr ? 'garage-ltr' : undefined}>
-        {themeCubit.miniContentText(value)}
+      <div className="garage-value">
+        <bdi dir={ltr ? 'ltr' : 'auto'}>{themeCubit.miniContentText(value)}</bdi>
       </div>
     </div>
   );
@@ -27,16 +28,18 @@ function Line({ themeCubit, label, value, ltr = false }: { themeCubit: ThemeCubi
 export function MarkerDialog({ themeCubit, garage, width }: { themeCubit: ThemeCubit; garage: StatementGarage; width: number }) {
   const t = useTexts(garageTexts);
   const route = useRoute();
+  // Every line sets its own direction, so the dialog's automatic one would find none: it follows the page.
+  const direction = useKit().localeProvider.locale.languageCode === 'ar' ? 'rtl' : 'ltr';
   const call = () => {
     const link = garageCallLink(garage);
-    if (link) launch(link).catch((error: unknown) => logger.debug('Garage: the call could not be placed', error));
+    if (link) void makePhoneCall(link);
   };
   const message = (
-    <div className="garage-dialog" data-testid="garage-dialog">
+    <div className="garage-dialog" data-testid="garage-dialog" dir={direction}>
       <Line themeCubit={themeCubit} label={t.name} value={garage.name} />
       <Line themeCubit={themeCubit} label={t.distance} value={`${distanceText(garage.distance)} km`} ltr />
-      {garage.mobilePhone !== '' && <Line themeCubit={themeCubit} label={t.mobile} value={formattedPhone(garage.mobilePhone)} ltr />}
-      {garage.phone !== '' && <Line themeCubit={themeCubit} label={t.fixed} value={formattedPhone(garage.phone)} ltr />}
+      {garage.mobilePhone !== '' && <Line themeCubit={themeCubit} label={t.mobile} value={dialLine(garage.mobilePhone).shown} ltr />}
+      {garage.phone !== '' && <Line themeCubit={themeCubit} label={t.fixed} value={dialLine(garage.phone).shown} ltr />}
     </div>
   );
   const actions = (

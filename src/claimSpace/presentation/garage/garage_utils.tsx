@@ -1,39 +1,12 @@
-import { decimalQuery } from '../../../core/http';
 import { injector } from '../../../core/locator/Locator';
 import type { LatLng, LatLngBounds } from '../../../core/geo/Position';
-import { getPhoneNumberFormatted, showDialog, type PopupHandle, type ThemeCubit } from '../../../kit';
+import { showDialog, type PopupHandle, type ThemeCubit } from '../../../kit';
 import { UrlLauncher } from '../../../platform/urlLauncher/UrlLauncher';
 import type { StatementGarage } from '../../domain/models/StatementGarage';
+import { mapSearchLink } from './garageLinks';
 import { MarkerDialog } from './MarkerDialog';
 
-const DEFAULT_MAPS_HOST = 'www.google.com';
-
-/** The host of the map search page, from the build's settings. */
-export const mapsLinkHost = (): string => import.meta.env.VITE_MAPS_LINK_HOST || DEFAULT_MAPS_HOST;
-
-/** A distance in metres as kilometres with two decimals at most and one at least: 1234 → "1.23", 2000 → "2.0". */
-export function distanceText(metres: number): string {
-  return decimalQuery(Math.round(metres / 10) / 100);
-}
-
-/** The map search page of a point: https://<host>/maps/search/?api=1&query=<lat>,<lng>. */
-export function mapSearchLink(latitude: number, longitude: number, host = mapsLinkHost()): string {
-  return `https://${host}/maps/search/?api=1&query=${decimalQuery(latitude)},${decimalQuery(longitude)}`;
-}
-
-/** A number as the dialog shows it; "" when it cannot be read. */
-export const formattedPhone = (number: string): string => (number === '' ? '' : (getPhoneNumberFormatted(number) ?? ''));
-
-/**
- * The dial link of a garage: its mobile number, else its fixed one; none
- * without either. Built from the formatted number's digits only, so nothing
- * but a number reaches the dialler.
- */
-export function garageCallLink(garage: StatementGarage): string | undefined {
-  const number = garage.mobilePhone !== '' ? formattedPhone(garage.mobilePhone) : garage.phone !== '' ? formattedPhone(garage.phone) : '';
-  const digits = number.replace(/[^\d+]/g, '');
-  return digits === '' ? undefined : `tel://${digits}`;
-}
+export { distanceText, garageCallLink, mapSearchLink, mapsLinkHost } from './garageLinks';
 
 /** Hands a link to the platform; rejects with "Could not launch <link>" when nothing can open it. */
 export async function launch(link: string): Promise<void> {
