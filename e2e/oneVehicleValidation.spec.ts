@@ -42,7 +42,7 @@ const send = async (page: Page, envoyer: Locator) => {
   await page.getByRole('dialog', { name: "Confirmation d'envoi" }).getByRole('button', { name: 'Oui' }).click();
 };
 
-test('a declaration resumed at its validation is reviewed, signed and sent, and the confirmation leads home for good', async ({ page, baseURL, consoleWatch }) => {
+test('a declaration resumed at its validation is reviewed, signed and sent, and the confirmation leads home for good', async ({ page, baseURL }) => {
   const output = standInOutput(baseURL!);
   const id = await openSeededSummary(page);
 
@@ -112,9 +112,6 @@ test('a declaration resumed at its validation is reviewed, signed and sent, and 
   await page.goBack().catch(() => undefined);
   await expect(confirmation(page)).toHaveCount(0);
   await expect(summary(page)).toHaveCount(0);
-  // The home, opened again, may ask for its claims list with the pair its own renewal is replacing
-  // (a 401 of app/statement/list, now and then): the home's race, not this road's.
-  allowErrors(consoleWatch, /status of 401/);
 });
 
 test('a send answered 500 shows the error, keeps the drawing, and "Envoyer" again sends', async ({ page, consoleWatch }) => {
@@ -155,12 +152,11 @@ test('the signature page goes back to the summary with its back arrow, and a fai
   await expect(summary(page)).toBeVisible();
   await summary(page).getByRole('button', { name: 'Je valide' }).click();
   await expect(signature(page).getByRole('button', { name: 'Envoyer' })).toHaveAttribute('aria-disabled', 'true');
-  // The failed reply, the voice note this statement has not (404), and the home's occasional 401
-  // of app/statement/list during its renewal, which is not this road's.
-  allowErrors(consoleWatch, /status of (500|404|401)/);
+  // The failed reply, and the voice note this statement has not (404).
+  allowErrors(consoleWatch, /status of (500|404)/);
 });
 
-test('in Arabic the summary, the signature and the confirmation read right to left, plates and dates left to right', async ({ page, consoleWatch }) => {
+test('in Arabic the summary, the signature and the confirmation read right to left, plates and dates left to right', async ({ page }) => {
   await newUserAtHome(page, 'العربية');
   await page.getByRole('button', { name: 'إضافة معاينة' }).click();
   const wizard = page.getByTestId('declaration-steps-screen');
@@ -191,6 +187,4 @@ test('in Arabic the summary, the signature and the confirmation read right to le
   await expect(confirmation(page)).toContainText('لقد تم ارسال المعاينة الى شركة التأمين');
   await expect(confirmation(page).locator('bdi')).toHaveText('sami@example.tn');
   await expectNoSeriousViolations(page, 'the confirmation in Arabic');
-  // The home's claims list, asked for with the pair its renewal is replacing (see the first road).
-  allowErrors(consoleWatch, /status of 401/);
 });

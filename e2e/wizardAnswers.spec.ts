@@ -53,9 +53,7 @@ test('three quick taps on Next over visited pages show each page in turn, none s
   expect(shown).toEqual(['GENERAL_INFO', ...steps]);
 });
 
-// Since the home's connectivity watch joined, the home under the wizard opens its own offline dialog,
-// which stays after the connection came back in this road: held until the two dialogs are one.
-test.fixme('offline on a step: the no-connection dialog, the step kept, and Next works again once back online', async ({ page, context, consoleWatch }) => {
+test('offline on a step: the no-connection dialog, the step kept, and Next works again once back online', async ({ page, context, consoleWatch }) => {
   // Requests made offline wait for the browser to give up on them: slow on a loaded machine.
   test.slow();
   await signIn(page);
@@ -63,18 +61,18 @@ test.fixme('offline on a step: the no-connection dialog, the step kept, and Next
   await walkTo(page, 'DRIVER_LICENCE');
   await context.setOffline(true);
   await nextButton(page).click();
-  // The home under the wizard watches the connection too and may open its own: the top one is answered.
-  const dialogs = page.getByRole('dialog', { name: 'Pas de connexion' });
-  await expect(dialogs.last()).toContainText('Veuillez vérifier votre connexion');
+  // One dialog: the home under the wizard leaves the connection to the wizard.
+  const dialog = page.getByRole('dialog', { name: 'Pas de connexion' });
+  await expect(dialog).toContainText('Veuillez vérifier votre connexion');
   await expect(page.getByText('Une erreur est survenue')).toHaveCount(0);
   await expectNoSeriousViolations(page, 'the offline dialog on a step');
   // Still offline: "Rafraîchir" shows the dialog again.
-  await dialogs.last().getByRole('button', { name: 'Rafraîchir' }).click();
-  await expect(dialogs.last()).toBeVisible();
+  await dialog.getByRole('button', { name: 'Rafraîchir' }).click();
+  await expect(dialog).toHaveCount(1);
   await context.setOffline(false);
   await expect(async () => {
-    if ((await dialogs.count()) > 0) await dialogs.last().getByRole('button', { name: 'Rafraîchir' }).click({ timeout: 2000 });
-    await expect(dialogs).toHaveCount(0, { timeout: 1000 });
+    if ((await dialog.count()) > 0) await dialog.getByRole('button', { name: 'Rafraîchir' }).click({ timeout: 2000 });
+    await expect(dialog).toHaveCount(0, { timeout: 1000 });
   }).toPass({ timeout: 20_000 });
   await expect(shownStep(page)).toHaveAttribute('data-step', 'DRIVER_LICENCE');
   await nextButton(page).click();

@@ -6,6 +6,15 @@ import { TransportError, type FailedRequest, type TransportErrorKind } from './T
 import { JsonReadError } from '../json/fields';
 import { describeError } from '../log/describe';
 import { REQUEST_TIMEOUT_MS } from './clientSettings';
+import { tokenGate } from './tokenGate';
+
+const BEARER = 'Bearer ';
+
+/** The access token a request on `client` carries, "" for none (the token client's Basic credential). */
+function bearerOf(client: HttpClient, request: ApiRequest): string {
+  const header = request.headers?.['Authorization'] ?? client.defaults.headers.common?.['Authorization'];
+  return typeof header === 'string' && header.startsWith(BEARER) ? header.slice(BEARER.length) : '';
+}
 
 /** A decoded reply of the newer stack. */
 export interface HttpReply<T> {
@@ -25,6 +34,8 @@ export interface ApiRequest {
   readonly body?: unknown;
   readonly headers?: Readonly<Record<string, string>>;
   readonly signal?: AbortSignal;
+  /** The server holds it open until something happens (a long poll): it does not hold token renewals back. */
+  readonly held?: boolean;
 }
 
 /**
@@ -35,11 +46,14 @@ export interface ApiRequest {
  * shape that does not fit `decode`, a value nested too deep to walk), throws
  * `UnreadableReply` carrying the reply.
  */
-export async function sendApiRequest<T>(
-  client: HttpClient,
-  request: ApiRequest,
-  decode: (json: unknown) => T,
-): Promise<HttpReply<T>> {
+export function sendApiRequest<T>(client: HttpClient, request: ApiRequest, decode: (json: unknown) => T): Promise<HttpReply<T>> {
+  const token = bearerOf(client, request);
+  if (token === '') return send(client, request, decode);
+  // Never with a token a renewal is replacing (see TokenGate).
+  return tokenGate.request(token, (current) => send(client, { ...request, headers: { ...request.headers, Authorization: `${BEARER}${current}` } }, decode), { held: request.held });
+}
+
+async function send<T>(client: HttpClient, request: ApiRequest, decode: (json: unknown) => T): Promise<HttpReply<T>> {
   const failed: FailedRequest = { method: request.method, url: request.path, query: request.query };
   const limitMs = client.defaults.timeout || REQUEST_TIMEOUT_MS;
   const abort = new AbortController();

@@ -10,3 +10,4 @@ export { toSearchParams, decimalQuery, type Query, type QueryValue } from './que
 export { MyHttpClient, LegacySender, LegacyTimeoutError, CertificateNotVerifiedError, type LegacyRequest, type FetchLike } from './MyHttpClient';
 export { CertificateCheckKey, normaliseFingerprint, type CertificateCheck } from './certificateCheck';
 export { SuccessResponse } from './SuccessResponse';
+export { TokenGate, tokenGate } from './tokenGate';

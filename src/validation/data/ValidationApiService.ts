@@ -42,12 +42,12 @@ export class ValidationApiService {
   /** Held by the server until the watched statement is in one of the steps, or its wait is over. */
   pollUntilStep(request: PollRequest): Promise<HttpReply<PollStepResponse>> {
     // The leading slash is the server's own path; the client joins it under the base address.
-    return sendApiRequest(this.client, { method: 'POST', path: '/app/statement/poll-until-claim-in-step', body: request.toJson() }, PollStepResponse.fromJson);
+    return sendApiRequest(this.client, { method: 'POST', path: '/app/statement/poll-until-claim-in-step', body: request.toJson(), held: true }, PollStepResponse.fromJson);
   }
 
   /** Held by the server until the watched statement is in none of the steps, or its wait is over. */
   pollUntilLeavesStep(request: PollRequest): Promise<HttpReply<PollStepResponse>> {
-    return sendApiRequest(this.client, { method: 'POST', path: '/app/statement/poll-until-claim-leaves-step', body: request.toJson() }, PollStepResponse.fromJson);
+    return sendApiRequest(this.client, { method: 'POST', path: '/app/statement/poll-until-claim-leaves-step', body: request.toJson(), held: true }, PollStepResponse.fromJson);
   }
 
   setClaimSides(request: ClaimSidesRequest): Promise<HttpReply<SuccessResponse>> {

@@ -139,7 +139,7 @@ describe('ClaimSpaceScreen bar, badges and back', () => {
     await act(flushMicrotasks);
     expect(badge('notifications')).toBeUndefined();
     await waitFor(() => expect(world.routeNames().at(-1)).toBe('/notifications'));
-    expect(world.navigator.top?.arguments).toEqual({ claimScoped: true, statementId: '101', openOnMessages: false, restoreTokens: false });
+    expect(world.navigator.top?.arguments).toEqual({ fromClaimSpace: true, statementId: '101', isMessages: false, restoreTokens: false });
   });
 
   it.each<[string, number, boolean, string[]]>([

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { clientSettings } from '../../../core/http/clientSettings';
+import { navigatorKey, pageRoute } from '../../../core/navigation';
 import { DataFailed, DataSuccess, TransportError } from '../../../core/http';
 import { AllLocale } from '../../../kit';
 import { FakeNetwork } from '../../../platform/network/network.fake';
@@ -22,10 +23,11 @@ function openHome({ token, online = true, renew = (refresh: string) => new DataS
   const renewals: string[] = [];
   const userLoads = vi.fn(() => new Promise<never>(() => undefined));
   const secureStorage = new FakeSecureStorage({ accessToken: 'a-0', refreshToken: 'r-1' });
+  const network = new FakeNetwork(online ? ['wifi'] : ['none']);
   const world = mountScreens(claimsRoutes[MAIN_SCREEN]!({ token }), {
     preferences: new FakePreferences(),
     secureStorage,
-    network: new FakeNetwork(online ? ['wifi'] : ['none']),
+    network,
     refreshTokenUseCase: {
       call: async ({ params }: { params: RefreshTokenRequest }) => {
         renewals.push(params.refreshToken);
@@ -35,7 +37,7 @@ function openHome({ token, online = true, renew = (refresh: string) => new DataS
     getUserUseCase: { call: userLoads },
   });
   void world.authBloc.add(new SetStoredTokenEvent('a-0', 'r-1'));
-  return { ...world, renewals, userLoads, secureStorage };
+  return { ...world, renewals, userLoads, secureStorage, network };
 }
 
 const shown = () => screen.findByTestId('main-screen');
@@ -79,6 +81,22 @@ describe('MainScreen opening', () => {
     const world = openHome({ online: false });
     expect(await screen.findByTestId('offline-dialog')).toBeTruthy();
     expect(world.renewals).toEqual([]);
+  });
+
+  it('watches the connection only while no page covers it: the page over it answers for it alone', async () => {
+    const world = openHome();
+    await shown();
+    const cover = pageRoute(() => <p>wizard</p>);
+    await act(async () => void navigatorKey.currentState.push(cover));
+    await act(async () => world.network.setConnections(['none']));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('offline-dialog')).toBeNull();
+    await act(async () => world.network.setConnections(['wifi']));
+    await act(async () => navigatorKey.currentState.removeRoute(cover));
+    await act(async () => world.network.setConnections(['none']));
+    expect(await screen.findAllByTestId('offline-dialog')).toHaveLength(1);
+    await act(async () => world.network.setConnections(['wifi']));
+    await waitFor(() => expect(screen.queryByTestId('offline-dialog')).toBeNull());
   });
 
   it('after a refused renewal shows "Session expirée" once, whose button leaves for the login screen alone', async () => {

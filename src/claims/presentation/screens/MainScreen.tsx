@@ -1,6 +1,6 @@
 import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { injector } from '../../../core/locator/Locator';
-import { useRoute } from '../../../core/navigation';
+import { navigatorKey, useRoute } from '../../../core/navigation';
 import { useProvided, useProvidedNotifier, useProviders } from '../../../core/provider/Providers';
 import { isPlovaEnvironment } from '../../../core/environment';
 import { config, showDialog, styles, useTexts, useTheme, type PopupHandle } from '../../../kit';
@@ -97,8 +97,14 @@ export function MainScreen({ token, back }: { readonly token?: string; readonly 
   useEffect(() => {
     shown.current = true;
     const offlineShown = () => offlineDialog.current?.isOpen === true;
+    // Under another page (the wizard) the home is not shown: that page answers for the connection.
+    const uncovered = () => {
+      const routes = navigatorKey.currentState.routes;
+      const at = routes.indexOf(route);
+      return at >= 0 && routes.slice(at + 1).every((above) => above.isPopup);
+    };
     const showOffline = () => {
-      if (offlineShown() || !shown.current) return;
+      if (offlineShown() || !shown.current || !uncovered()) return;
       const { theme: themeCubit, t: texts } = latest.current;
       const dialog: PopupHandle<unknown> = showDialog({
         builder: () =>
@@ -126,7 +132,7 @@ export function MainScreen({ token, back }: { readonly token?: string; readonly 
     });
     const stopWatch = watch.start();
     void registerDeviceToken(userView);
-    if (latest.current.theme.isKorv) void new NotificationGoogleService(false).initNotificationService();
+    if (latest.current.theme.isKorv) void providers.read(NotificationGoogleService).initNotificationService();
     const first = session.current === null;
     session.current ??= new HomeSession({
       authBloc,

@@ -1,4 +1,4 @@
-import type { TransportError } from '../../../core/http';
+import { tokenGate, type TransportError } from '../../../core/http';
 import { SingleFlight } from './SingleFlight';
 
 /**
@@ -9,9 +9,19 @@ export type RenewalOutcome =
   | { readonly renewed: true; readonly accessToken: string; readonly refreshToken: string }
   | { readonly renewed: false; readonly error: TransportError };
 
+const flights = new SingleFlight<string, RenewalOutcome>();
+
+const pairOf = (outcome: RenewalOutcome) => (outcome.renewed ? { accessToken: outcome.accessToken, refreshToken: outcome.refreshToken } : undefined);
+
 /**
  * The renewals under way, by refresh token, shared by the session holder and
  * the older layer. A server that rotates refresh tokens accepts each one once:
  * two screens renewing at once must make one request and share its answer.
+ * Each goes through the token gate, so no request is on its way with the pair
+ * it replaces.
  */
-export const tokenRenewals = new SingleFlight<string, RenewalOutcome>();
+export const tokenRenewals = {
+  run(refreshToken: string, start: () => Promise<RenewalOutcome>): Promise<RenewalOutcome> {
+    return flights.run(refreshToken, () => tokenGate.renewal(refreshToken, start, pairOf));
+  },
+};

@@ -1,3 +1,4 @@
+import { tokenGate } from '../../../core/http';
 import type { SecureStorage } from '../../../platform/secureStorage/SecureStorage';
 
 export const ACCESS_TOKEN_KEY = 'accessToken';
@@ -19,6 +20,8 @@ export class TokenStore {
 
   async read(): Promise<StoredTokens> {
     const [accessToken, refreshToken] = await Promise.all([this.storage.read(ACCESS_TOKEN_KEY), this.storage.read(REFRESH_TOKEN_KEY)]);
+    // A renewal of this pair then knows which access token it replaces.
+    tokenGate.remember(accessToken ?? '', refreshToken ?? '');
     return { accessToken: accessToken ?? undefined, refreshToken: refreshToken ?? undefined };
   }
 
@@ -27,6 +30,7 @@ export class TokenStore {
   }
 
   async write(accessToken: string, refreshToken: string): Promise<void> {
+    tokenGate.remember(accessToken, refreshToken);
     await Promise.all([this.storage.write(ACCESS_TOKEN_KEY, accessToken), this.storage.write(REFRESH_TOKEN_KEY, refreshToken)]);
   }
 }

@@ -1,4 +1,4 @@
-import { MyHttpClient, type Query } from '../../../core/http';
+import { MyHttpClient, tokenGate, type Query } from '../../../core/http';
 import { logger } from '../../../core/log/logger';
 import { describeBody, describeError, isSecretPath } from '../../../core/log/describe';
 import { replyText, type Charset } from './replyText';
@@ -79,7 +79,13 @@ export abstract class LegacyService {
    * limit. Prints the path, the status and the body's size, never the body:
    * replies hold personal data, and the secret exchanges not even their size.
    */
-  protected async exchange(operation: string, call: LegacyCall): Promise<LegacyReply> {
+  protected exchange(operation: string, call: LegacyCall): Promise<LegacyReply> {
+    if (call.token === '' || call.target === 'token') return this.send(operation, call);
+    // Never with a token a renewal is replacing (see TokenGate).
+    return tokenGate.request(call.token, (token) => this.send(operation, { ...call, token }));
+  }
+
+  private async send(operation: string, call: LegacyCall): Promise<LegacyReply> {
     const client = this.newClient(call.token);
     const url = call.target === 'token' ? new URL(client.refreshUrl()) : client.url(call.path, call.query);
     const headers: Record<string, string> = { ...(call.headers ?? {}) };
