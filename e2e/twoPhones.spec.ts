@@ -1,10 +1,11 @@
+import { writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './accessibility';
 import { allowErrors, expect, setReply, test } from './fixtures';
 import { secondPhone } from './secondPhone';
 import { strokeOnPad } from './signaturePad';
 import { WELCOME } from './signIn';
-import { drawAndSaveSketch, GENERAL_DRIVERS, newDriverAtHome, OTHER_DRIVER, ownCodePicture, pairAndSketch, scanPicture, seededDriverAtHome, statementAtObservation, toQrPage, VEHICLE_A, VEHICLE_B } from './twoPhones';
+import { drawAndSaveSketch, GENERAL_DRIVERS, newDriverAtHome, OTHER_DRIVER, ownCodePicture, pairAndSketch, qrVideo, scanPicture, seededDriverAtHome, statementAtObservation, toQrPage, VEHICLE_A, VEHICLE_B } from './twoPhones';
 import { sent } from './wizardRoad';
 
 /** The seeded KORV user's number. */
@@ -100,6 +101,32 @@ test('general edition: B draws his own sketch instead; a refused pairing lets A 
   }
   // The refusal is a 400 of the claim-sides request, which the browser reports.
   allowErrors(consoleWatch, /status of 40[04]/);
+});
+
+test('the real camera: a browser whose fake camera films B\'s code scans it and pairs', async ({ page, playwright, launchOptions, baseURL, consoleWatch }, testInfo) => {
+  // B on the test's own browser, A on one whose camera is a file made from B's code.
+  await newDriverAtHome(page, GENERAL_DRIVERS.b);
+  await statementAtObservation(page, VEHICLE_B);
+  await toQrPage(page);
+  const video = testInfo.outputPath('qr.y4m');
+  writeFileSync(video, qrVideo(Buffer.from(await ownCodePicture(page), 'base64')));
+  const camera = await playwright.chromium.launch({ ...launchOptions, args: [...(launchOptions.args ?? []), `--use-file-for-fake-video-capture=${video}`] });
+  try {
+    const context = await camera.newContext({ baseURL, viewport: { width: 360, height: 759 }, locale: 'fr-FR', timezoneId: 'Africa/Tunis' });
+    const a = await context.newPage();
+    const errors: string[] = [];
+    a.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
+    await newDriverAtHome(a, GENERAL_DRIVERS.a);
+    await statementAtObservation(a, VEHICLE_A);
+    await toQrPage(a);
+    await a.getByRole('button', { name: 'Scanner le QR Code' }).click();
+    await expect(a.getByTestId('sketch-step')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('dialog')).toContainText('Vous devez attendre la fin de réalisation du croquis');
+    expect(errors).toEqual([]);
+  } finally {
+    await camera.close();
+  }
+  allowErrors(consoleWatch, /status of 404/);
 });
 
 /** The federation road from both QR pages: the pairing, the sketch accepted, the joint review, both confirmations and signatures. */
