@@ -5,8 +5,9 @@ import { claimRow } from './claimsList';
 import { keptDeclaration, resumeStoredAt } from './keptDeclaration';
 import { secondPhone } from './secondPhone';
 import { strokeOnPad } from './signaturePad';
-import { homeSessionRenewed, signIn, signInWith, WELCOME } from './signIn';
-import { OTHER_DRIVER_USER, seedPairedAtValidation } from './validationSeeds';
+import { homeSessionRenewed, signIn, WELCOME } from './signIn';
+import { OTHER_DRIVER, seededDriverAtHome } from './twoPhones';
+import { seedPairedAtValidation } from './validationSeeds';
 import { sent, shownStep } from './wizardRoad';
 
 // The federation edition's two-vehicle end: both drivers review the claim PDF together, follow each
@@ -32,10 +33,7 @@ async function drawSignature(page: Page) {
 async function pairedAtValidation(page: Page, b: Page): Promise<{ idA: string; idB: string }> {
   await signIn(page, WELCOME.federation);
   const idA = await keptDeclaration(page);
-  await b.goto('/');
-  await signInWith(b, OTHER_DRIVER_USER.number, WELCOME.federation);
-  await expect(b.getByTestId('main-screen')).toBeVisible();
-  await homeSessionRenewed(b);
+  await seededDriverAtHome(b, OTHER_DRIVER.number, WELCOME.federation);
   const idB = await keptDeclaration(b);
   await seedPairedAtValidation(page, idA, idB);
   await resumeStoredAt(b, idB, 'VALIDATE');
