@@ -25,7 +25,7 @@ describe('the claim-space routes', () => {
 
   it('answers the claim\'s notifications as one page', async () => {
     const { body } = await call('GET', 'app/notification/list/statement?statementId=101');
-    expect({ ...body.data, notifications: body.data.notifications.length }).toEqual({ notifications: 4, unread: true, size: 4, total: 4, totalUnread: 3, page: 1 });
+    expect({ ...body.data, notifications: body.data.notifications.length }).toEqual({ notifications: 21, unread: true, size: 21, total: 21, totalUnread: 3, page: 1 });
   });
 
   it('looks garages up around a point, nearest first, and reserves one as the claim\'s garage', async () => {

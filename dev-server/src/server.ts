@@ -7,7 +7,7 @@ import { authRoutes } from './routes/auth';
 import { testControlRoutes } from './routes/testControl';
 import { userRoutes } from './routes/user';
 import { invitationRoutes } from './routes/invitation';
-import { notificationRoutes } from './routes/notifications';
+import { notificationControlRoutes, notificationRoutes } from './routes/notifications';
 import { insuranceRoutes } from './routes/insurance';
 import { legalDocumentRoutes } from './routes/legalDocuments';
 import { statementRoutes } from './routes/statements';
@@ -68,7 +68,7 @@ export function createStandIn(options: StandInOptions = {}): { server: Server; s
   state.quiet = options.quiet ?? false;
   if (options.pollHoldMs !== undefined) state.pollHoldMs = options.pollHoldMs;
   const api = routes(state);
-  const control = [...testControlRoutes(state), ...sketchControlRoutes(state), ...observationControlRoutes(state), ...liveControlRoutes(state), ...validationControlRoutes(state), ...geoRoutes(), ...claimsControlRoutes(state)];
+  const control = [...testControlRoutes(state), ...sketchControlRoutes(state), ...observationControlRoutes(state), ...liveControlRoutes(state), ...validationControlRoutes(state), ...geoRoutes(), ...claimsControlRoutes(state), ...notificationControlRoutes(state)];
 
   const server = createServer(async (req, res) => {
     try {

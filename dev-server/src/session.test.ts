@@ -127,10 +127,29 @@ describe('stand-in invitation and lists', () => {
     const one = (await call('GET', 'app/notification/list?page=1', { token })).body.data;
     const two = (await call('GET', 'app/notification/list?page=2&insuranceCode=KORV', { token })).body.data;
     const messages = (await call('GET', 'app/notification/messages/list?page=1', { token })).body.data;
-    expect([one.notifications.length, one.notifications[0].id, one.total, one.totalUnread, two.notifications.length]).toEqual([10, 12, 12, 4, 2]);
+    expect([one.notifications.length, one.notifications[0].id, one.total, one.totalUnread, two.notifications.length]).toEqual([10, 32, 29, 4, 10]);
     expect([messages.notifications.map((n: { id: number }) => n.id), messages.totalUnread]).toEqual([[15, 14, 13], 3]);
     await call('PATCH', 'app/notification/', { token, body: { id: '12' } });
     expect((await call('GET', 'app/notification/list?page=1', { token })).body.data.totalUnread).toBe(3);
+  });
+
+  it.each([
+    ['EXPERT_MESSAGE', '{statementId=101, conversation=7, senderAccount=Karim Expert, sender=Karim Expert}'],
+    ['SURVEY_NOTIFICATION', '{statementId=101, conversation=null, senderAccount=null, claimUuid=101, surveyUuid=survey-101}'],
+    ['EXPERT_SHARED_DOCUMENTS', '{statementId=101, conversation=null, senderAccount=null, claimId=101, documents=[41], photos=[]}'],
+  ])('makes a %s notification on demand and records the data message it would push', async (type, payload) => {
+    standIn.state.reset();
+    const test = (path: string, body?: unknown) =>
+      fetch(base.replace('/rest-auth/', '/__test/') + path, body === undefined ? {} : { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }).then(
+        // eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are read loosely; each test checks its fields
+        (r) => r.json() as Promise<any>,
+      );
+    const made = await test('notifications', { type, statementId: 101 });
+    expect(made.data).toMatchObject({ type, id: String(made.id), payload });
+    expect(await test('pushes')).toEqual([{ userId: 1, data: made.data }]);
+    const { access_token: token } = await login();
+    const listed = (await call('GET', `app/notification/?id=${made.id}`, { token })).body.data;
+    expect([listed.type, listed.read]).toEqual([type, false]);
   });
 });
 

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 import { seedClaims, type ClaimData } from './claimData';
 import { StompEndpoint } from './stompEndpoint';
-import { seedInvitations, seedNotifications, type Invitation, type PendingSmsCode, type PushRegistration, type SentSms, type StandInNotification } from './sessionData';
+import { seedInvitations, seedKindNotifications, seedNotifications, type Invitation, type PendingSmsCode, type PushRegistration, type SentPush, type SentSms, type StandInNotification } from './sessionData';
 
 /** An insurer as the server describes it. */
 export interface StandInInsurance {
@@ -84,6 +84,8 @@ export class StandInState {
   smsOutbox: SentSms[] = [];
   invitations: Invitation[] = [];
   notifications: StandInNotification[] = [];
+  /** The data messages the stand-in would have sent, oldest first. */
+  pushes: SentPush[] = [];
   /** Claims with their conversations, members, documents and photos; each belongs to one user. */
   claims!: ClaimData;
   /** Push tokens by device id; an empty token forgets the device. */
@@ -177,8 +179,13 @@ export class StandInState {
     this.spentLinkCodes.clear();
     this.smsOutbox = [];
     this.invitations = seedInvitations(this.users[0]!.phone);
-    this.notifications = seedNotifications(this.users[0]!.id);
     this.claims = seedClaims(this.users[0]!.id, this.users[1]!.id);
+    const of101 = <T extends { statementId: number; id: number }>(list: readonly T[]) => list.filter((x) => x.statementId === 101).map((x) => x.id);
+    this.notifications = [
+      ...seedNotifications(this.users[0]!.id),
+      ...seedKindNotifications(this.users[0]!.id, 16, of101(this.claims.documents), of101(this.claims.photos)),
+    ];
+    this.pushes = [];
     this.pushTokens.clear();
     for (const res of this.stalled) res.destroy();
     this.stalled.clear();

@@ -1,10 +1,12 @@
-// npm run bench wizardRoads: the wait between the home and the wizard, on a test build against the
-// stand-in, CPU ×4 from the tap on "Rédiger un constat" until the first step shows. The road to the tap
-// runs at full speed, and the home is left idle a moment before it, as a person reads the screen.
+// npm run bench wizardRoads: the waits between the home and the wizard and between the wizard and the
+// validation, on a test build against the stand-in, CPU ×4 from the tap on "Rédiger un constat" until the
+// first step shows, and from the observation's "Suivant" (a declaration kept, put on its observation step
+// and resumed, a written observation) until the one-vehicle validation shows. The roads to the taps run at
+// full speed, and each screen is left idle a moment before its tap, as a person reads it.
 /* global document */
 import { CPU_SLOWDOWN, RUNS, budget, buildTestBuild, median, ms, serve, signInDemo, withFreshBrowser } from '../bench-lib.mjs';
 
-export const description = 'from "Rédiger un constat" to the first step shown, CPU ×4';
+export const description = 'from "Rédiger un constat" to the first step shown, and from the observation\'s Next to the validation, CPU ×4';
 
 const BUDGET_MS = 500;
 const PHONE = '20123456';
@@ -32,10 +34,26 @@ async function timeTap(page, button, selector) {
   return at - tapAt;
 }
 
+/** Keeps the declaration the first step belongs to, puts it on its observation at the stand-in and resumes it there. */
+async function resumeAtObservation(page, origin) {
+  const id = await page.getByTestId('declaration-steps-screen').getAttribute('data-claim-id');
+  await page.getByRole('button', { name: 'Fermer' }).click();
+  await page.getByRole('dialog', { name: 'Quitter le constat' }).getByRole('button', { name: 'Enregistrer' }).click();
+  await page.getByTestId('main-screen').waitFor();
+  await page.request.post(`${origin}__test/statement-step`, { data: { statementId: id, step: 'OBSERVATION' } });
+  await page.locator(`[data-testid="claim-item"][data-claim-id="${id}"]`).click();
+  await page.getByRole('menuitem', { name: 'Reprendre le constat' }).click();
+  await page.locator(`${SHOWN_STEP}[data-step="OBSERVATION"]`).waitFor();
+  await page.getByRole('radio', { name: 'Texte' }).click();
+  await page.getByRole('textbox', { name: 'Observation' }).fill('Le véhicule adverse a grillé le feu rouge.');
+}
+
 async function once(page, origin) {
   await signInDemo(page, origin, PHONE);
   const firstStep = await timeTap(page, page.getByRole('button', { name: 'Rédiger un constat' }), `${SHOWN_STEP}[data-step="IDENTIFICATION"]`);
-  return { firstStep };
+  await resumeAtObservation(page, origin);
+  const validation = await timeTap(page, page.getByRole('button', { name: 'Suivant' }), '[data-testid="one-vehicle-validation"]');
+  return { firstStep, validation };
 }
 
 export async function run() {
@@ -43,7 +61,12 @@ export async function run() {
   const runs = [];
   for (let i = 0; i < Math.max(1, Math.ceil(RUNS / 3)); i++) runs.push(await withFreshBrowser((page) => once(page, origin), { cpu: 1 }));
   const first = median(runs.map((r) => r.firstStep));
+  const validation = median(runs.map((r) => r.validation));
   console.log(`CPU ×${CPU_SLOWDOWN}, ${runs.length} runs (medians)`);
   console.log(`  "Rédiger un constat" to the first step: ${ms(first)} (${runs.map((r) => ms(r.firstStep)).join(', ')})`);
-  return [budget('"Rédiger un constat" to the first step shown (median)', first, BUDGET_MS, ms)];
+  console.log(`  the observation's "Suivant" to the validation: ${ms(validation)} (${runs.map((r) => ms(r.validation)).join(', ')})`);
+  return [
+    budget('"Rédiger un constat" to the first step shown (median)', first, BUDGET_MS, ms),
+    budget('the observation\'s "Suivant" to the one-vehicle validation shown (median)', validation, BUDGET_MS, ms),
+  ];
 }

@@ -22,6 +22,8 @@ import { MyAppState } from '../session/presentation/root/MyAppState';
 import { signInRoute } from '../session/presentation/screens/sessionRoutes';
 import { Providers, ProvidersHost } from '../core/provider/Providers';
 import { installRoutes } from './routes';
+import { buildPushService } from './pushService';
+import { NotificationGoogleService } from '../claims/presentation/notifications/NotificationGoogleService';
 
 /**
  * The providers, in the root's order. Holders come from the locator (a
@@ -33,7 +35,9 @@ export function buildProviders(): Providers {
   const preferences = injector.get(Preferences);
   const secureStorage = injector.get(SecureStorage);
   const disposed = { dispose: (model: { dispose(): void }) => model.dispose() };
-  return new Providers()
+  const providers: Providers = new Providers();
+  const service = buildPushService(providers);
+  return providers
     .provide(NetworkBloc, () => injector.get(NetworkBloc), { onCreate: (bloc) => void bloc.add(new NetworkObserve()) }) // 1
     .provide(ThemeCubit, () => injector.get(ThemeCubit)) // 2
     .provide(AuthBloc, () => injector.get(AuthBloc)) // 3
@@ -53,6 +57,8 @@ export function buildProviders(): Providers {
       disposed,
     ) // 26
     .provide(LanguageChangeProvider, () => new LanguageChangeProvider(), disposed) // 28
+    // One push service for the run: the root starts it, the Korv home starts it again.
+    .provide(NotificationGoogleService, () => service)
     // The wizard's, the validation's and the claim space's, with their services: off the first screen.
     .provideLater(() => import('./laterDependencies').then((m) => m.provideLaterHolders));
 }
@@ -77,6 +83,7 @@ export function MyApp({ config }: { config: AppConfig }) {
       navigator: navigatorKey.currentState,
       pageOrigin: window.location.origin,
       loadingView,
+      push: providers.read(NotificationGoogleService),
     });
     // The home route is there for the first render: one render less before the splash screen starts.
     const navigator = navigatorKey.currentState;

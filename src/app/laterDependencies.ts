@@ -8,6 +8,7 @@ import { provideValidation, registerValidation } from './areas/validationArea';
 import { provideClaimSpace, registerClaimSpace } from './areas/claimSpaceArea';
 import { provideClaimMessages, registerClaimMessages } from './areas/claimMessagesArea';
 import { provideOlderViewModels } from './areas/olderLayerArea';
+import { provideNotificationTargets } from './areas/notificationTargets';
 
 /**
  * The composition root's second half (the first is app/locator.ts): every
@@ -39,4 +40,5 @@ export function provideLaterHolders(providers: Providers): void {
   provideCircumstances(providers);
   provideValidation(providers);
   provideOlderViewModels(providers);
+  provideNotificationTargets(providers);
 }

@@ -61,7 +61,7 @@ export function initializeDependencies(): void {
 
   // The kit's picture compression is the image capture's rule, loaded with the first picture.
   injector.registerSingleton(ImageCompressor, {
-    compressResizeImage: (path, width, height) => import('../imageCapture').then(({ ImageUtils }) => ImageUtils.compressResizeImage(path, width, height)),
+    compressResizeImage: (path, width, height) => import('../imageCapture/presentation/imagePicker/ImageUtils').then(({ ImageUtils }) => ImageUtils.compressResizeImage(path, width, height)),
   });
 }
 

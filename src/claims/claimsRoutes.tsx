@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { lazyPageRoute, type NamedRouteBuilder } from '../core/navigation';
+import { lazyPageRoute, navigatorKey, type NamedRouteBuilder } from '../core/navigation';
 import type { NotificationDetailsArgs } from './presentation/screens/NotificationDetailsScreen';
 import type { HomeBack } from './presentation/screens/MainScreen';
 import type { NotificationsArgs } from './presentation/screens/NotificationsScreen';
@@ -15,6 +15,17 @@ const MainScreen = lazy(() => import('./presentation/screens/MainScreen').then((
 const NotificationsScreen = lazy(() => import('./presentation/screens/NotificationsScreen').then((m) => ({ default: m.NotificationsScreen })));
 const NotificationDetailsScreen = lazy(() => import('./presentation/screens/NotificationDetailsScreen').then((m) => ({ default: m.NotificationDetailsScreen })));
 
+/**
+ * Back from the notifications (the bar's arrow and the back key): reached from
+ * a push it replaces the list by a fresh home and answers false; otherwise it
+ * answers true, and the list closes.
+ */
+export function notificationsWillPop({ restoreTokens, fromClaimSpace }: NotificationsArgs): boolean {
+  if (!restoreTokens || fromClaimSpace) return true;
+  void navigatorKey.currentState.pushReplacementNamed(MAIN_SCREEN, { transition: false });
+  return false;
+}
+
 /** The claims area's named routes; the app installs them. */
 export const claimsRoutes: Record<string, NamedRouteBuilder> = {
   [MAIN_SCREEN]: (args) => {
@@ -23,6 +34,9 @@ export const claimsRoutes: Record<string, NamedRouteBuilder> = {
     const back: HomeBack = { handler: () => true };
     return lazyPageRoute(MainScreen, { token, back }, { name: MAIN_SCREEN, onWillPop: () => back.handler() });
   },
-  [NOTIFICATIONS]: (args) => lazyPageRoute(NotificationsScreen, args as NotificationsArgs, { name: NOTIFICATIONS, arguments: args }),
+  [NOTIFICATIONS]: (args) => {
+    const props = args as NotificationsArgs;
+    return lazyPageRoute(NotificationsScreen, props, { name: NOTIFICATIONS, arguments: args, onWillPop: () => notificationsWillPop(props) });
+  },
   [NOTIFICATION_DETAILS]: (args) => lazyPageRoute(NotificationDetailsScreen, args as NotificationDetailsArgs, { name: NOTIFICATION_DETAILS, arguments: args }),
 };

@@ -10,6 +10,7 @@ import type { LocaleProvider } from './l10n/LocaleProvider';
 import type { ThemeCubit } from './theme/ThemeCubit';
 import { applyThemeVariables } from './theme/themeVariables';
 import { Overlay, OverlayHost } from './toast/Overlay';
+import { bindBannerOverlay } from './banner/notificationBanner';
 import './text/fonts.css';
 import './kit.css';
 
@@ -47,6 +48,8 @@ export function KitProvider({ themeCubit, localeProvider, children }: { themeCub
     applyThemeVariables(themeCubit.state);
     return themeCubit.listen((state) => applyThemeVariables(state));
   }, [themeCubit]);
+
+  useEffect(() => bindBannerOverlay(overlay), [overlay]);
 
   useLayoutEffect(() => applyDocumentLocale(resolveLocale(localeProvider.locale)), [localeKey, localeProvider]);
 

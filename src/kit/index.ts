@@ -26,6 +26,7 @@ export { LanguageChangeProvider } from './l10n/LanguageChangeProvider';
 export { ArabicMonths } from './l10n/ArabicMonths';
 export { defineTexts, textsFor, pickText, type Tri, type TextTable } from './l10n/textTable';
 
+export { showNotificationBanner, type BannerContent } from './banner/notificationBanner';
 export { FToast, TOAST_DURATION_MS, TOAST_FADE_MS, type ToastContext } from './toast/FToast';
 export { errorToast, errorToastWithMargin, mySuccessToast, myErrorToast } from './popups';
 

@@ -1,13 +1,15 @@
 import { injector } from '../core/locator/Locator';
 import { SmsRetriever } from './smsRetriever/SmsRetriever';
 import { InsurerChannel, type InsurerCall } from './insurerChannel/InsurerChannel';
+import { PushMessaging, type PushMessage } from './push/PushMessaging';
+import { LocalNotifications, type LocalNotification } from './localNotifications/LocalNotifications';
 
 /**
  * What end-to-end tests may reach in a test build, as `window.__velunorTestHooks`.
  * This module is loaded only when the build sets VITE_TEST_HOOKS to "true",
  * so nothing here exists in a shipped build. Adapters that tests must drive
  * from outside (a deep link delivered to the running app, an SMS code, a
- * push message) add their member here and fill it in `installTestHooks`.
+ * push message, a notification's tap) add their member here and fill it in `installTestHooks`.
  */
 export interface VelunorTestHooks {
   /** Set once the hooks are in place; a test waits for it before using any other member. */
@@ -26,6 +28,14 @@ export interface VelunorTestHooks {
   openMessages(statementId: string): Promise<boolean>;
   /** Opens the claim space of one of the user's claims by its id, as a deep link does, or with a survey of it, as a survey notification does. */
   openClaimSpace(statementId: string, surveyUuid?: string): Promise<boolean>;
+  /** A data message reaches the running app, as the messaging service would deliver it; answers whether anything listened. */
+  deliverPush(data: Record<string, string>): boolean;
+  /** A tap on the messaging service's own notification of this message; answers whether anything listened. */
+  deliverOpenedPush(data: Record<string, string>): boolean;
+  /** Taps the shown notification of that id; answers false when none is shown. */
+  tapNotification(id: number): boolean;
+  /** Every local notification shown in this run, oldest first. */
+  shownNotifications(): LocalNotification[];
 }
 
 /** Roads the app root hands in (it knows the screens; this module must not). */
@@ -41,6 +51,8 @@ const openClaimSpace = (statementId: string, surveyUuid?: string): Promise<boole
 declare global {
   interface Window {
     __velunorTestHooks?: VelunorTestHooks;
+    /** Set by a test's init script before the page loads: the payload of a notification whose tap launched the app. */
+    __velunorLaunchPayload?: string;
   }
 }
 
@@ -66,8 +78,32 @@ function insurerCall(method: string, args: Record<string, unknown> | null): Prom
   return typeof channel.deliver === 'function' ? channel.deliver({ method, arguments: args }) : Promise.resolve(null);
 }
 
+/** The web forms' entries for test builds. */
+interface DeliversPushes {
+  deliver(message: PushMessage): boolean;
+  deliverOpened(message: PushMessage): boolean;
+}
+
+interface TapsNotifications {
+  readonly shown: readonly LocalNotification[];
+  tap(id: number): boolean;
+}
+
+function pushes(): Partial<DeliversPushes> {
+  return injector.isRegistered(PushMessaging) ? (injector.get(PushMessaging) as PushMessaging & Partial<DeliversPushes>) : {};
+}
+
+function notifications(): Partial<TapsNotifications> {
+  return injector.isRegistered(LocalNotifications) ? (injector.get(LocalNotifications) as LocalNotifications & Partial<TapsNotifications>) : {};
+}
+
+const deliverPush = (data: Record<string, string>): boolean => pushes().deliver?.({ data }) ?? false;
+const deliverOpenedPush = (data: Record<string, string>): boolean => pushes().deliverOpened?.({ data }) ?? false;
+const tapNotification = (id: number): boolean => notifications().tap?.(id) ?? false;
+const shownNotifications = (): LocalNotification[] => [...(notifications().shown ?? [])];
+
 /** Puts the hooks on `window`; a second call keeps the first object. Adapters are looked up at each call. */
 export function installTestHooks(target: Window = window): VelunorTestHooks {
-  target.__velunorTestHooks ??= Object.freeze({ ready: true, deliverSms, insurerCall, openMessages, openClaimSpace });
+  target.__velunorTestHooks ??= Object.freeze({ ready: true, deliverSms, insurerCall, openMessages, openClaimSpace, deliverPush, deliverOpenedPush, tapNotification, shownNotifications });
   return target.__velunorTestHooks;
 }

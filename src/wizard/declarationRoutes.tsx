@@ -2,18 +2,12 @@ import { lazy, Suspense } from 'react';
 import type { NamedRouteBuilder } from '../core/navigation';
 import { willPopPageRoute } from '../kit';
 import type { DeclarationStepsArgs } from './presentation/screens/DeclarationStepsArgs';
-import { DECLARATION_STEPS, identificationPage } from '../declaration';
+import { DECLARATION_STEPS } from '../declaration';
+import { loadDeclarationStepsScreen as loadScreen } from './presentation/screens/loadDeclarationStepsScreen';
 
 export { DECLARATION_STEPS };
 
-const loadScreen = () => import('./presentation/screens/DeclarationStepsScreen');
 const DeclarationStepsScreen = lazy(() => loadScreen().then((m) => ({ default: m.DeclarationStepsScreen })));
-
-/** Fetches the steps screen and the first step's page ahead, while the home is shown; a failure is left to their opening. */
-export function preloadDeclarationSteps(): void {
-  loadScreen().catch(() => undefined);
-  identificationPage.load().catch(() => undefined);
-}
 
 /** The declaration's named routes; the app installs them. */
 export const declarationRoutes: Record<string, NamedRouteBuilder> = {

@@ -1,5 +1,6 @@
 // The wizard's assembly: the steps screen, its run and the resume, above the steps it puts together.
-export { declarationRoutes, DECLARATION_STEPS, preloadDeclarationSteps } from './declarationRoutes';
+export { declarationRoutes, DECLARATION_STEPS } from './declarationRoutes';
+export { preloadDeclarationSteps } from './preloadDeclarationSteps';
 export type { DeclarationStepsArgs } from './presentation/screens/DeclarationStepsArgs';
 export { restore_claim_utils } from './presentation/utils/restoreClaimUtils';
 export { keptDeclaration, resumeStoredDeclaration } from './presentation/utils/keptDeclaration';

@@ -1,7 +1,7 @@
 import type { RouteDefinition, StandInRequest } from '../router';
 import { json } from '../router';
 import type { StandInState } from '../state';
-import { isMessageType, PAGE_SIZE, type StandInNotification } from '../sessionData';
+import { isMessageType, mapText, PAGE_SIZE, payloadOfKind, serverDate, titleOfKind, type StandInNotification } from '../sessionData';
 import { bodyOf, currentUser, ok, refused } from './session';
 
 export function notificationJson(n: StandInNotification) {
@@ -14,7 +14,7 @@ export function notificationJson(n: StandInNotification) {
     type: n.type,
     createdAt: n.createdAt,
     read: n.read,
-    payload: { statementId: String(n.statementId), conversation: n.conversation ?? null, senderAccount: n.senderAccount ?? null },
+    payload: { statementId: String(n.statementId), conversation: n.conversation ?? null, senderAccount: n.senderAccount ?? null, ...n.payload },
     senderId: null,
     receiverId: n.userId,
     statementId: n.statementId,
@@ -80,6 +80,53 @@ export function notificationRoutes(state: StandInState): RouteDefinition[] {
       path: 'app/statement/update/message',
       signedIn: true,
       handler: (req) => markRead(listOf(state, req, true).filter((n) => String(n.statementId) === req.query.get('statementId'))),
+    },
+  ];
+}
+
+/** The data message the server sends for a notification: the payload as its map text. */
+export function pushDataOf(n: StandInNotification): Record<string, string> {
+  const { payload } = notificationJson(n);
+  return { type: n.type, title: n.title, id: String(n.id), description: n.description, createdAt: n.createdAt, payload: mapText(payload) };
+}
+
+/** Test control: notifications made on demand, each with the data message it would send. */
+export function notificationControlRoutes(state: StandInState): RouteDefinition[] {
+  return [
+    { method: 'GET', path: 'pushes', signedIn: false, handler: () => json(200, state.pushes) },
+    {
+      method: 'POST',
+      path: 'notifications',
+      signedIn: false,
+      handler: (req) => {
+        const b = (req.body ?? {}) as { type?: unknown; statementId?: unknown; title?: unknown; description?: unknown; payload?: unknown; read?: unknown };
+        const statementId = Number(b.statementId);
+        if (typeof b.type !== 'string' || b.type === '' || !Number.isInteger(statementId)) return json(400, { error: 'type and statementId needed' });
+        const claim = state.claims.statements.find((x) => x.id === statementId);
+        const userId = claim?.userId ?? state.users[0]!.id;
+        const ids = (list: ReadonlyArray<{ statementId: number; id: number }>) => list.filter((x) => x.statementId === statementId).map((x) => x.id);
+        const extra = b.payload !== null && typeof b.payload === 'object' ? (b.payload as Record<string, unknown>) : {};
+        const id = state.notifications.reduce((max, n) => Math.max(max, n.id), 0) + 1;
+        const kindKeys = payloadOfKind(b.type, statementId, ids(state.claims.documents), ids(state.claims.photos));
+        const n: StandInNotification = {
+          id,
+          userId,
+          insuranceCode: state.insurances.find((i) => i.id === state.users.find((u) => u.id === userId)?.insuranceIds[0])?.insuranceCode ?? 'KORV',
+          title: typeof b.title === 'string' ? b.title : titleOfKind(b.type, statementId),
+          description: typeof b.description === 'string' ? b.description : 'Vous avez une nouvelle notification.',
+          type: b.type,
+          createdAt: serverDate(new Date()),
+          statementId,
+          conversation: typeof kindKeys.conversation === 'number' ? kindKeys.conversation : undefined,
+          senderAccount: typeof kindKeys.senderAccount === 'string' ? kindKeys.senderAccount : undefined,
+          payload: { ...kindKeys, ...extra },
+          read: b.read === true,
+        };
+        state.notifications.push(n);
+        const data = pushDataOf(n);
+        state.pushes.push({ userId, data });
+        return json(200, { id, data });
+      },
     },
   ];
 }

@@ -24,6 +24,8 @@ import { FakeOrientation } from '../../platform/orientation/orientation.fake';
 import { Preferences } from '../../platform/preferences/Preferences';
 import { FakePreferences } from '../../platform/preferences/preferences.fake';
 import { PushMessaging } from '../../platform/push/PushMessaging';
+import { LocalNotifications } from '../../platform/localNotifications/LocalNotifications';
+import { FakeLocalNotifications } from '../../platform/localNotifications/localNotifications.fake';
 import { FakePushMessaging } from '../../platform/push/pushMessaging.fake';
 import { SecureStorage } from '../../platform/secureStorage/SecureStorage';
 import { FakeSecureStorage } from '../../platform/secureStorage/secureStorage.fake';
@@ -66,6 +68,7 @@ export function registerFakeAdapters(): void {
   injector.registerSingleton(CertificatePinning, new FakeCertificatePinning());
   injector.registerSingleton(AppLifecycle, new FakeAppLifecycle());
   injector.registerSingleton(PushMessaging, new FakePushMessaging());
+  injector.registerSingleton(LocalNotifications, new FakeLocalNotifications());
   injector.registerSingleton(InsurerChannel, new FakeInsurerChannel());
   injector.registerSingleton(Network, new FakeNetwork());
   injector.registerSingleton(FileOpener, new FakeFileOpener());

@@ -24,6 +24,8 @@ import { NativeOrientation } from '../../platform/orientation/orientation.native
 import { Preferences } from '../../platform/preferences/Preferences';
 import { NativePreferences } from '../../platform/preferences/preferences.native';
 import { PushMessaging } from '../../platform/push/PushMessaging';
+import { LocalNotifications } from '../../platform/localNotifications/LocalNotifications';
+import { NativeLocalNotifications } from '../../platform/localNotifications/localNotifications.native';
 import { NativePushMessaging } from '../../platform/push/pushMessaging.native';
 import { SecureStorage } from '../../platform/secureStorage/SecureStorage';
 import { NativeSecureStorage } from '../../platform/secureStorage/secureStorage.native';
@@ -67,6 +69,7 @@ export function registerNativeAdapters(): void {
   injector.registerSingleton(CertificatePinning, new NativeCertificatePinning());
   injector.registerSingleton(AppLifecycle, new NativeAppLifecycle());
   injector.registerSingleton(PushMessaging, new NativePushMessaging());
+  injector.registerSingleton(LocalNotifications, new NativeLocalNotifications());
   // The native channel needs the platform side that checks the calling app; until then the web form.
   injector.registerSingleton(InsurerChannel, new WebInsurerChannel());
   injector.registerSingleton(Network, new NativeNetwork());

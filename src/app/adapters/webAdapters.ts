@@ -25,6 +25,9 @@ import { WebOrientation } from '../../platform/orientation/orientation.web';
 import { Preferences } from '../../platform/preferences/Preferences';
 import { CapacitorPreferences } from '../../platform/preferences/preferences.web';
 import { PushMessaging } from '../../platform/push/PushMessaging';
+import { LocalNotifications } from '../../platform/localNotifications/LocalNotifications';
+import { WebLocalNotifications } from '../../platform/localNotifications/localNotifications.web';
+import { showNotificationBanner } from '../../kit/banner/notificationBanner';
 import { WebPushMessaging } from '../../platform/push/pushMessaging.web';
 import { SecureStorage } from '../../platform/secureStorage/SecureStorage';
 import { WebSecureStorage } from '../../platform/secureStorage/secureStorage.web';
@@ -70,6 +73,9 @@ export function registerWebAdapters(): void {
   injector.registerSingleton(CertificatePinning, new WebCertificatePinning());
   injector.registerSingleton(AppLifecycle, new WebAppLifecycle());
   injector.registerSingleton(PushMessaging, new WebPushMessaging());
+  // Test builds alone can start as if a notification's tap had launched the app (an init script sets it).
+  const launchPayload = import.meta.env.VITE_TEST_HOOKS === 'true' ? window.__velunorLaunchPayload : undefined;
+  injector.registerSingleton(LocalNotifications, new WebLocalNotifications((n, onTap) => showNotificationBanner(n, onTap), launchPayload));
   injector.registerSingleton(InsurerChannel, new WebInsurerChannel());
   injector.registerSingleton(Network, new CapacitorNetwork());
   injector.registerSingleton(FileOpener, new WebFileOpener());

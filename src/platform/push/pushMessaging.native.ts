@@ -1,28 +1,24 @@
-import { registerPlugin } from '@capacitor/core';
 import { PushNotifications } from '@capacitor/push-notifications';
+import type { Disposer } from '../../core/events/Emitter';
 import { logger } from '../../core/log/logger';
-import { PushMessaging } from './PushMessaging';
+import { pluginListener } from '../capacitorListener';
+import { dataOf, PushMessaging, type PushListener } from './PushMessaging';
+
+type Plugin = Pick<typeof PushNotifications, 'register' | 'addListener'>;
 
 /**
- * The native side this app must ship as the "PushMessaging" plugin:
- * `initialize` starts the platform's messaging library (Firebase) once and
- * resolves when it is ready; it asks for no permission and sends no token
- * anywhere by itself.
+ * Push messaging through @capacitor/push-notifications, whose Android library
+ * starts Firebase with the app. Data messages that arrive while the app is
+ * closed never reach this web view: the Android shell's own messaging service
+ * shows them (see README).
  */
-export interface PushMessagingPlugin {
-  initialize(): Promise<void>;
-}
-
-export const PushMessagingNative = registerPlugin<PushMessagingPlugin>('PushMessaging');
-
-/** Push messaging through the app's own native plugin. */
 export class NativePushMessaging extends PushMessaging {
-  constructor(
-    private readonly plugin: PushMessagingPlugin = PushMessagingNative,
-    private readonly notifications: Pick<typeof PushNotifications, 'register' | 'addListener'> = PushNotifications,
-  ) {
+  constructor(private readonly notifications: Plugin = PushNotifications) {
     super();
   }
+
+  /** Firebase is started by the plugin's native side; nothing is asked or sent here. */
+  async initialize(): Promise<void> {}
 
   /** Registers with the platform and answers the token of its "registration" event; none when it is refused. */
   async getToken(): Promise<string | undefined> {
@@ -39,13 +35,11 @@ export class NativePushMessaging extends PushMessaging {
     }
   }
 
-  async initialize(): Promise<void> {
-    try {
-      await this.plugin.initialize();
-    } catch (error) {
-      // A build without the plugin runs without push; any other failure stops the start.
-      if ((error as { code?: unknown } | null)?.code !== 'UNIMPLEMENTED') throw error;
-      logger.debug('Push messaging: no native plugin in this build, skipped');
-    }
+  onMessage(listener: PushListener): Disposer {
+    return pluginListener('PushMessaging', this.notifications.addListener('pushNotificationReceived', (notification) => listener({ data: dataOf(notification.data) })));
+  }
+
+  onOpenedApp(listener: PushListener): Disposer {
+    return pluginListener('PushMessaging', this.notifications.addListener('pushNotificationActionPerformed', ({ notification }) => listener({ data: dataOf(notification.data) })));
   }
 }

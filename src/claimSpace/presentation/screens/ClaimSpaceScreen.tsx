@@ -88,7 +88,7 @@ export function ClaimSpaceScreen(props: ClaimSpaceArgs & { readonly back?: Claim
   const openNotifications = () => {
     void notificationsView.clearData(claimId());
     void claimSpaceBloc.add(clearNotificationsEvent);
-    void navigatorKey.currentState.pushNamed(NOTIFICATIONS, { claimScoped: true, statementId: claimId(), openOnMessages: false, restoreTokens: false });
+    void navigatorKey.currentState.pushNamed(NOTIFICATIONS, { fromClaimSpace: true, statementId: claimId(), isMessages: false, restoreTokens: false });
   };
   const openMessages = () => {
     void userView.readAllStatementMessages(claimId());

@@ -134,7 +134,7 @@ export function MainScreen({ token, back }: { readonly token?: string; readonly 
     });
     const stopWatch = watch.start();
     void registerDeviceToken(userView);
-    if (latest.current.theme.isKorv) void new NotificationGoogleService(false).initNotificationService();
+    if (latest.current.theme.isKorv) void providers.read(NotificationGoogleService).initNotificationService();
     // The home draws under both system bars.
     void injector.get(SystemBars).setStyle({ statusBarColor: 'transparent', navigationBarColor: 'transparent', contrastEnforced: false });
     const first = session.current === null;

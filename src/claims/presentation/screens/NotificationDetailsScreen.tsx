@@ -1,19 +1,19 @@
 import type { Notification } from '../../../shared';
 
 export interface NotificationDetailsArgs {
+  /** Reached from a claim's notification list: no see-claim button. */
+  readonly fromClaimSpace: boolean;
   readonly notification: Notification;
-  /** Hides the button that opens the claim. */
-  readonly hideClaimButton: boolean;
-  /** Passed on when the screen marks the notification read. */
-  readonly markReadFlag: boolean;
-  /** Back replaces every screen by a fresh main screen. */
-  readonly backToMain: boolean;
+  /** Opened by a tapped push: the read mark leaves the local lists alone, and back leads to the notifications. */
+  readonly fromPush: boolean;
+  /** Opened for the insurer's app: back leads to a fresh main screen. */
+  readonly fromInsuranceApp: boolean;
 }
 
 /** One notification in full; a placeholder showing which one until the screen exists. */
-export function NotificationDetailsScreen({ notification, backToMain }: NotificationDetailsArgs) {
+export function NotificationDetailsScreen({ notification, fromInsuranceApp }: NotificationDetailsArgs) {
   return (
-    <main className="placeholder-screen" data-testid="notification-details-screen" data-notification-id={notification.id} data-back-to-main={backToMain}>
+    <main className="placeholder-screen" data-testid="notification-details-screen" data-notification-id={notification.id} data-back-to-main={fromInsuranceApp}>
       <h1>NotificationDetailsScreen</h1>
       <p dir="auto">{notification.title}</p>
     </main>

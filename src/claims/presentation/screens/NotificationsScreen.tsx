@@ -1,31 +1,131 @@
-import { navigatorKey } from '../../../core/navigation';
-import { defineTexts, useTexts } from '../../../kit';
+import { useEffect, useRef, useState } from 'react';
+import { navigatorKey, useRoute } from '../../../core/navigation';
+import { useProvided, useProvidedNotifier } from '../../../core/provider/Providers';
+import { config, device_util, MessagingGreen, PullToRefresh, RefreshController, showDialog, useKit, useTexts, useTheme } from '../../../kit';
+import { AuthBloc, ClaimView, NotificationsView, SetStoredTokenEvent, UserView } from '../../../session';
+import type { Notification } from '../../../shared';
+import { notificationsWillPop } from '../../claimsRoutes';
+import { NotificationRow } from '../components/notifications/NotificationRow';
+import { NotificationsAppBar } from '../components/notifications/NotificationsAppBar';
+import { openRow, permissionMessage } from '../components/notifications/notificationRows';
+import { notificationsTexts } from '../components/notifications/notificationsTexts';
+import '../components/notifications/notifications.css';
 
 export interface NotificationsArgs {
-  /** Scoped to one claim (the claim space's bells); the home's badges open it unscoped. */
-  readonly claimScoped: boolean;
+  /** The notifications of one claim, opened from the claim space. */
+  readonly fromClaimSpace: boolean;
+  /** That claim (read only with `fromClaimSpace`). */
   readonly statementId?: string;
-  /** Opens on the messages rather than the notifications. */
-  readonly openOnMessages: boolean;
-  /** Restores the stored tokens before loading. */
+  /** The user's message notifications ("Messages"). */
+  readonly isMessages: boolean;
+  /** Reached from a push: the stored tokens go back to the session holder, and leaving returns to the home. */
   readonly restoreTokens: boolean;
 }
 
-const texts = defineTexts({
-  notifications: { fr: 'Notifications', en: 'Notifications', ar: 'الإشعارات' },
-  messages: { fr: 'Messages', en: 'Messages', ar: 'الرسائل' },
-  back: { fr: 'Retour', en: 'Back', ar: 'رجوع' },
-});
+/** Within this distance of the list's end the next page is asked for. */
+const LOAD_MORE_PX = 100;
 
-/** The notifications and messages lists; a placeholder naming which list it opens on until the screen exists. */
-export function NotificationsScreen({ openOnMessages, claimScoped, statementId }: NotificationsArgs) {
-  const t = useTexts(texts);
+/**
+ * One list of notifications: the user's, the user's messages, or one claim's,
+ * read and paged through the older view models, which report no failure (a
+ * failed load shows the empty state).
+ */
+export function NotificationsScreen(args: NotificationsArgs) {
+  const { fromClaimSpace, statementId, isMessages, restoreTokens } = args;
+  const t = useTexts(notificationsTexts);
+  const kit = useKit();
+  const theme = useTheme();
+  const route = useRoute();
+  const userView = useProvidedNotifier(UserView);
+  const notificationsView = useProvidedNotifier(NotificationsView);
+  const claimView = useProvidedNotifier(ClaimView);
+  const auth = useProvided(AuthBloc);
+  const [isLoaded, setLoaded] = useState(false);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const refresh = useRef<RefreshController | null>(null);
+  refresh.current ??= new RefreshController();
+  const loadingMore = useRef(false);
+
+  const load = (keepList: boolean): Promise<void> => {
+    if (fromClaimSpace) return notificationsView.loadData(statementId ?? '');
+    return isMessages ? userView.getUserMessages(keepList) : userView.getUserNotifications(keepList);
+  };
+
+  useEffect(() => {
+    if (!restoreTokens) return;
+    // The list's own loads renew the pair; the session holder, which the home renews with, must hold the new one.
+    return userView.tokensRenewed.event(({ accessToken, refreshToken }) => void auth.add(new SetStoredTokenEvent(accessToken, refreshToken)));
+  }, [restoreTokens, userView, auth]);
+
+  useEffect(() => {
+    let shown = true;
+    void (async () => {
+      if (restoreTokens) {
+        const [[access, refreshToken] = ['', '']] = [...(await userView.getMyTokens())];
+        void auth.add(new SetStoredTokenEvent(access, refreshToken));
+      }
+      await load(false);
+      if (shown) setLoaded(true);
+    })();
+    return () => void (shown = false);
+    // The first load runs once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRefresh = () => {
+    if (!fromClaimSpace) userView.notificationsIndex = 1;
+    void load(true).finally(() => refresh.current?.refreshCompleted());
+  };
+
+  const more = isMessages ? userView.moreMessages : userView.moreNotifications;
+  const onScroll = () => {
+    const el = scroller.current;
+    if (!el || fromClaimSpace || loadingMore.current || !more) return;
+    if (el.scrollHeight - el.scrollTop - el.clientHeight > LOAD_MORE_PX) return;
+    loadingMore.current = true;
+    void (isMessages ? userView.loadMoreMessages() : userView.loadMoreNotifications()).finally(() => (loadingMore.current = false));
+  };
+
+  const onTap = (row: Notification) =>
+    void openRow(row, {
+      userView,
+      claimView,
+      navigator: navigatorKey.currentState,
+      inMessages: isMessages && !fromClaimSpace,
+      fromClaimSpace,
+      isShown: () => route.isActive,
+      showProgress: () => showDialog({ builder: () => config.progressDialog(t.wait), barrierDismissible: false }),
+      showPermission: () => {
+        const dialog = showDialog({ builder: () => config.constatPermissionDialog(permissionMessage(), theme.state.primary, () => dialog.close(), kit.windowSize.width), barrierDismissible: true });
+      },
+    });
+
+  const list = fromClaimSpace ? notificationsView.notifications : isMessages ? userView.messages : userView.notifications;
+  const ready = fromClaimSpace ? notificationsView.isLoaded : isLoaded;
+  const title = isMessages ? t.messages : t.notifications;
+  const body = !ready ? (
+    device_util.notificationsSkeleton(kit.windowSize)
+  ) : list.length === 0 ? (
+    <div className="notif-empty">
+      <MessagingGreen color="var(--primary)" backgroundColor="var(--illustration-tint)" height={90} />
+      <p>{isMessages ? t.noMessage : t.noNotification}</p>
+    </div>
+  ) : (
+    <ul className="notif-list" aria-label={title}>
+      {list.map((n) => (
+        <NotificationRow key={n.id} notification={n} onTap={() => onTap(n)} />
+      ))}
+    </ul>
+  );
+
   return (
-    <main className="placeholder-screen" data-testid="notifications-screen" data-messages={openOnMessages} data-claim-scoped={claimScoped} data-statement-id={statementId}>
-      <button type="button" onClick={() => navigatorKey.currentState.pop()}>
-        {t.back}
-      </button>
-      <h1>{openOnMessages ? t.messages : t.notifications}</h1>
+    <main className="notif-screen" data-testid="notifications-screen" data-messages={isMessages} data-claim-scoped={fromClaimSpace} data-statement-id={statementId}>
+      <NotificationsAppBar onBack={() => notificationsWillPop(args) && navigatorKey.currentState.pop()}>{title}</NotificationsAppBar>
+      <PullToRefresh controller={refresh.current} scrollRef={scroller} color="var(--primary)" refreshingLabel={t.refreshing} onRefresh={onRefresh} enabled={ready}>
+        <div className="notif-scroller" ref={scroller} onScroll={onScroll} data-testid="notifications-list">
+          {body}
+        </div>
+      </PullToRefresh>
     </main>
   );
 }

@@ -149,6 +149,19 @@ describe('UserView lists', () => {
     expect([view.notificationsIndex, asked('notification/list')]).toEqual([2, ['1', '2', '2']]);
   });
 
+  it.each([
+    ['an empty page', [[notification(1)], []], undefined, [true, false]],
+    ['the list holding the total', [[notification(1)], [notification(2)]], 2, [true, false]],
+    ['a total not reached', [[notification(1)], [notification(2)]], 5, [true, true]],
+  ])('stops paging after %s', async (_name, pages, total, expected) => {
+    const reply = (items: object[]) => ({ body: { data: { notifications: items, totalUnread: 0, ...(total === undefined ? {} : { total }) } } });
+    const { view } = setUp({ 'POST oauth/token': renewed, 'GET app/notification/messages/list': (r) => reply(pages[Number(r.url.searchParams.get('page')) - 1] ?? []) });
+    await view.getUserMessages();
+    const afterFirst = view.moreMessages;
+    await view.loadMoreMessages();
+    expect([afterFirst, view.moreMessages]).toEqual(expected);
+  });
+
   it('keeps separate page counters for notifications and messages', async () => {
     const { view, asked } = setUp({ ...twoPages, 'GET app/notification/messages/list': () => pageOf([notification(9), notification(10)]) });
     await view.getUserNotifications();

@@ -43,6 +43,9 @@ export interface UserViewDependencies {
 }
 
 const afterFrame = (run: () => void) => setTimeout(run, 0);
+
+/** A list may go on after this page unless the page was empty or the list now holds the server's total. */
+const hasMore = (page: NotificationsPage, listed: number): boolean => (page.notifications?.length ?? 0) > 0 && (page.total === undefined || listed < page.total);
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -68,6 +71,10 @@ export class UserView extends ChangeNotifier {
   private messagesPage = 1;
   unreadNotifications = 0;
   unreadMessages = 0;
+  /** False once a page of notifications came back empty or the list holds the server's total: paging stops. */
+  moreNotifications = true;
+  /** The same for the message notifications. */
+  moreMessages = true;
   private refreshDone = false;
   user: User = User.empty();
   private insuranceCode = PRODUCT_CODE;
@@ -275,6 +282,7 @@ export class UserView extends ChangeNotifier {
     const page = await this.api.getUserNotifications(1, this.insurance, this.accessToken);
     this.notifications = [...(page.notifications ?? [])].sort(compareNewestFirst);
     this.unreadNotifications = page.totalUnreadNotifications ?? 0;
+    this.moreNotifications = hasMore(page, this.notifications.length);
     this.notifyListeners();
   }
 
@@ -293,6 +301,7 @@ export class UserView extends ChangeNotifier {
     const page = await this.withMessaging((api) => api.getNotSeenConversation(1, this.accessToken, { tenant: this.insurance }), failedPage);
     this.messages = [...(page.notifications ?? [])].sort((a, b) => compareIdsDescending(a.id, b.id));
     this.unreadMessages = page.totalUnreadNotifications ?? 0;
+    this.moreMessages = hasMore(page, this.messages.length);
     this.notifyListeners();
     this.notifyListeners();
   }
@@ -319,9 +328,11 @@ export class UserView extends ChangeNotifier {
     } else if (list === 'notifications') {
       this.notifications = [...this.notifications, ...(page.notifications ?? [])];
       this.unreadNotifications = page.totalUnreadNotifications ?? 0;
+      this.moreNotifications = hasMore(page, this.notifications.length);
     } else {
       this.messages = [...this.messages, ...(page.notifications ?? [])];
       this.unreadMessages = page.totalUnreadNotifications ?? 0;
+      this.moreMessages = hasMore(page, this.messages.length);
     }
     this.notifyListeners();
   }

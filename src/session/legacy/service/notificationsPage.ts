@@ -10,6 +10,8 @@ import { Notification } from '../../../shared';
 export interface NotificationsPage {
   readonly notifications?: Notification[];
   readonly totalUnreadNotifications?: number;
+  /** How many the server holds in that list, when it says. */
+  readonly total?: number;
   readonly failed: boolean;
 }
 
@@ -18,12 +20,12 @@ export const failedPage = (): NotificationsPage => ({ failed: true });
 
 const schema = lazySchema(() =>
   z.object({
-    data: z.object({ notifications: z.array(z.unknown()), totalUnread: z.int() }),
+    data: z.object({ notifications: z.array(z.unknown()), totalUnread: z.int(), total: z.optional(z.int()) }),
   }),
 );
 
 /** Reads the whole page before giving anything, so a bad element gives no partial list. */
 export function readNotificationsPage(json: unknown): NotificationsPage {
   const { data } = readJson('NotificationsPage', schema(), json);
-  return { notifications: data.notifications.map(Notification.fromJson), totalUnreadNotifications: data.totalUnread, failed: false };
+  return { notifications: data.notifications.map(Notification.fromJson), totalUnreadNotifications: data.totalUnread, total: data.total, failed: false };
 }

@@ -25,12 +25,13 @@ const URI_KEY = 'URI';
 /** The largest session token taken from the insurer's app (8 KB); a real one is far smaller. */
 const MAX_HANDED_TOKEN = 8192;
 
-/** The push service of the claims area, once it exists. */
+/** The push service of the claims area. */
 export interface RootPushService {
   initNotificationService(): Promise<void>;
   /** The payload of the local notification whose tap launched the app, or null. */
   didLaunchApplicationFromLocalNotif(): Promise<string | null>;
-  navigateToParticularScreen(payload: string): Promise<void>;
+  /** Replaces the current screen by the notification's target; answers whether anything opened. */
+  navigateToParticularScreen(payload: string): Promise<boolean>;
 }
 
 export interface MyAppDependencies {
@@ -281,8 +282,8 @@ export class MyAppState extends ChangeNotifier {
     if (this.launchedFromNotification && this.deps.push) {
       const payload = await this.deps.push.didLaunchApplicationFromLocalNotif();
       this.removeSplash();
-      if (payload) await this.deps.push.navigateToParticularScreen(payload);
-      return <WaitingPage />;
+      // A notification that opens nothing must not leave the start on the waiting page.
+      if (payload && (await this.deps.push.navigateToParticularScreen(payload))) return <WaitingPage />;
     }
     return <SplashScreen store={STORE} />;
   }

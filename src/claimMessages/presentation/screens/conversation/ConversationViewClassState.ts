@@ -49,7 +49,7 @@ export function leaveThread(args: ConversationArgs, navigator: Navigator, route:
     void navigator.pushReplacementNamed(MAIN_SCREEN, { args: {}, transition: false });
   } else if (args.fromPush) {
     // The user's message notifications, not one claim's.
-    void navigator.pushReplacementNamed(NOTIFICATIONS, { args: { claimScoped: false, openOnMessages: true, restoreTokens: true }, transition: false });
+    void navigator.pushReplacementNamed(NOTIFICATIONS, { args: { fromClaimSpace: false, isMessages: true, restoreTokens: true }, transition: false });
   } else if (args.afterNewMessage) {
     const stack = navigator.routes;
     const under = stack[stack.indexOf(route) - 1];

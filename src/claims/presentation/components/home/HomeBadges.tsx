@@ -7,8 +7,8 @@ import { NOTIFICATIONS } from '../../../claimsRoutes';
 import type { NotificationsArgs } from '../../screens/NotificationsScreen';
 import { homeTexts } from './homeTexts';
 
-const open = (openOnMessages: boolean) => {
-  const args: NotificationsArgs = { claimScoped: false, openOnMessages, restoreTokens: false };
+const open = (isMessages: boolean) => {
+  const args: NotificationsArgs = { fromClaimSpace: false, isMessages, restoreTokens: false };
   void navigatorKey.currentState.pushNamed(NOTIFICATIONS, args, { transition: false });
 };
 

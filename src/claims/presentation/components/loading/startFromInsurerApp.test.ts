@@ -161,7 +161,7 @@ describe('start from the insurer app: routing', () => {
     await settle();
     expect([w.storage.values.get('accessToken'), w.storage.values.get('refreshToken'), clientSettings.accessToken]).toEqual(['a-new', 'r-new', 'a-new']);
     expect(w.sent('PATCH', 'app/notification/').map((r) => JSON.parse(r.body!))).toEqual([{ id: '42' }]);
-    expect(w.top()).toMatchObject({ notification: expect.objectContaining({ id: '42' }), hideClaimButton: false, markReadFlag: false, backToMain: true });
+    expect(w.top()).toMatchObject({ notification: expect.objectContaining({ id: '42' }), fromClaimSpace: false, fromPush: false, fromInsuranceApp: true });
     expect(w.userView.isRefresh).toBe(true);
   });
 

@@ -150,7 +150,7 @@ export class InsurerAppStart {
     if (notification.id === '0') return d.showError();
     void d.userView.markNotificationAsRead(true, false, notification.id);
     if (!isMessageNotification(notification.type)) {
-      const args: NotificationDetailsArgs = { notification, hideClaimButton: false, markReadFlag: false, backToMain: true };
+      const args: NotificationDetailsArgs = { fromClaimSpace: false, notification, fromPush: false, fromInsuranceApp: true };
       void d.navigator.pushReplacementNamed(NOTIFICATION_DETAILS, { args });
       return;
     }

@@ -12,7 +12,7 @@ import { FakeSystemBars } from '../../../../platform/systemBars/systemBars.fake'
 import { MAIN_SCREEN } from '../../../../claims';
 import { Constat } from '../../../../session';
 import { flushMicrotasks } from '../../../../test/deferred';
-import { CancelClaimValidationSuccess, SendClaimSuccess, SketchValidated, VALIDATION_SCREENS, ValidationCubit, type ValidationState } from '../../../../validation';
+import { CancelClaimValidationSuccess, SendClaimSuccess, SketchValidated, VALIDATION_SCREENS, ValidationCubit, ValidationCubitState, type ValidationState } from '../../../../validation';
 import { MyCredentialsSet } from '../../../../validation/presentation/blocs/validation/validationStates';
 import { idleValidationBloc } from '../../../../validation/testSupport/idleValidationBloc';
 import type { Steps } from '../../../../declaration/domain/enums/Steps';
@@ -265,10 +265,13 @@ describe('reactions to the new-claim states', () => {
     void w.navigator.pushNamed('SketchQRCode');
     w.orientation.locked = 'landscape';
     w.systemBars.immersive = true;
+    // The flags of an earlier declaration: the other driver gone, under its banner.
+    w.validationCubit.setOtherPartInValidation(false);
     const validate = walkTo(w, 'VALIDATE');
     await vi.advanceTimersByTimeAsync(250);
     await validate;
     expect([w.newClaim.state.paired, w.orientation.locked, w.systemBars.immersive, w.routes()]).toEqual([true, 'portrait', false, [MAIN_SCREEN, '/declarationSteps', 'TwoVehiclesValidation']]);
+    expect(w.validationCubit.state).toEqual(new ValidationCubitState());
   });
 });
 
