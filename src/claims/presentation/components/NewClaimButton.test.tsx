@@ -56,7 +56,8 @@ const tapCreate = async () => {
   await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Rédiger un constat' })));
 };
 
-beforeAll(() => import('../screens/MainScreen'), 30_000);
+// The home, the new-claim holder's moves and the validation's handlers are fetched at their first use; fetched here, a busy machine's first test keeps to its time.
+beforeAll(() => Promise.all([import('../screens/MainScreen'), import('../../../declaration/presentation/blocs/newClaim/newClaimMoves'), import('../../../validation/presentation/blocs/validation/validationHandlers')]), 30_000);
 
 afterEach(() => {
   unmountScreens();
