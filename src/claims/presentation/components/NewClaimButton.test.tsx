@@ -57,7 +57,7 @@ const tapCreate = async () => {
 };
 
 // The home, the new-claim holder's moves and the validation's handlers are fetched at their first use; fetched here, a busy machine's first test keeps to its time.
-beforeAll(() => Promise.all([import('../screens/MainScreen'), import('../../../declaration/presentation/blocs/newClaim/newClaimMoves'), import('../../../validation/presentation/blocs/validation/validationHandlers')]), 30_000);
+beforeAll(() => Promise.all([import('../screens/MainScreen'), import('../../../declaration/presentation/blocs/newClaim/newClaimMoves'), import('../../../validation/presentation/blocs/validation/validationHandlers'), import('../blocs/myClaims/myClaimsMoves')]), 30_000);
 
 afterEach(() => {
   unmountScreens();
