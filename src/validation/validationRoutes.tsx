@@ -6,7 +6,6 @@ import { NEW_CONFIRMATION_SCREEN, VALIDATION_SCREENS } from './validationRouteNa
 
 export { VALIDATION_SCREENS, NEW_CONFIRMATION_SCREEN } from './validationRouteNames';
 
-const ValidationPlaceholder = lazy(() => import('./presentation/screens/ValidationPlaceholder').then((m) => ({ default: m.ValidationPlaceholder })));
 const screen = <K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K): LazyExoticComponent<ComponentType> => lazy(() => load().then((m) => ({ default: m[name] })));
 const loadOneVehicle = () => import('./presentation/screens/OneVehicleValidation');
 const loadOneVehiclePlova = () => import('./presentation/screens/OneVehicleValidationPlova');
@@ -19,6 +18,9 @@ const OneVehicleSignatureScreen = screen(() => import('./presentation/screens/On
 const NewConfirmationScreen = screen(() => import('./presentation/screens/NewConfirmationScreen'), 'NewConfirmationScreen');
 const TwoVehiclesValidation = screen(() => import('./presentation/screens/TwoVehiclesValidation'), 'TwoVehiclesValidation');
 const SignatureScreen = screen(() => import('./presentation/screens/SignatureScreen'), 'SignatureScreen');
+const NewQrCodeScreenSketch = screen(() => import('./presentation/screens/NewQrCodeScreenSketch'), 'NewQrCodeScreenSketch');
+const NewQrCodeScanner = screen(() => import('./presentation/screens/NewQrCodeScanner'), 'NewQrCodeScanner');
+const SketchValidation = screen(() => import('./presentation/screens/SketchValidation'), 'SketchValidation');
 
 /** A page whose screen answers the back key itself. */
 const guardedPage =
@@ -26,13 +28,12 @@ const guardedPage =
   () =>
     willPopPageRoute(() => <Suspense fallback={null}>{view()}</Suspense>, { name });
 
-// The pairing screen is still to be built: it opens a placeholder whose back
-// returns to the observation step and answers the back key itself.
-const placeholder = (name: string): NamedRouteBuilder => guardedPage(() => <ValidationPlaceholder name={name} />, name);
-
 /** The validation's named routes; the app installs them. The back key closes a one-vehicle validation or signature page at once. */
 export const validationRoutes: Record<string, NamedRouteBuilder> = {
-  ...Object.fromEntries([VALIDATION_SCREENS.qrCode].map((name) => [name, placeholder(name)])),
+  // The QR page's back key steps back to the observation; the sketch validation's does nothing.
+  [VALIDATION_SCREENS.qrCode]: guardedPage(() => <NewQrCodeScreenSketch />, VALIDATION_SCREENS.qrCode),
+  [VALIDATION_SCREENS.qrScanner]: () => lazyPageRoute(NewQrCodeScanner, {}, { name: VALIDATION_SCREENS.qrScanner }),
+  [VALIDATION_SCREENS.sketchValidation]: guardedPage(() => <SketchValidation />, VALIDATION_SCREENS.sketchValidation),
   // The two-vehicle validation goes back to the observation step; the signature ignores the back key.
   [VALIDATION_SCREENS.twoVehicles]: guardedPage(() => <TwoVehiclesValidation />, VALIDATION_SCREENS.twoVehicles),
   [VALIDATION_SCREENS.signature]: guardedPage(() => <SignatureScreen />, VALIDATION_SCREENS.signature),
