@@ -282,6 +282,7 @@ test('the login road prints no token, code, credential or personal data, in the 
   await codeField(page).fill('');
   await codeField(page).fill(code);
   await expect(page.getByTestId('main-screen')).toBeVisible();
+  await homeSessionRenewed(page);
   await page.reload();
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await Promise.all(tokenReplies);
