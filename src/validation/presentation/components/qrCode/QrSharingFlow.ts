@@ -19,7 +19,7 @@ import { readPairingPayload } from '../../../domain/models/pairingPayload';
 import { GetClaimSketchEvent, GetPollStepEvent, SetAdversaryCredentials, SetClaimSidesEvent } from '../../blocs/validation/ValidationEvent';
 import type { ValidationBloc } from '../../blocs/validation/ValidationBloc';
 import type { ValidationState } from '../../blocs/validation/ValidationState';
-import { pollUntilAnswered } from '../twoVehicles/silentPolls';
+import { followPoll } from '../twoVehicles/followPoll';
 import * as S from '../../blocs/validation/validationStates';
 import { VALIDATION_SCREENS } from '../../../validationRouteNames';
 import { handOffDialog } from './handOffDialog';
@@ -50,6 +50,9 @@ export interface QrSharingEnv {
   readonly afterFrame: (run: () => void) => void;
   readonly wait: (ms: number) => Promise<void>;
 }
+
+// The page reacts to every state through its listener; the poll's own end needs nothing more.
+const ignore = (): void => undefined;
 
 const asId = (text: string): number | undefined => (/^\d+$/.test(text) && Number.isSafeInteger(Number(text)) ? Number(text) : undefined);
 
@@ -89,7 +92,7 @@ export class QrSharingFlow {
    */
   private pollOwn(steps: readonly string[] | null): void {
     const waiting = () => !this.gone && !this.pairing && !this.sketchStepOpen;
-    void pollUntilAnswered(this.env.validation as ValidationBloc, new GetPollStepEvent(steps, false, false), waiting);
+    void followPoll(this.env.validation as ValidationBloc, new GetPollStepEvent(steps, false, false), waiting, ignore);
   }
 
   listenForQrCodeScanned(): void {
@@ -98,7 +101,7 @@ export class QrSharingFlow {
 
   /** Side A's wait for the other driver's answer, asked again likewise while the sketch step is open. */
   listenForOtherPartValidateSketch(): void {
-    void pollUntilAnswered(this.env.validation as ValidationBloc, new GetPollStepEvent(['VALIDATE'], true, false), () => !this.gone && this.sketchStepOpen);
+    void followPoll(this.env.validation as ValidationBloc, new GetPollStepEvent(['VALIDATE'], true, false), () => !this.gone && this.sketchStepOpen, ignore);
   }
 
   /** The sketch step's confirmed leaving: the server step back to QR_CODE, the page on top again, waiting to be scanned. */
