@@ -7,7 +7,7 @@ import type { Notification } from '../../../shared';
 import { notificationsWillPop } from '../../claimsRoutes';
 import { NotificationRow } from '../components/notifications/NotificationRow';
 import { NotificationsAppBar } from '../components/notifications/NotificationsAppBar';
-import { openRow, permissionMessage } from '../components/notifications/notificationRows';
+import { openRow, showPermissionDialog } from '../components/notifications/notificationRows';
 import { notificationsTexts } from '../components/notifications/notificationsTexts';
 import '../components/notifications/notifications.css';
 
@@ -95,9 +95,7 @@ export function NotificationsScreen(args: NotificationsArgs) {
       fromClaimSpace,
       isShown: () => route.isActive,
       showProgress: () => showDialog({ builder: () => config.progressDialog(t.wait), barrierDismissible: false }),
-      showPermission: () => {
-        const dialog = showDialog({ builder: () => config.constatPermissionDialog(permissionMessage(), theme.state.primary, () => dialog.close(), kit.windowSize.width), barrierDismissible: true });
-      },
+      showPermission: () => showPermissionDialog(theme.state.primary, kit.windowSize.width, true),
     });
 
   const list = fromClaimSpace ? notificationsView.notifications : isMessages ? userView.messages : userView.notifications;
