@@ -2,6 +2,7 @@ import { expectNoSeriousViolations } from './accessibility';
 import { allowErrors, expect, test } from './fixtures';
 import { keptDeclaration, resumeStoredAt } from './keptDeclaration';
 import { signIn, WELCOME } from './signIn';
+import { strokeOnPad } from './signaturePad';
 import { seedFullStatement } from './validationSeeds';
 import { sent } from './wizardRoad';
 
@@ -27,11 +28,7 @@ test('the claim PDF is shown, "Je valide" leads to the signature, and the confir
   await screen.getByRole('button', { name: 'Je valide' }).click();
   const signature = page.getByTestId('one-vehicle-signature');
   await expect(signature).toBeVisible();
-  const box = (await signature.locator('canvas').boundingBox())!;
-  await page.mouse.move(box.x + 40, box.y + 100);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 200, box.y + 140, { steps: 8 });
-  await page.mouse.up();
+  await strokeOnPad(signature);
   await signature.getByRole('button', { name: 'Envoyer' }).click();
   await page.getByRole('dialog', { name: "Confirmation d'envoi" }).getByRole('button', { name: 'Oui' }).click();
 

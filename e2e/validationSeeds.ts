@@ -66,3 +66,27 @@ export async function seedInsurerAppTwoVehicles(page: Page): Promise<string> {
   expect(reply.ok()).toBe(true);
   return String(((await reply.json()) as { statementId: number }).statementId);
 }
+
+/** The other driver of two-vehicle declarations (Youssef Gharbi, DUVEK) and his phone number. */
+export const OTHER_DRIVER_USER = { id: 3, number: '55111222' } as const;
+
+/**
+ * The kept declarations `idA` (the demo user's) and `idB` (the other driver's) as one two-vehicle
+ * claim past its pairing, both at VALIDATE: the same place and time, two vehicles, A its side A.
+ */
+export async function seedPairedAtValidation(page: Page, idA: string, idB: string): Promise<void> {
+  const twoVehicles = { accidentType: 'TWO_VEHICLES', vehicleCount: 2, onePhone: false };
+  await seed(page, { statementId: Number(idA), ...COMMON, ...twoVehicles, driver: OTHER_DRIVER });
+  await seed(page, {
+    statementId: Number(idB),
+    ...COMMON,
+    ...twoVehicles,
+    policy: 'D-55',
+    registrationNumber: '45TU678',
+    vehicleId: 302,
+    identification: { insuranceId: 3, insuranceName: 'Duvek Assurances', vehicleBrand: 'Kia', vehicleType: 'Rio' },
+    observation: 'Le véhicule A a freiné brusquement.',
+  });
+  const paired = await page.request.post('/__test/statement-pair', { data: { sideAId: Number(idA), sideBId: Number(idB) } });
+  expect(paired.ok()).toBe(true);
+}

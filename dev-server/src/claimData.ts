@@ -2,6 +2,7 @@
 // messages, members, documents and photos. Every record belongs to one user.
 
 import { seedHomeClaims } from './homeClaimData';
+import { minimalPdf } from './routes/legalDocuments';
 
 export interface StandInWorkflowStatus {
   readonly id: number;
@@ -165,9 +166,11 @@ export interface StandInDocument {
   readonly type: string;
   readonly mime: string;
   readonly filename: string;
-  /** Base64 content. */
+  /** Base64 content; "" once deleted. */
   readonly data: string;
   readonly destination: string[];
+  /** A document the server keeps as deleted: listed, fetched without content. */
+  readonly deleted?: boolean;
   readonly createdAt: string;
 }
 
@@ -192,6 +195,9 @@ export interface ClaimData {
 
 // A one-page PDF and a 1×1 JPEG, as tiny as they come.
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj 2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n').toString('base64');
+/** Real pages for the viewers: a registration card of one page, an appraiser's quote of three. */
+const CARTE_GRISE = minimalPdf('Certificat d immatriculation', ['Vehicule 123 TU 4567', 'Titulaire: Amina Ben Salah']).toString('base64');
+const QUOTE_INFO = minimalPdf('Devis de reparation', ['Expert: Karim Mansour', 'Pare-choc avant: 450 TND'], ['Page 2', 'Optique gauche: 320 TND'], ['Page 3', 'Total: 770 TND']).toString('base64');
 const JPEG =
   '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=';
 
@@ -254,6 +260,10 @@ export function seedClaims(demoUserId: number, otherUserId: number): ClaimData {
   const documents: StandInDocument[] = [
     { id: 41, statementId: 101, type: 'CLAIM_PDF', mime: 'application/pdf', filename: 'constat-101.pdf', data: PDF, destination: ['insurance'], createdAt: '05/01/2026 09:20' },
     { id: 42, statementId: 101, type: 'QUOTE', mime: 'application/pdf', filename: 'devis.pdf', data: PDF, destination: ['expert'], createdAt: '15/01/2026 11:00' },
+    { id: 43, statementId: 101, type: 'INVOICE', mime: 'image/jpeg', filename: 'facture.jpg', data: JPEG, destination: ['insurance'], createdAt: '15/01/2026 11:10' },
+    { id: 44, statementId: 101, type: 'INSURANCE_CERTIFICATE', mime: 'application/pdf', filename: 'attestation.pdf', data: '', destination: ['expert'], createdAt: '12/01/2026 10:00', deleted: true },
+    { id: 45, statementId: 101, type: 'REGISTRATION_CARD', mime: 'application/pdf', filename: 'carte-grise.pdf', data: CARTE_GRISE, destination: ['agency'], createdAt: '12/01/2026 10:30' },
+    { id: 46, statementId: 101, type: 'QUOTE_INFO', mime: 'application/pdf', filename: 'devis-expert.pdf', data: QUOTE_INFO, destination: ['insured'], createdAt: '14/01/2026 09:00' },
     { id: 60, statementId: 201, type: 'CLAIM_PDF', mime: 'application/pdf', filename: 'constat-201.pdf', data: PDF, destination: [], createdAt: '05/01/2026 09:20' },
   ];
   const photos: StandInPhoto[] = [

@@ -72,6 +72,7 @@ export function history101(): StandInHistoryEntry[] {
     entry('ATTACHMENTS_INSURED_TO_EXPERT', '12/01/2026 10:00', 'Amina Ben Salah', { typeName: 'INSURANCE_CERTIFICATE', attachements: [attachment(44, 'INSURANCE_CERTIFICATE')] }),
     entry('INSURED_SHARED_DOCUMENTS_AGENCY', '12/01/2026 10:30', 'Amina Ben Salah', { attachements: [attachment(45, 'REGISTRATION_CARD')] }),
     entry('INSURED_SENT_QUOTE', '13/01/2026 09:00', 'Amina Ben Salah', { attachements: [attachment(42, 'QUOTE')] }),
+    entry('EXPERT_SHARED_DOCUMENTS_INSURED', '14/01/2026 09:05', 'Karim Expert', { attachements: [{ ...attachment(46, 'QUOTE_INFO'), filename: 'devis-expert.pdf' }] }),
     entry('EXPERT_ACCEPT_QUOTE', '14/01/2026 17:20', 'Karim Expert'),
     entry('NOTIFIED', '15/01/2026 08:00', 'Korv Assurances', { conversationId: 8 }),
     entry('NOTIFIED_AGENCY_INSURED', '15/01/2026 09:00', 'Agence Lac', { conversationId: 9 }),

@@ -17,6 +17,8 @@ const TYPES: Record<string, string> = {
   '.woff': 'font/woff',
   '.pdf': 'application/pdf',
   '.ico': 'image/x-icon',
+  // The QR decoder's module; browsers compile it while it streams in only under this type.
+  '.wasm': 'application/wasm',
 };
 
 /** The build's precompressed variants, by the suffix the build gives them; the smaller first. */

@@ -82,6 +82,13 @@ describe('the claim sides and the steps they lead to', () => {
     expect([stepOf(a), stepOf(b)]).toEqual(['CLAIM_SUBMITTED', 'CLAIM_SUBMITTED']);
   });
 
+  it('pairs two statements from the test control, at the steps they are on', async () => {
+    const { a, b } = await twoAtQrCode({ step: 'VALIDATE' });
+    expect((await fetch(`${origin()}/__test/statement-pair`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ sideAId: a, sideBId: b }) })).status).toBe(200);
+    const poll = await call('POST', 'app/statement/poll-until-claim-leaves-step', { statementId: String(a), maxPollDuration: 1, steps: ['QR_CODE'], listenToOtherSide: true });
+    expect([poll.body.data, stepOf(a)]).toEqual([{ otherPartId: String(b), paired: true, currentStep: 'VALIDATE' }, 'QR_CODE']);
+  });
+
   it('submits a statement without a partner at once', async () => {
     const { statementId } = await control('statement', { userId: DEMO, step: 'SIGNATURE', vehicleCount: 1 });
     await call('PATCH', 'app/statement/update/send', { id: String(statementId) });

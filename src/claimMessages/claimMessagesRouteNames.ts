@@ -1,6 +1,6 @@
 // The messaging screens' route names, apart from the route table so the screens it loads can open each other by name.
 // The thread is opened from below too (the home's insurer-app road): its name is shared.
-export { CONVERSATION } from '../shared';
+export { CONVERSATION, QUOTE_INFO } from '../shared';
 export const MESSAGES = '/messages';
 export const DESTINATION = '/destination';
 export const SEND_NEW_MESSAGE = '/sendNewMessage';

@@ -3,14 +3,17 @@ import { lazyPageRoute, type NamedRouteBuilder } from '../core/navigation';
 import { willPopPageRoute } from '../kit';
 import type { ConversationArgs } from './presentation/screens/conversation/conversationArgs';
 import type { DestinationArgs, SendNewMessageArgs } from './presentation/screens/destination/destinationArgs';
+import type { QuoteInfoArgs } from '../shared';
+import type { Constat } from '../session';
 
-import { CONVERSATION, DESTINATION, MESSAGES, SEND_NEW_MESSAGE } from './claimMessagesRouteNames';
+import { CONVERSATION, DESTINATION, MESSAGES, QUOTE_INFO, SEND_NEW_MESSAGE } from './claimMessagesRouteNames';
 
-export { CONVERSATION, DESTINATION, MESSAGES, SEND_NEW_MESSAGE };
+export { CONVERSATION, DESTINATION, MESSAGES, QUOTE_INFO, SEND_NEW_MESSAGE };
 
 const MessagesView = lazy(() => import('./presentation/screens/MessagesView').then((m) => ({ default: m.MessagesView })));
 const DestinationView = lazy(() => import('./presentation/screens/DestinationView').then((m) => ({ default: m.DestinationView })));
 const SendNewMessageView = lazy(() => import('./presentation/screens/SendNewMessageView').then((m) => ({ default: m.SendNewMessageView })));
+const QutoInfo = lazy(() => import('./presentation/screens/QutoInfo').then((m) => ({ default: m.QutoInfo })));
 const ConversationView = lazy(() => import('./presentation/screens/ConversationView').then((m) => ({ default: m.ConversationView })));
 
 /** The messaging area's named routes; the app installs them. */
@@ -18,6 +21,7 @@ export const claimMessagesRoutes: Record<string, NamedRouteBuilder> = {
   [MESSAGES]: () => lazyPageRoute(MessagesView, {}, { name: MESSAGES }),
   [DESTINATION]: (args) => lazyPageRoute(DestinationView, args as DestinationArgs, { name: DESTINATION }),
   [SEND_NEW_MESSAGE]: (args) => lazyPageRoute(SendNewMessageView, args as SendNewMessageArgs, { name: SEND_NEW_MESSAGE }),
+  [QUOTE_INFO]: (args) => lazyPageRoute(QutoInfo, args as QuoteInfoArgs<Constat>, { name: QUOTE_INFO }),
   // The thread answers the system back itself: its opener decides where leaving goes.
   [CONVERSATION]: (args) =>
     willPopPageRoute(

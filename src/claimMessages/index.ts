@@ -4,7 +4,7 @@ export { ConversationMember } from '../shared';
 export { Message } from '../shared';
 export { DestinationMember } from './domain/models/DestinationMember';
 export { repairMessageText } from './domain/messageText';
-export { claimMessagesRoutes, CONVERSATION, MESSAGES } from './claimMessagesRoutes';
+export { claimMessagesRoutes, CONVERSATION, MESSAGES, QUOTE_INFO } from './claimMessagesRoutes';
 export type { ConversationArgs } from './presentation/screens/conversation/conversationArgs';
 export { ClaimEventsChannel, type ClaimEventsConnection } from './domain/repositories/ClaimEventsChannel';
 export { ClaimPhotosBloc, type ClaimPhotosSender } from './presentation/blocs/claimPhotos/ClaimPhotosBloc';

@@ -42,6 +42,7 @@ export * from './presentation/blocs/steps/StepsState';
 // How a step joins the wizard: its contracts and the placeholders it replaces.
 export type { WizardSteps, StepPageEntry, StepUpdateEntry, StepHolderEntry, MirrorLine, StoredLists, StepContext, StepPageProps, PageStep, Key, Resolve, StepQuestions } from './presentation/wizard/WizardSteps';
 export { placeholderPage, mirrorOf, EmptyStepPage } from './presentation/wizard/placeholders';
+export { clearDeclarationSteps } from './presentation/wizard/clearDeclarationSteps';
 export { useStepOpening, useStepShown, StepShownContext } from './presentation/components/steps/stepOpening';
 export { UpdateAccidentTypeRequest } from './domain/models/UpdateAccidentTypeRequest';
 export { UpdateAccidentTypeUseCase } from './domain/usecases/UpdateAccidentTypeUseCase';

@@ -1,6 +1,7 @@
 import { injector } from '../core/locator/Locator';
 import { SmsRetriever } from './smsRetriever/SmsRetriever';
 import { InsurerChannel, type InsurerCall } from './insurerChannel/InsurerChannel';
+import { QrScanner } from './qrScanner/QrScanner';
 import { PushMessaging, type PushMessage } from './push/PushMessaging';
 import { LocalNotifications, type LocalNotification } from './localNotifications/LocalNotifications';
 
@@ -28,6 +29,10 @@ export interface VelunorTestHooks {
   openMessages(statementId: string): Promise<boolean>;
   /** Opens the claim space of one of the user's claims by its id, as a deep link does, or with a survey of it, as a survey notification does. */
   openClaimSpace(statementId: string, surveyUuid?: string): Promise<boolean>;
+  /** A code's text reaches the open QR scanner as its camera's would; answers whether a scan was running. */
+  scanQrText(text: string): boolean;
+  /** A picture (Base64 PNG or JPEG) decoded by the app's own decoder reaches the open scanner; answers whether a code was found and taken. */
+  scanQrPicture(base64: string): Promise<boolean>;
   /** A data message reaches the running app, as the messaging service would deliver it; answers whether anything listened. */
   deliverPush(data: Record<string, string>): boolean;
   /** A tap on the messaging service's own notification of this message; answers whether anything listened. */
@@ -78,6 +83,21 @@ function insurerCall(method: string, args: Record<string, unknown> | null): Prom
   return typeof channel.deliver === 'function' ? channel.deliver({ method, arguments: args }) : Promise.resolve(null);
 }
 
+/** The web scanner's entries for test builds. */
+interface DeliversCodes {
+  deliver(text: string | null): boolean;
+  deliverPicture(picture: Blob): Promise<boolean>;
+}
+
+const webScanner = (): Partial<DeliversCodes> => (injector.isRegistered(QrScanner) ? (injector.get(QrScanner) as QrScanner & Partial<DeliversCodes>) : {});
+
+const scanQrText = (text: string): boolean => webScanner().deliver?.(text) ?? false;
+
+function scanQrPicture(base64: string): Promise<boolean> {
+  const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+  return webScanner().deliverPicture?.(new Blob([bytes])) ?? Promise.resolve(false);
+}
+
 /** The web forms' entries for test builds. */
 interface DeliversPushes {
   deliver(message: PushMessage): boolean;
@@ -104,6 +124,6 @@ const shownNotifications = (): LocalNotification[] => [...(notifications().shown
 
 /** Puts the hooks on `window`; a second call keeps the first object. Adapters are looked up at each call. */
 export function installTestHooks(target: Window = window): VelunorTestHooks {
-  target.__velunorTestHooks ??= Object.freeze({ ready: true, deliverSms, insurerCall, openMessages, openClaimSpace, deliverPush, deliverOpenedPush, tapNotification, shownNotifications });
+  target.__velunorTestHooks ??= Object.freeze({ ready: true, deliverSms, insurerCall, openMessages, openClaimSpace, deliverPush, deliverOpenedPush, tapNotification, shownNotifications, scanQrText, scanQrPicture });
   return target.__velunorTestHooks;
 }

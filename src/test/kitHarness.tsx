@@ -9,9 +9,10 @@ export type Language = 'fr' | 'en' | 'ar';
 
 /**
  * Mounts the kit and the navigator with `page` as the only screen, in the
- * given language; the language files answer empty tables.
+ * given language; the language files answer empty tables. `around` wraps the
+ * navigator, as the app root's providers do.
  */
-export function mountKit(page: ReactNode = null, language: Language = 'fr') {
+export function mountKit(page: ReactNode = null, language: Language = 'fr', around: (navigator: ReactNode) => ReactNode = (host) => host) {
   vi.stubGlobal('fetch', async () => new Response('{}'));
   const preferences = new FakePreferences();
   AppTranslations.initPrefs(preferences);
@@ -22,7 +23,7 @@ export function mountKit(page: ReactNode = null, language: Language = 'fr') {
   act(() => void navigator.push(pageRoute(() => page, { name: '/' })));
   render(
     <KitProvider themeCubit={themeCubit} localeProvider={localeProvider}>
-      <NavigatorHost navigator={navigator} />
+      {around(<NavigatorHost navigator={navigator} />)}
     </KitProvider>,
   );
   return { themeCubit, localeProvider, navigator };

@@ -20,3 +20,4 @@ export { preloadValidationScreens } from './validationRoutes';
 export { validationRoutes, VALIDATION_SCREENS } from './validationRoutes';
 export { GetPhotoByIdUseCase } from './domain/usecases/GetPhotoByIdUseCase';
 export { MyPhotosResponse } from '../shared';
+export { handOffDialog } from './presentation/components/qrCode/handOffDialog';

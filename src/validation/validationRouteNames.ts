@@ -1,6 +1,8 @@
 /** The validation screens the wizard opens by name. */
 export const VALIDATION_SCREENS = {
   qrCode: 'SketchQRCode',
+  qrScanner: 'NewQrCodeScanner',
+  sketchValidation: 'SketchValidation',
   twoVehicles: 'TwoVehiclesValidation',
   oneVehicle: 'OneVehicleValidation',
   oneVehiclePlova: 'OneVehicleValidationPlova',

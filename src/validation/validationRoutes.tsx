@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 import { lazyPageRoute, type NamedRouteBuilder } from '../core/navigation';
 import { isPlovaEnvironment } from '../core/environment';
 import { willPopPageRoute } from '../kit';
@@ -6,7 +6,6 @@ import { NEW_CONFIRMATION_SCREEN, VALIDATION_SCREENS } from './validationRouteNa
 
 export { VALIDATION_SCREENS, NEW_CONFIRMATION_SCREEN } from './validationRouteNames';
 
-const ValidationPlaceholder = lazy(() => import('./presentation/screens/ValidationPlaceholder').then((m) => ({ default: m.ValidationPlaceholder })));
 const screen = <K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K): LazyExoticComponent<ComponentType> => lazy(() => load().then((m) => ({ default: m[name] })));
 const loadOneVehicle = () => import('./presentation/screens/OneVehicleValidation');
 const loadOneVehiclePlova = () => import('./presentation/screens/OneVehicleValidationPlova');
@@ -17,35 +16,30 @@ const OneVehicleValidationPlova = screen(loadOneVehiclePlova, 'OneVehicleValidat
 export const preloadValidationScreens = (): void => void (isPlovaEnvironment() ? loadOneVehiclePlova() : loadOneVehicle()).catch(() => undefined);
 const OneVehicleSignatureScreen = screen(() => import('./presentation/screens/OneVehicleSignatureScreen'), 'OneVehicleSignatureScreen');
 const NewConfirmationScreen = screen(() => import('./presentation/screens/NewConfirmationScreen'), 'NewConfirmationScreen');
+const TwoVehiclesValidation = screen(() => import('./presentation/screens/TwoVehiclesValidation'), 'TwoVehiclesValidation');
+const SignatureScreen = screen(() => import('./presentation/screens/SignatureScreen'), 'SignatureScreen');
+const NewQrCodeScreenSketch = screen(() => import('./presentation/screens/NewQrCodeScreenSketch'), 'NewQrCodeScreenSketch');
+const NewQrCodeScanner = screen(() => import('./presentation/screens/NewQrCodeScanner'), 'NewQrCodeScanner');
+const SketchValidation = screen(() => import('./presentation/screens/SketchValidation'), 'SketchValidation');
 
-// The two-vehicle screens are still to be built: each opens a placeholder
-// whose back returns to the observation step; each answers the back key itself.
-const placeholder =
-  (name: string): NamedRouteBuilder =>
+/** A page whose screen answers the back key itself. */
+const guardedPage =
+  (view: () => ReactNode, name: string): NamedRouteBuilder =>
   () =>
-    willPopPageRoute(
-      () => (
-        <Suspense fallback={null}>
-          <ValidationPlaceholder name={name} />
-        </Suspense>
-      ),
-      { name },
-    );
+    willPopPageRoute(() => <Suspense fallback={null}>{view()}</Suspense>, { name });
 
-/** The validation's named routes; the app installs them. The back key closes a validation or signature page at once. */
+/** The validation's named routes; the app installs them. The back key closes a one-vehicle validation or signature page at once. */
 export const validationRoutes: Record<string, NamedRouteBuilder> = {
-  ...Object.fromEntries([VALIDATION_SCREENS.qrCode, VALIDATION_SCREENS.twoVehicles, VALIDATION_SCREENS.signature].map((name) => [name, placeholder(name)])),
+  // The QR page's back key steps back to the observation; the sketch validation's does nothing.
+  [VALIDATION_SCREENS.qrCode]: guardedPage(() => <NewQrCodeScreenSketch />, VALIDATION_SCREENS.qrCode),
+  [VALIDATION_SCREENS.qrScanner]: () => lazyPageRoute(NewQrCodeScanner, {}, { name: VALIDATION_SCREENS.qrScanner }),
+  [VALIDATION_SCREENS.sketchValidation]: guardedPage(() => <SketchValidation />, VALIDATION_SCREENS.sketchValidation),
+  // The two-vehicle validation goes back to the observation step; the signature ignores the back key.
+  [VALIDATION_SCREENS.twoVehicles]: guardedPage(() => <TwoVehiclesValidation />, VALIDATION_SCREENS.twoVehicles),
+  [VALIDATION_SCREENS.signature]: guardedPage(() => <SignatureScreen />, VALIDATION_SCREENS.signature),
   [VALIDATION_SCREENS.oneVehicle]: () => lazyPageRoute(OneVehicleValidation, {}, { name: VALIDATION_SCREENS.oneVehicle }),
   [VALIDATION_SCREENS.oneVehiclePlova]: () => lazyPageRoute(OneVehicleValidationPlova, {}, { name: VALIDATION_SCREENS.oneVehiclePlova }),
   [VALIDATION_SCREENS.oneVehicleSignature]: () => lazyPageRoute(OneVehicleSignatureScreen, {}, { name: VALIDATION_SCREENS.oneVehicleSignature }),
   // The confirmation answers the back key itself: it goes home.
-  [NEW_CONFIRMATION_SCREEN]: () =>
-    willPopPageRoute(
-      () => (
-        <Suspense fallback={null}>
-          <NewConfirmationScreen />
-        </Suspense>
-      ),
-      { name: NEW_CONFIRMATION_SCREEN },
-    ),
+  [NEW_CONFIRMATION_SCREEN]: guardedPage(() => <NewConfirmationScreen />, NEW_CONFIRMATION_SCREEN),
 };

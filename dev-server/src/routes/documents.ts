@@ -20,7 +20,7 @@ const TYPE_NAMES: Record<string, string> = {
 };
 
 export function documentJson(d: StandInDocument, withContent: boolean) {
-  return { id: d.id, insured: 1, deleted: false, image: '', type: d.type, createdAt: d.createdAt, data: withContent ? d.data : '', mime: d.mime, filename: d.filename, allContext: [], destination: d.destination };
+  return { id: d.id, insured: 1, deleted: d.deleted ?? false, image: '', type: d.type, createdAt: d.createdAt, data: withContent ? d.data : '', mime: d.mime, filename: d.filename, allContext: [], destination: d.destination };
 }
 
 export function photoJson(p: StandInPhoto, withImage: boolean) {

@@ -40,5 +40,21 @@ export function validationControlRoutes(state: StandInState): RouteDefinition[] 
         return json(200, { statementId: s.id });
       },
     },
+    {
+      method: 'POST',
+      path: 'statement-pair',
+      signedIn: false,
+      handler: (req) => {
+        // Two statements paired as the claim sides call leaves them, steps untouched: to start past the pairing.
+        const { sideAId, sideBId } = bodyOf(req);
+        const [a, b] = [sideAId, sideBId].map((id) => state.claims.statements.find((x) => x.id === id && !x.cancelled));
+        if (!a || !b || a === b) return notFound('STATEMENT');
+        a.partnerId = b.id;
+        b.partnerId = a.id;
+        a.sideA = true;
+        b.sideA = false;
+        return json(200, {});
+      },
+    },
   ];
 }

@@ -50,6 +50,8 @@ import { FakeMotion } from '../../platform/motion/motion.fake';
 import { AppInfo } from '../../platform/appInfo/AppInfo';
 import { FakeAppInfo } from '../../platform/appInfo/appInfo.fake';
 import { ExternalBrowser } from '../../platform/browser/ExternalBrowser';
+import { QrScanner } from '../../platform/qrScanner/QrScanner';
+import { FakeQrScanner } from '../../platform/qrScanner/qrScanner.fake';
 import { UrlLauncher } from '../../platform/urlLauncher/UrlLauncher';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/urlLauncher.fake';
 import { FakeExternalBrowser } from '../../platform/browser/externalBrowser.fake';
@@ -81,6 +83,7 @@ export function registerFakeAdapters(): void {
   injector.registerSingleton(Motion, new FakeMotion());
   injector.registerSingleton(AppInfo, new FakeAppInfo());
   injector.registerSingleton(ExternalBrowser, new FakeExternalBrowser());
+  injector.registerSingleton(QrScanner, new FakeQrScanner());
   injector.registerSingleton(UrlLauncher, new FakeUrlLauncher());
   // The camera, gallery, file picker and compressor come with the first picker.
   injector.registerSingleton(PictureAdapters, new FakePictureAdapters());

@@ -51,6 +51,8 @@ import { NativeMotion } from '../../platform/motion/motion.native';
 import { AppInfo } from '../../platform/appInfo/AppInfo';
 import { NativeAppInfo } from '../../platform/appInfo/appInfo.native';
 import { ExternalBrowser } from '../../platform/browser/ExternalBrowser';
+import { QrScanner } from '../../platform/qrScanner/QrScanner';
+import { NativeQrScanner } from '../../platform/qrScanner/qrScanner.native';
 import { UrlLauncher } from '../../platform/urlLauncher/UrlLauncher';
 import { NativeUrlLauncher } from '../../platform/urlLauncher/urlLauncher.native';
 import { NativeExternalBrowser } from '../../platform/browser/externalBrowser.native';
@@ -83,6 +85,7 @@ export function registerNativeAdapters(): void {
   injector.registerSingleton(Motion, new NativeMotion());
   injector.registerSingleton(AppInfo, new NativeAppInfo());
   injector.registerSingleton(ExternalBrowser, new NativeExternalBrowser());
+  injector.registerSingleton(QrScanner, new NativeQrScanner());
   injector.registerSingleton(UrlLauncher, new NativeUrlLauncher());
   // The camera, gallery, file picker and compressor come with the first picker.
   injector.registerSingleton(PictureAdapters, new NativePictureAdapters());

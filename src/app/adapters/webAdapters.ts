@@ -52,6 +52,8 @@ import { WebMotion } from '../../platform/motion/motion.web';
 import { AppInfo } from '../../platform/appInfo/AppInfo';
 import { WebAppInfo } from '../../platform/appInfo/appInfo.web';
 import { ExternalBrowser } from '../../platform/browser/ExternalBrowser';
+import { QrScanner } from '../../platform/qrScanner/QrScanner';
+import { WebQrScanner } from '../../platform/qrScanner/qrScanner.web';
 import { UrlLauncher } from '../../platform/urlLauncher/UrlLauncher';
 import { WebUrlLauncher } from '../../platform/urlLauncher/urlLauncher.web';
 import { WebExternalBrowser } from '../../platform/browser/externalBrowser.web';
@@ -90,6 +92,7 @@ export function registerWebAdapters(): void {
   const browser = new WebExternalBrowser();
   injector.registerSingleton(ExternalBrowser, browser);
   injector.registerSingleton(UrlLauncher, new WebUrlLauncher(browser));
+  injector.registerSingleton(QrScanner, new WebQrScanner());
   // The camera, gallery, file picker and compressor come with the first picker.
   injector.registerSingleton(PictureAdapters, new WebPictureAdapters());
   // The microphone, player, documents folder and settings page come with the first voice note.

@@ -73,6 +73,16 @@ describe('WebFileOpener', () => {
     expect(revoked).toEqual(['blob:test/1', 'blob:test/2', 'blob:test/3']);
   });
 
+  it("keeps its addresses on the page's own timer", async () => {
+    vi.useFakeTimers();
+    const revoked: string[] = [];
+    const opener = new WebFileOpener({ open: () => ({ opener: 'app' }) }, { createObjectURL: () => 'blob:test/1', revokeObjectURL: (url: string) => void revoked.push(url) } as never);
+    await opener.open({ name: 'a.pdf', bytes: PDF });
+    vi.advanceTimersByTime(60_000);
+    expect(revoked).toEqual(['blob:test/1']);
+    vi.useRealTimers();
+  });
+
   it('saves the file when the browser blocks the tab', async () => {
     const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {});
     const { opener } = setUp(null);

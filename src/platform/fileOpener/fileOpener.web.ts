@@ -21,7 +21,7 @@ export class WebFileOpener extends FileOpener {
   constructor(
     private readonly browser: BrowserWindow = window,
     private readonly urls: Pick<typeof URL, 'createObjectURL' | 'revokeObjectURL'> = URL,
-    private readonly later: (run: () => void, ms: number) => unknown = setTimeout,
+    private readonly later: (run: () => void, ms: number) => unknown = (run, ms) => setTimeout(run, ms),
   ) {
     super();
   }

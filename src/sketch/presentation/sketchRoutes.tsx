@@ -1,6 +1,9 @@
 import { lazy, Suspense } from 'react';
 import { pageRoute, type Route } from '../../core/navigation';
-import type { ThemeCubit } from '../../kit';
+import { willPopPageRoute, type ThemeCubit } from '../../kit';
+import type { SketchStepProps } from './screens/SketchStep';
+
+export type SketchStepArgs = SketchStepProps;
 
 // The editor, Konva with it, loads only when it first opens.
 const SketchEditor = lazy(() => import('./screens/SketchEditor').then((m) => ({ default: m.SketchEditor })));
@@ -38,4 +41,20 @@ export function sketchEditorRoute(args: SketchEditorArgs): Route<boolean> {
   );
   port.route = route;
   return route;
+}
+
+const SketchStep = lazy(() => import('./screens/SketchStep').then((m) => ({ default: m.SketchStep })));
+
+export const SKETCH_STEP_ROUTE = 'SketchStep';
+
+/** The sketch step page of a two-vehicle declaration, without transition; its screen answers the back key. */
+export function sketchStepRoute(props: SketchStepArgs): Route<unknown> {
+  return willPopPageRoute(
+    () => (
+      <Suspense fallback={null}>
+        <SketchStep {...props} />
+      </Suspense>
+    ),
+    { name: SKETCH_STEP_ROUTE, transition: false },
+  );
 }

@@ -1,31 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DataFailed, TransportError } from '../../../core/http';
 import { RefreshAction } from '../../../claims';
 import { RefreshTokenEvent, SetStoredTokenEvent } from '../../../session';
 import { convertStatementModelToConstat } from '../../../validation';
-import { unmountScreens } from '../../../session/testSupport/screenHarness';
-import { resetNamedClients } from '../../../test/namedClients';
 import { flushMicrotasks } from '../../../test/deferred';
 import { StatementHistory } from '../../domain/models/StatementHistory';
 import { SurveyRequest } from '../../domain/models/survey/SurveyRequest';
-import { claimOf, claimSpaceWorld } from '../../testSupport/claimSpaceWorld';
+import { claimOf, claimSpaceScreenSuite, claimSpaceWorld } from '../../testSupport/claimSpaceWorld';
 import { SetMyClaim } from '../blocs/claimSpace/ClaimSpaceEvent';
 
 const FAN_OUT = ['history 101', 'notifications 101', 'unread 101', 'documents 101', 'expert 101', 'garage 101'];
 
-beforeAll(() => import('./ClaimSpaceScreen'), 30_000);
-
-// The timeline draws the entries its scroller shows: give it the phone's window.
-beforeEach(() => {
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(759);
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
-});
-
-afterEach(() => {
-  unmountScreens();
-  resetNamedClients();
-});
+claimSpaceScreenSuite();
 
 /** The road from the claims list: the claim set, the renewal asked, then the screen. */
 async function fromTheList(world: ReturnType<typeof claimSpaceWorld>, claim = claimOf(101)) {

@@ -1,14 +1,16 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useBlocListener, useBlocState } from '../../../core/bloc';
 import { isPlovaEnvironment } from '../../../core/environment';
 import { useProvided } from '../../../core/provider/Providers';
-import { cssColor, device_util, pickText, PullToRefresh, RefreshController, useKit, useTexts, type ThemeCubit } from '../../../kit';
+import { useRoute } from '../../../core/navigation';
+import { cssColor, device_util, pickText, PullToRefresh, RefreshController, useKit, useTexts, type PopupHandle, type ThemeCubit } from '../../../kit';
 import { RefreshAction } from '../../../claims';
 import { AuthBloc, RefreshTokenLoading } from '../../../session';
 import type { StatementHistory } from '../../domain/models/StatementHistory';
 import { ClaimSpaceBloc } from '../blocs/claimSpace/ClaimSpaceBloc';
-import { ClaimHistoryLoading, GetStatementLoading, RefreshClaimHistoryFailed, RefreshClaimHistorySuccess } from '../blocs/claimSpace/ClaimSpaceState';
+import { ClaimHistoryLoading, GetStatementLoading } from '../blocs/claimSpace/ClaimSpaceState';
+import { NavigationCubit } from '../blocs/navigation/NavigationCubit';
 import { refreshTimelineEvent } from '../blocs/claimSpace/ClaimSpaceEvent';
 import { TimeLineItem } from './TimeLineItem';
 import type { Language, StatusContext } from './statusTexts';
@@ -34,7 +36,12 @@ export function TimeLineScreen({ themeCubit, statementId }: { themeCubit: ThemeC
   const { translations } = kit;
   const context = useMemo<StatusContext>(() => ({ language, translate: (key) => translations.text(key) }), [language, translations]);
   const claim = state.statement;
-  const onTap = useCallback((entry: StatementHistory) => timeline_utils.clickOnTimeLine(entry, claimSpaceBloc.state.statement), [claimSpaceBloc]);
+  const navigationCubit = useProvided(NavigationCubit);
+  const route = useRoute();
+  const onTap = useCallback(
+    (entry: StatementHistory) => timeline_utils.clickOnTimeLine(entry, claimSpaceBloc.state.statement, { claimSpaceBloc, navigationCubit }),
+    [claimSpaceBloc, navigationCubit],
+  );
 
   const claimNumber = claim?.claimNumber === undefined ? '' : String(claim.claimNumber);
   // The claim number runs left to right inside the title of either direction.
@@ -57,11 +64,11 @@ export function TimeLineScreen({ themeCubit, statementId }: { themeCubit: ThemeC
   const scroller = useRef<HTMLElement | null>(null);
   const refresh = useRef<RefreshController>(null);
   refresh.current ??= new RefreshController();
-  // The refresh's answer ends the pull's spinner.
-  useBlocListener(claimSpaceBloc, (next) => {
-    if (next instanceof RefreshClaimHistorySuccess) refresh.current?.refreshCompleted();
-    else if (next instanceof RefreshClaimHistoryFailed) refresh.current?.refreshFailed();
-  });
+  // The refresh's answer ends the pull's spinner; a fetch's answer closes its progress dialog and opens its viewer.
+  const progress = useRef<PopupHandle<unknown> | undefined>(undefined);
+  useBlocListener(claimSpaceBloc, (next) => timeline_utils.claimSpaceDocumentsHandler(next, themeCubit, refresh.current, { kit, page: route, progress }));
+  // A tab that goes while a fetch runs takes its dialog with it.
+  useEffect(() => () => progress.current?.close(), []);
   const history = loading ? [] : state.history!;
   // Only the entries near the view are drawn: a long history paints as fast as a short one.
   const rows = useVirtualizer({

@@ -1,18 +1,16 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useBlocListener, useBlocState } from '../../../core/bloc';
-import { logger } from '../../../core/log/logger';
 import { navigatorKey, useRoute } from '../../../core/navigation';
 import { useProvided } from '../../../core/provider/Providers';
-import { claim_dialogs, CloseMark, ConfirmationBottomBar, NewClaimBloc, PreviousStepLoading, PreviousValidationStepEvent } from '../../../declaration';
-import { cssColor, touchTarget, useKit, useTexts, useTheme, type PopupHandle } from '../../../kit';
-import { SendClaimEvent, UpdateSignatureEvent } from '../blocs/validation/ValidationEvent';
+import { claim_dialogs, CloseMark, NewClaimBloc, PreviousStepLoading, PreviousValidationStepEvent } from '../../../declaration';
+import { useKit, useTheme, type PopupHandle } from '../../../kit';
+import { SendClaimEvent } from '../blocs/validation/ValidationEvent';
 import { ValidationBloc } from '../blocs/validation/ValidationBloc';
 import { SendClaimSuccess } from '../blocs/validation/validationOutcomes';
 import { SendClaimFailed, SendClaimLoading, UpdateSignatureFailed, UpdateSignatureLoading, UpdateSignatureSuccess } from '../blocs/validation/validationStates';
-import { BackArrow, ValidationAppBar } from '../components/bar/ValidationAppBar';
+import { BackArrow } from '../components/bar/ValidationAppBar';
 import { openConfirmation, useExitDialog } from '../components/bar/useValidationScreen';
-import { SignaturePad, type SignaturePadHandle } from '../components/signature/SignaturePad';
-import { signatureTexts } from '../components/signature/signatureTexts';
+import { SignatureFrame } from '../components/signature/SignatureFrame';
 
 /**
  * The finger signature of a one-vehicle declaration. "Envoyer" uploads the
@@ -21,7 +19,6 @@ import { signatureTexts } from '../components/signature/signatureTexts';
  * drawing stays, can be changed, and the next send exports what is shown.
  */
 export function OneVehicleSignatureScreen() {
-  const t = useTexts(signatureTexts);
   const kit = useKit();
   const themeCubit = useTheme();
   const route = useRoute();
@@ -29,8 +26,6 @@ export function OneVehicleSignatureScreen() {
   const validation = useProvided(ValidationBloc);
   const newClaimState = useBlocState(newClaim);
   const exit = useExitDialog();
-  const pad = useRef<SignaturePadHandle>(null);
-  const [isSigned, setSigned] = useState(false);
   // Only the send started here is followed: the validation screen underneath follows its own.
   const sending = useRef(false);
   const dialog = useRef<PopupHandle<unknown> | undefined>(undefined);
@@ -61,54 +56,12 @@ export function OneVehicleSignatureScreen() {
     }
   });
 
-  const sendSignature = async () => {
-    try {
-      const png = await pad.current!.exportPng();
-      sending.current = true;
-      void validation.add(new UpdateSignatureEvent(png));
-    } catch (error) {
-      logger.debug('Signature: the drawing cannot be exported', error);
-      claim_dialogs.showErrorRequest(kit);
-    }
-  };
-
-  const clear = () => {
-    pad.current?.clear();
-    setSigned(false);
-  };
-  const askClear = () => {
-    const handle = claim_dialogs.showRemoveSignatureDialog(kit, kit.windowSize, () => (clear(), handle.close()), themeCubit);
-  };
-
-  const { appBarForeground } = themeCubit.state;
   return (
-    <div className="vv-screen" data-testid="one-vehicle-signature">
-      <ValidationAppBar
-        themeCubit={themeCubit}
-        title={t.title}
-        elevation={themeCubit.getAppBarElevation()}
-        leading={<BackArrow loading={newClaimState instanceof PreviousStepLoading} onBack={() => void newClaim.add(new PreviousValidationStepEvent('VALIDATE'))} />}
-        actions={
-          <>
-            <button type="button" className={`vv-bar-action ${touchTarget}`} aria-label={t.clear} style={{ color: cssColor(appBarForeground) }} onClick={askClear}>
-              <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-                <path fill="currentColor" d="M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z" />
-              </svg>
-            </button>
-            <CloseMark color={appBarForeground} withMargin onTap={exit} />
-          </>
-        }
-      />
-      <main className="vv-body vv-signature-body" style={{ backgroundImage: `url(${import.meta.env.BASE_URL}assets/images/backround_dessin.png)` }}>
-        <SignaturePad ref={pad} label={t.pad} onSigned={() => setSigned(true)} />
-      </main>
-      <ConfirmationBottomBar
-        themeCubit={themeCubit}
-        title={t.send}
-        loading={false}
-        enabled={isSigned}
-        onPressed={() => void claim_dialogs.showSendDialog(kit, kit.windowSize, () => void sendSignature(), themeCubit)}
-      />
-    </div>
+    <SignatureFrame
+      testId="one-vehicle-signature"
+      leading={<BackArrow loading={newClaimState instanceof PreviousStepLoading} onBack={() => void newClaim.add(new PreviousValidationStepEvent('VALIDATE'))} />}
+      endActions={<CloseMark color={themeCubit.state.appBarForeground} withMargin onTap={exit} />}
+      onSending={() => (sending.current = true)}
+    />
   );
 }

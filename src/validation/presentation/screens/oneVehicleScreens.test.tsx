@@ -1,47 +1,28 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Cubit } from '../../../core/bloc';
 import { DataSuccess } from '../../../core/http';
 import { blobBytes } from '../../../core/bytes/bytes';
-import { navigatorKey, pageRoute, type NamedRouteBuilder } from '../../../core/navigation';
-import { Providers, ProvidersHost } from '../../../core/provider/Providers';
-import { IdentificationCubit, NewClaimBloc, NewClaimInitial, PreviousValidationStepSuccess, ShowSignature, StepsBloc, UpdateClaimLoading, type NewClaimState } from '../../../declaration';
+import { IdentificationCubit, PreviousValidationStepSuccess, ShowSignature, StepsBloc, UpdateClaimLoading } from '../../../declaration';
 import { LocalFiles } from '../../../platform/files/LocalFiles';
 import { FakeLocalFiles } from '../../../platform/files/localFiles.fake';
-import { willPopPageRoute } from '../../../kit';
 import { injector } from '../../../core/locator/Locator';
 import { VoiceAdapters } from '../../../platform/voice/VoiceAdapters';
 import { FakeVoiceAdapters } from '../../../test/voiceDevices';
 import { AuthBloc } from '../../../session';
-import { flushMicrotasks } from '../../../test/deferred';
 import { loadDeferredViews } from '../../../test/deferredViews';
-import { mountKit, unmountKit } from '../../../test/kitHarness';
+import { unmountKit } from '../../../test/kitHarness';
 import { failed, loadValidationHandlers, scriptedValidation } from '../../testSupport/scriptedValidation';
-import { ValidationBloc } from '../blocs/validation/ValidationBloc';
+import { FakeNewClaim, mountValidationScreen, openDialog, press, routeNames, settle, sign } from '../../testSupport/screenHarness';
 import { SendClaimEvent } from '../blocs/validation/ValidationEvent';
 import { NEW_CONFIRMATION_SCREEN, VALIDATION_SCREENS } from '../../validationRouteNames';
 import { NewConfirmationScreen } from './NewConfirmationScreen';
 import { OneVehicleSignatureScreen } from './OneVehicleSignatureScreen';
 import { OneVehicleValidation } from './OneVehicleValidation';
-import { _loadPdfFromBase64 } from './OneVehicleValidationPlova';
+import { _loadPdfFromBase64 } from '../components/pdf/ClaimPdf';
 import { GetOneVehicleStatementPreviewEvent } from '../blocs/validation/ValidationEvent';
 
 vi.mock('signature_pad', () => ({ default: class { clear = vi.fn(); off = vi.fn(); } }));
-
-/** The new-claim holder as the screens see it: its state set by the test, its events recorded. */
-class FakeNewClaim extends Cubit<NewClaimState> {
-  readonly events: string[] = [];
-  constructor() {
-    super(new NewClaimInitial());
-  }
-  set(state: NewClaimState) {
-    this.emit(state);
-  }
-  add(event: object) {
-    this.events.push(event.constructor.name);
-    return Promise.resolve();
-  }
-}
 
 /** The session as the confirmation reads it. */
 class FakeSession extends Cubit<{ email?: string; user?: { secondEmail: string } }> {
@@ -65,7 +46,7 @@ afterEach(() => {
   unmountKit();
 });
 
-/** Mounts `page` as the route named `name` over a home route, with the three holders. */
+/** Mounts `page` as the route named `name` over a home route, with the holders the screens read. */
 async function mount(page: React.ReactNode, name: string, { fromInsurance = false, twoVehicles = false } = {}) {
   v = scriptedValidation();
   v.seed({ myStatementId: '41' });
@@ -73,34 +54,23 @@ async function mount(page: React.ReactNode, name: string, { fromInsurance = fals
   newClaim.set(new ShowSignature({ ...newClaim.state.fields, fromInsurance }));
   auth = new FakeSession({ user: { secondEmail: 'amina@example.tn' } });
   const identification = { state: { accidentType: twoVehicles ? 'TWO_VEHICLES' : 'OTHER' } };
-  const providers = new Providers()
-    .provide(ValidationBloc, () => v.bloc)
-    .provide(NewClaimBloc, () => newClaim as unknown as NewClaimBloc)
-    .provide(IdentificationCubit, () => identification as unknown as IdentificationCubit)
-    .provide(AuthBloc, () => auth as unknown as AuthBloc)
-    .provide(StepsBloc, () => ({ isDegradedMode: () => false, isOneInsurance: () => false }) as unknown as StepsBloc);
   if (!injector.isRegistered(VoiceAdapters)) injector.registerSingleton(VoiceAdapters, new FakeVoiceAdapters());
-  const { navigator } = mountKit(<ProvidersHost providers={providers}>{null}</ProvidersHost>);
-  const named = (n: string): NamedRouteBuilder => () => pageRoute(() => <ProvidersHost providers={providers}>{n === NEW_CONFIRMATION_SCREEN ? <NewConfirmationScreen /> : null}</ProvidersHost>, { name: n });
-  navigator.defineRoutes({ MainScreen: named('MainScreen'), [NEW_CONFIRMATION_SCREEN]: named(NEW_CONFIRMATION_SCREEN), [VALIDATION_SCREENS.oneVehicleSignature]: named(VALIDATION_SCREENS.oneVehicleSignature) });
-  act(() => void navigator.push(willPopPageRoute(() => <ProvidersHost providers={providers}>{page}</ProvidersHost>, { name })));
-  await act(() => flushMicrotasks());
+  const navigator = mountValidationScreen(page, name, {
+    validation: v.bloc,
+    newClaim,
+    provide: (p) =>
+      p
+        .provide(IdentificationCubit, () => identification as unknown as IdentificationCubit)
+        .provide(AuthBloc, () => auth as unknown as AuthBloc)
+        .provide(StepsBloc, () => ({ isDegradedMode: () => false, isOneInsurance: () => false }) as unknown as StepsBloc),
+    routes: ['MainScreen', VALIDATION_SCREENS.oneVehicleSignature],
+    views: { [NEW_CONFIRMATION_SCREEN]: <NewConfirmationScreen /> },
+  });
+  await settle();
   return navigator;
 }
-const names = () => navigatorKey.currentState.routes.map((r) => r.name);
-const settle = () => act(() => flushMicrotasks());
-const dialog = () => screen.queryByRole('dialog');
-const press = async (name: string) => {
-  fireEvent.click(screen.getAllByRole('button', { name }).at(-1)!);
-  await settle();
-};
-
-/** A stroke of 40 px from its touch-down. */
-function sign() {
-  const pad = document.querySelector('.sig-pad')!;
-  fireEvent.pointerDown(pad, { clientX: 10, clientY: 10 });
-  fireEvent.pointerMove(pad, { clientX: 50, clientY: 10 });
-}
+const names = routeNames;
+const dialog = openDialog;
 
 describe('OneVehicleSignatureScreen', () => {
   it('enables "Envoyer" after a stroke, uploads then sends, and replaces every screen with the confirmation', async () => {
@@ -180,13 +150,13 @@ describe('OneVehicleValidation', () => {
     expect(String(v.bloc.state)).toBe('ShowSignatureStep');
     await press('Oui');
     await settle();
-    expect([newClaim.events, v.calls('sendClaim').length, v.calls('updateSignature').length, names()]).toEqual([[], 1, 0, [NEW_CONFIRMATION_SCREEN]]);
+    expect([newClaim.eventNames, v.calls('sendClaim').length, v.calls('updateSignature').length, names()]).toEqual([[], 1, 0, [NEW_CONFIRMATION_SCREEN]]);
   });
 
   it('any other claim moves the step to the signature, and follows no send of the signature page', async () => {
     await mount(<OneVehicleValidation />, VALIDATION_SCREENS.oneVehicle);
     await press('Je valide');
-    expect(newClaim.events).toEqual(['NextStepEvent']);
+    expect(newClaim.eventNames).toEqual(['NextStepEvent']);
     v.answer('sendClaim', ok);
     await act(() => v.bloc.add(new SendClaimEvent(false)));
     await settle();
@@ -198,7 +168,7 @@ describe('OneVehicleValidation', () => {
     newClaim.set(new UpdateClaimLoading(newClaim.state.fields));
     await settle();
     await press('Je valide');
-    expect(newClaim.events).toEqual([]);
+    expect(newClaim.eventNames).toEqual([]);
   });
 
   it('has no bar while the preview loads, and its back arrow still closes it once the step is back', async () => {
@@ -207,7 +177,7 @@ describe('OneVehicleValidation', () => {
     await settle();
     expect(screen.queryByRole('button', { name: 'Je valide' })).toBeNull();
     await press('Retour');
-    expect(newClaim.events).toEqual(['PreviousValidationStepEvent']);
+    expect(newClaim.eventNames).toEqual(['PreviousValidationStepEvent']);
     newClaim.set(new PreviousValidationStepSuccess(newClaim.state.fields));
     await settle();
     expect(names()).toEqual(['/']);

@@ -13,6 +13,7 @@ import { NewClaimBloc } from '../../../declaration';
 import { StepsBloc } from '../../../declaration';
 import { SetStoredStatesEvent } from '../../../declaration';
 import type { StepContext, StoredLists } from '../../../declaration';
+import { clearDeclarationSteps } from '../../../declaration';
 import { getStoredClaimInitialStep, replayStoredSteps } from './storedSteps';
 
 const NO_LISTS: StoredLists = { insurances: [], brands: [] };
@@ -76,11 +77,6 @@ export const restore_claim_utils = {
     return context.read(NewClaimBloc).add(new SetStoredStepsEvent(data));
   },
 
-  /**
-   * Resets every step holder for a fresh declaration, in the wizard's holder
-   * order. The mirror and the new-claim holder are left to the caller.
-   */
-  clearDeclarationSteps(context: StepContext): void {
-    for (const holder of context.read(StepsBloc).wizard.holders) holder.clear?.(context);
-  },
+  /** Resets every step holder for a fresh declaration (the validation screens do it too, once the wizard is gone). */
+  clearDeclarationSteps,
 };

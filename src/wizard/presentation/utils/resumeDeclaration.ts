@@ -1,10 +1,10 @@
 import { logger } from '../../../core/log/logger';
 import type { Navigator } from '../../../core/navigation';
-import { GetOneVehicleClaimPreviewEvent, GetOneVehicleStatementPreviewEvent, InitValidationEvent, SetMyCredentials, ShowSignatureEvent, VALIDATION_SCREENS, ValidationBloc } from '../../../validation';
+import { GetOneVehicleClaimPreviewEvent, GetOneVehicleStatementPreviewEvent, InitValidationEvent, SetMyCredentials, ShowSignatureEvent, VALIDATION_SCREENS, ValidationBloc, ValidationCubit } from '../../../validation';
 import type { Steps } from '../../../declaration';
 import { DECLARATION_STEPS } from '../../../declaration';
 import { IdentificationCubit } from '../../../declaration';
-import { NewClaimBloc } from '../../../declaration';
+import { NewClaimBloc, SetClaimPairedEvent } from '../../../declaration';
 import { RestoreStepsDataSuccess, type RestoreClaimSuccess } from '../../../declaration';
 import { StepsBloc } from '../../../declaration';
 import { SetClaimStateEvent, SetIdentificationCubitStateEvent, SetStoredClaimEvent } from '../../../declaration';
@@ -63,6 +63,11 @@ export function openStoredValidation(run: ResumeRun, step: Steps | undefined, id
   logger.debug(`resume: ${step} over the wizard`);
   if (steps.edition.isPlova() && twoVehicles) {
     void validation.add(new SetMyCredentials(id, run.screenHeight() / 4));
+    if (step !== 'QR_CODE') {
+      // Past the pairing: a return from the observation step leads to the validation again, with fresh flags.
+      void run.context.read(NewClaimBloc).add(new SetClaimPairedEvent());
+      run.context.read(ValidationCubit).initValidation();
+    }
     // At the signature the pairing is done: its signature screen alone opens below.
     if (step === 'QR_CODE') open(VALIDATION_SCREENS.qrCode);
     else if (step === 'VALIDATE') open(VALIDATION_SCREENS.twoVehicles);

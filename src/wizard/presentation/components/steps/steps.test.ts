@@ -12,7 +12,8 @@ import { FakeSystemBars } from '../../../../platform/systemBars/systemBars.fake'
 import { MAIN_SCREEN } from '../../../../claims';
 import { Constat } from '../../../../session';
 import { flushMicrotasks } from '../../../../test/deferred';
-import { CancelClaimValidationSuccess, SendClaimSuccess, SketchValidated, VALIDATION_SCREENS, ValidationCubit, type ValidationState } from '../../../../validation';
+import { CancelClaimValidationSuccess, handOffDialog, SendClaimSuccess, SketchValidated, VALIDATION_SCREENS, ValidationCubit, ValidationCubitState, type ValidationState } from '../../../../validation';
+import type { PopupHandle } from '../../../../kit';
 import { MyCredentialsSet } from '../../../../validation/presentation/blocs/validation/validationStates';
 import { idleValidationBloc } from '../../../../validation/testSupport/idleValidationBloc';
 import type { Steps } from '../../../../declaration/domain/enums/Steps';
@@ -265,10 +266,13 @@ describe('reactions to the new-claim states', () => {
     void w.navigator.pushNamed('SketchQRCode');
     w.orientation.locked = 'landscape';
     w.systemBars.immersive = true;
+    // The flags of an earlier declaration: the other driver gone, under its banner.
+    w.validationCubit.setOtherPartInValidation(false);
     const validate = walkTo(w, 'VALIDATE');
     await vi.advanceTimersByTimeAsync(250);
     await validate;
     expect([w.newClaim.state.paired, w.orientation.locked, w.systemBars.immersive, w.routes()]).toEqual([true, 'portrait', false, [MAIN_SCREEN, '/declarationSteps', 'TwoVehiclesValidation']]);
+    expect(w.validationCubit.state).toEqual(new ValidationCubitState());
   });
 });
 
@@ -291,7 +295,11 @@ describe('reactions to the validation states', () => {
     const w = await world();
     await created(w);
     void w.navigator.pushNamed('SketchQRCode');
+    const wait = { isOpen: true, close: vi.fn(() => void (wait.isOpen = false)) };
+    handOffDialog.show(wait as unknown as PopupHandle<unknown>);
     new Publishing<ValidationState>(w.validation as never).publish(new SketchValidated());
+    // The wait is closed by its handle, at once, before the validation replaces the routes.
+    expect(wait.close).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(1);
     expect([w.newClaim.state.paired, w.routes()]).toEqual([true, [MAIN_SCREEN, '/declarationSteps', 'TwoVehiclesValidation']]);
   });

@@ -7,6 +7,7 @@ import {
   ClaimValidationCanceled,
   GetOneVehicleClaimPreviewEvent,
   GetOneVehicleStatementPreviewEvent,
+  handOffDialog,
   InitValidationEvent,
   SendClaimSuccess,
   SetMyCredentials,
@@ -118,7 +119,8 @@ export function listenToDeclaration(run: WizardRun): Disposer {
       if (cancelled) toMainScreen();
     } else if (state instanceof SketchValidated) {
       void newClaim.add(new SetClaimPairedEvent());
-      navigator.pop();
+      // The QR page's wait for the other driver's answer, by its handle.
+      handOffDialog.close();
       openTwoVehicleValidation();
     }
   };
