@@ -1,8 +1,7 @@
 import { lazy } from 'react';
 import { lazyPageRoute, navigatorKey, type NamedRouteBuilder } from '../core/navigation';
-import type { NotificationDetailsArgs } from './presentation/screens/NotificationDetailsScreen';
 import type { HomeBack } from './presentation/screens/MainScreen';
-import type { NotificationsArgs } from './presentation/screens/NotificationsScreen';
+import type { NotificationDetailsArgs, NotificationsArgs } from './presentation/screens/notificationArgs';
 
 import { MAIN_SCREEN, type MainScreenArgs } from '../shared';
 

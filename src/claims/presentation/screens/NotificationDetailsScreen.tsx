@@ -8,7 +8,8 @@ import { FULL_SCREEN_LIST_DOCS, FULL_SCREEN_LIST_IMAGES, type FullScreenListDocs
 import { FileOpener } from '../../../platform/fileOpener/FileOpener';
 import { UrlLauncher } from '../../../platform/urlLauncher/UrlLauncher';
 import { ClaimView, DocumentView, textOf, UserView } from '../../../session';
-import { QUOTE_INFO, type Notification, type QuoteInfoArgs } from '../../../shared';
+import { QUOTE_INFO, type QuoteInfoArgs } from '../../../shared';
+import type { NotificationDetailsArgs } from './notificationArgs';
 import { StatementModel } from '../../../validation';
 import { detailsWillPop } from '../../claimsRoutes';
 import { NotificationTargets } from '../notifications/NotificationTargets';
@@ -29,16 +30,6 @@ import {
   type DetailsButton,
 } from '../components/notifications/notificationDetails';
 import '../components/notifications/notifications.css';
-
-export interface NotificationDetailsArgs {
-  /** Reached from a claim's notification list: no see-claim button. */
-  readonly fromClaimSpace: boolean;
-  readonly notification: Notification;
-  /** Opened by a tapped push: the read mark leaves the local lists alone, and back leads to the notifications. */
-  readonly fromPush: boolean;
-  /** Opened for the insurer's app: back leads to a fresh main screen. */
-  readonly fromInsuranceApp: boolean;
-}
 
 /**
  * One notification that is not a message: its picture, title, date and text,

@@ -10,17 +10,7 @@ import { NotificationsAppBar } from '../components/notifications/NotificationsAp
 import { openRow, showPermissionDialog } from '../components/notifications/notificationRows';
 import { notificationsTexts } from '../components/notifications/notificationsTexts';
 import '../components/notifications/notifications.css';
-
-export interface NotificationsArgs {
-  /** The notifications of one claim, opened from the claim space. */
-  readonly fromClaimSpace: boolean;
-  /** That claim (read only with `fromClaimSpace`). */
-  readonly statementId?: string;
-  /** The user's message notifications ("Messages"). */
-  readonly isMessages: boolean;
-  /** Reached from a push: the stored tokens go back to the session holder, and leaving returns to the home. */
-  readonly restoreTokens: boolean;
-}
+import type { NotificationsArgs } from './notificationArgs';
 
 /** Within this distance of the list's end the next page is asked for. */
 const LOAD_MORE_PX = 100;

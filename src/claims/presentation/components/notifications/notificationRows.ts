@@ -4,7 +4,7 @@ import { config, showDialog, type Color, type PopupHandle } from '../../../../ki
 import { textOf, type ClaimView, type UserView } from '../../../../session';
 import { CONVERSATION, getJobFromMessageType, isMessageNotification, type ConversationArgs, type Notification, type NotificationType } from '../../../../shared';
 import { NOTIFICATION_DETAILS } from '../../../claimsRoutes';
-import type { NotificationDetailsArgs } from '../../screens/NotificationDetailsScreen';
+import type { NotificationDetailsArgs } from '../../screens/notificationArgs';
 
 /** The refusal of a claim the user may not see, in French whatever the language. */
 export const permissionMessage = (): string => (isPlovaEnvironment() ? "Vous n'avez pas le droit de voir ce constat" : "Vous n'avez pas le droit de voir ce sinistre");
