@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures';
+import { test, expect, allowErrors, setReply } from './fixtures';
 import { expectNoSeriousViolations } from './accessibility';
 import { openClaimSpace } from './claimSpace';
 import { signIn } from './signIn';
@@ -44,6 +44,30 @@ test("a quote entry opens the quote viewer on its first page; the arrows move; \
   await expect(thread).toHaveAttribute('data-conversation-id', '7');
   await expect(thread).toHaveAttribute('data-job', 'EXPERT');
   await expect(thread.getByText('Karim Expert').first()).toBeVisible();
+});
+
+test('"Répondre" without a thread to open shows the error and stays on the viewer', async ({ page, consoleWatch }) => {
+  await signIn(page);
+  await setReply(page, { method: 'GET', path: 'app/statement/insured-conversation', status: 500, body: { success: false }, delayMs: 1500 });
+  await openClaimSpace(page);
+  await tapEntry(page, '14 janvier à 10:05');
+  const viewer = page.getByTestId('quote-info');
+  await viewer.getByRole('button', { name: 'Répondre' }).click();
+  const waiting = page.getByRole('dialog', { name: 'Merci de patienter' });
+  await expect(waiting).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(waiting).toBeVisible();
+  await expectNoSeriousViolations(page, "the quote viewer's wait dialog");
+  await page.screenshot({ path: 'test-results/quote-info-waiting-fr.png' });
+  await expect(page.getByText('Une erreur est survenue').first()).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(viewer).toBeVisible();
+  await expect(page.getByTestId('conversation-view')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/quote-info-reply-failed-fr.png' });
+  // The viewer stays usable.
+  await viewer.getByRole('button', { name: 'Page suivante' }).click();
+  await expect(viewer).toHaveAttribute('data-page', '1');
+  allowErrors(consoleWatch, /status of 500/);
 });
 
 test("a registration card's PDF opens in a viewer tab; a deleted document's entry says so", async ({ page }) => {

@@ -1,14 +1,11 @@
-import type { AppLauncher } from '@capacitor/app-launcher';
+import { AppLauncher } from '@capacitor/app-launcher';
 import { UrlLauncher, launchableScheme } from './UrlLauncher';
 
 type Launcher = Pick<typeof AppLauncher, 'canOpenUrl' | 'openUrl'>;
 
-// Loaded at the first link: nothing on the first screen dials.
+// The phone's adapters share the plugin with the way back to the insurer's app.
 // A plugin proxy answers every property, `then` included, so it is wrapped before it passes through a promise.
-const loadLauncher = async (): Promise<Launcher> => {
-  const { AppLauncher: plugin } = await import('@capacitor/app-launcher');
-  return { canOpenUrl: (options) => plugin.canOpenUrl(options), openUrl: (options) => plugin.openUrl(options) };
-};
+const loadLauncher = async (): Promise<Launcher> => ({ canOpenUrl: (options) => AppLauncher.canOpenUrl(options), openUrl: (options) => AppLauncher.openUrl(options) });
 
 /** The phone's apps through @capacitor/app-launcher (an Android intent for the link). */
 export class NativeUrlLauncher extends UrlLauncher {
