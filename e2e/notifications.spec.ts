@@ -2,6 +2,7 @@ import { test, expect } from './fixtures';
 import { expectNoSeriousViolations } from './accessibility';
 import { deliverPush, makeNotification, shownNotifications } from './notifications';
 import { signIn, standInRequests } from './signIn';
+import { seedClaims } from './claimSpace';
 
 test('a pushed appraiser message shows the banner; its tap opens the thread, back shows "Messages", back again the home', async ({ page }) => {
   await signIn(page);
@@ -90,4 +91,15 @@ test('a start from a notification opens its target after the splash', async ({ p
   await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
   await page.getByRole('button', { name: 'Retour' }).click();
   await expect(page.getByTestId('main-screen')).toBeVisible();
+});
+
+test('"Choisir un garage" of a claim waiting for its garage opens the map choice in place of the details', async ({ page }) => {
+  const [id] = await seedClaims(page, { statuses: ['GARAGE_SUGGESTED'], withSupport: true });
+  await makeNotification(page, 'GARAGE_INVITATION', id);
+  await signIn(page);
+  await page.getByTestId('notifications-button').click();
+  await page.getByTestId('notification-row').first().click();
+  await page.getByRole('button', { name: 'Choisir un garage' }).click();
+  await expect(page.getByTestId('garage-map-choice')).toBeVisible();
+  await expect(page.getByTestId('notification-details-screen')).toHaveCount(0);
 });

@@ -10,7 +10,6 @@ import { UrlLauncher } from '../../../platform/urlLauncher/UrlLauncher';
 import { ClaimView, DocumentView, textOf, UserView } from '../../../session';
 import { QUOTE_INFO, type QuoteInfoArgs } from '../../../shared';
 import type { NotificationDetailsArgs } from './notificationArgs';
-import { StatementModel } from '../../../validation';
 import { detailsWillPop } from '../../claimsRoutes';
 import { NotificationTargets } from '../notifications/NotificationTargets';
 import { KindPicture, NotificationsAppBar } from '../components/notifications/NotificationsAppBar';
@@ -104,15 +103,13 @@ export function NotificationDetailsScreen(args: NotificationDetailsArgs) {
     const claim = await claimOf(claimView, statementId);
     if (!isShown()) return;
     const progress = showDialog({ builder: () => config.progressDialog(translations.text('wait_msg')), barrierDismissible: false });
-    try {
-      busy.current.garage = true;
-      targets.getClaimGarage(StatementModel.fromJson(claim.toJson()));
-    } catch (error) {
-      busy.current.garage = false;
-      logger.debug('Notification details: the claim could not be read for its garage', error);
-      toast(t.failed);
-    }
+    busy.current.garage = true;
+    const asked = await targets.getClaimGarage(statementId).catch((error: unknown) => (logger.debug('Notification details: the garage could not be asked for', error), false));
     progress.close();
+    if (!asked) {
+      busy.current.garage = false;
+      if (isShown()) toast(t.failed);
+    }
     claimView.currentClaim = claim;
   };
 

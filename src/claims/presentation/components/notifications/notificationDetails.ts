@@ -186,3 +186,4 @@ export async function openNotificationClaim(notification: Notification, d: Claim
 export function garageRoad(answer: { readonly garageId: string; readonly currentStatus: string | undefined }): 'mapChoice' | 'claimSpace' {
   return answer.garageId === '0' && answer.currentStatus === 'GARAGE_SUGGESTED' ? 'mapChoice' : 'claimSpace';
 }
+
