@@ -5,7 +5,7 @@ import { claimRow } from './claimsList';
 import { keptDeclaration, resumeStoredAt } from './keptDeclaration';
 import { secondPhone } from './secondPhone';
 import { strokeOnPad } from './signaturePad';
-import { homeSessionRenewed, signIn, WELCOME } from './signIn';
+import { homeSessionRenewed, signIn, standInRequests, WELCOME } from './signIn';
 import { OTHER_DRIVER, seededDriverAtHome } from './twoPhones';
 import { seedPairedAtValidation } from './validationSeeds';
 import { sent, shownStep } from './wizardRoad';
@@ -111,9 +111,10 @@ test('in Arabic the strip about the other driver, the confirmation and the signa
   try {
     const { idA } = await pairedAtValidation(page, b);
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.language', 'ar'));
+    const before = (await standInRequests(page)).length;
     await page.reload();
     await expect(page.getByTestId('main-screen')).toBeVisible();
-    await homeSessionRenewed(page);
+    await homeSessionRenewed(page, before);
     expect((await page.request.post('/__test/statement-step', { data: { statementId: idA, step: 'VALIDATE' } })).ok()).toBe(true);
     await claimRow(page, idA).click();
     await page.getByRole('menuitem', { name: 'مواصلة التقرير' }).click();
