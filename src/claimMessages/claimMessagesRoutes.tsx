@@ -5,6 +5,7 @@ import type { ConversationArgs } from './presentation/screens/conversation/conve
 import type { DestinationArgs, SendNewMessageArgs } from './presentation/screens/destination/destinationArgs';
 import type { QuoteInfoArgs } from '../shared';
 import type { Constat } from '../session';
+import { loadViewerParts } from '../parties';
 
 import { CONVERSATION, DESTINATION, MESSAGES, QUOTE_INFO, SEND_NEW_MESSAGE } from './claimMessagesRouteNames';
 
@@ -13,7 +14,12 @@ export { CONVERSATION, DESTINATION, MESSAGES, QUOTE_INFO, SEND_NEW_MESSAGE };
 const MessagesView = lazy(() => import('./presentation/screens/MessagesView').then((m) => ({ default: m.MessagesView })));
 const DestinationView = lazy(() => import('./presentation/screens/DestinationView').then((m) => ({ default: m.DestinationView })));
 const SendNewMessageView = lazy(() => import('./presentation/screens/SendNewMessageView').then((m) => ({ default: m.SendNewMessageView })));
-const QutoInfo = lazy(() => import('./presentation/screens/QutoInfo').then((m) => ({ default: m.QutoInfo })));
+// The quote viewer comes with the full-screen viewers' parts and their zoom library.
+const QutoInfo = lazy(() =>
+  Promise.all([import('./presentation/screens/QutoInfo'), loadViewerParts()]).then(([m, parts]) => ({
+    default: (args: QuoteInfoArgs<Constat>) => <m.QutoInfo {...args} parts={parts} />,
+  })),
+);
 const ConversationView = lazy(() => import('./presentation/screens/ConversationView').then((m) => ({ default: m.ConversationView })));
 
 /** The messaging area's named routes; the app installs them. */
