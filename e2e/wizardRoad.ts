@@ -48,6 +48,8 @@ export interface LoggedPart {
   readonly name: string;
   readonly fileName: string | null;
   readonly contentType: string;
+  /** A short text field's value. */
+  readonly value?: string;
 }
 
 /** The parts of a logged multipart body, in the order they came. */

@@ -172,6 +172,8 @@ export interface StandInDocument {
   /** A document the server keeps as deleted: listed, fetched without content. */
   readonly deleted?: boolean;
   readonly createdAt: string;
+  /** Where the document was shared: "UPDATE_INSURED_EXPERT" for one the insured sent to the appraiser. */
+  readonly allContext?: string[];
 }
 
 export interface StandInPhoto {
@@ -259,7 +261,7 @@ export function seedClaims(demoUserId: number, otherUserId: number): ClaimData {
   ];
   const documents: StandInDocument[] = [
     { id: 41, statementId: 101, type: 'CLAIM_PDF', mime: 'application/pdf', filename: 'constat-101.pdf', data: PDF, destination: ['insurance'], createdAt: '05/01/2026 09:20' },
-    { id: 42, statementId: 101, type: 'QUOTE', mime: 'application/pdf', filename: 'devis.pdf', data: PDF, destination: ['expert'], createdAt: '15/01/2026 11:00' },
+    { id: 42, statementId: 101, type: 'QUOTE', mime: 'application/pdf', filename: 'devis.pdf', data: PDF, destination: ['expert'], createdAt: '15/01/2026 11:00', allContext: ['UPDATE_INSURED_EXPERT'] },
     { id: 43, statementId: 101, type: 'INVOICE', mime: 'image/jpeg', filename: 'facture.jpg', data: JPEG, destination: ['insurance'], createdAt: '15/01/2026 11:10' },
     { id: 44, statementId: 101, type: 'INSURANCE_CERTIFICATE', mime: 'application/pdf', filename: 'attestation.pdf', data: '', destination: ['expert'], createdAt: '12/01/2026 10:00', deleted: true },
     { id: 45, statementId: 101, type: 'REGISTRATION_CARD', mime: 'application/pdf', filename: 'carte-grise.pdf', data: CARTE_GRISE, destination: ['agency'], createdAt: '12/01/2026 10:30' },

@@ -57,7 +57,7 @@ describe('claims of the stand-in', () => {
     if (insurerId !== 0) expect((await call('GET', `app/statement/get?id=${body.data.statement.id}`)).status).toBe(200);
   });
 
-  it('stores the documents of a multipart upload and logs its parts in order, without their contents', async () => {
+  it('stores the documents of a multipart upload and logs its parts in order, the short fields with their values, no file contents', async () => {
     const enc = new TextEncoder();
     const { body, contentType } = multipartBody([
       { kind: 'bytes', name: 'files', fileName: 'devis.pdf', contentType: 'application/pdf', bytes: enc.encode('%PDF-1.4') },
@@ -74,12 +74,33 @@ describe('claims of the stand-in', () => {
     const logged = standIn.state.log.find((r) => r.path === 'app/insured-document/statement')!.body as { parts: unknown[] };
     expect(logged.parts).toEqual([
       { order: 0, name: 'files', fileName: 'devis.pdf', contentType: 'application/pdf' },
-      { order: 1, name: 'destination', fileName: null, contentType: 'text/plain' },
-      { order: 2, name: 'insuredLabel', fileName: null, contentType: 'text/plain' },
-      { order: 3, name: 'type', fileName: null, contentType: 'text/plain' },
-      { order: 4, name: 'fusion', fileName: null, contentType: 'text/plain' },
-      { order: 5, name: 'statementId', fileName: null, contentType: 'text/plain' },
+      { order: 1, name: 'destination', fileName: null, contentType: 'text/plain', value: 'expert' },
+      { order: 2, name: 'insuredLabel', fileName: null, contentType: 'text/plain', value: 'A' },
+      { order: 3, name: 'type', fileName: null, contentType: 'text/plain', value: '10' },
+      { order: 4, name: 'fusion', fileName: null, contentType: 'text/plain', value: 'false' },
+      { order: 5, name: 'statementId', fileName: null, contentType: 'text/plain', value: '101' },
     ]);
+  });
+
+  it.each([
+    ['expert', '0', 'ATTACHMENTS_INSURED_TO_EXPERT', ['UPDATE_INSURED_EXPERT'], 'Karim Expert'],
+    ['agency', '605', 'INSURED_SHARED_DOCUMENTS_AGENCY', [], 'Agence Lac'],
+    ['garage', '2', 'CUSTOM_INSURED', [], 'Garage El Amen'],
+  ])('an upload to the %s adds a history entry naming the recipient; one to the appraiser is listed as shared with it', async (destination, type, status, allContext, receiver) => {
+    const enc = new TextEncoder();
+    const { body, contentType } = multipartBody([
+      { kind: 'field', name: 'destination', value: destination },
+      { kind: 'field', name: 'insuredLabel', value: 'A' },
+      { kind: 'field', name: 'type', value: type },
+      { kind: 'field', name: 'fusion', value: 'false' },
+      { kind: 'field', name: 'statementId', value: '101' },
+      { kind: 'bytes', name: 'files', fileName: '1767000000000.pdf', contentType: 'application/pdf', bytes: enc.encode('%PDF-1.4') },
+    ]);
+    const [id] = (await call('POST', 'app/insured-document/statement', { body, contentType })).body.data as number[];
+    const listed = (await call('GET', 'app/statement/documents?id=101')).body.data.documents as { id: number; allContext: string[] }[];
+    expect(listed.find((d) => d.id === id)?.allContext).toEqual(allContext);
+    const entry = ((await call('GET', 'app/statement/claim/history?statementId=101')).body.data as { status: string; payload: Record<string, unknown> }[]).at(-1)!;
+    expect([entry.status, entry.payload.receiver_name]).toEqual([status, receiver]);
   });
 
   it('refuses an upload that is not a readable multipart body', async () => {

@@ -47,7 +47,10 @@ export async function readRequest(req: IncomingMessage, url: URL, path: string):
   return { ...request, body: text };
 }
 
-/** The parts in order; the body the log keeps names each part's name, file name and type, never its contents. */
+/** A text field this short is logged with its value (a type, a flag, an id); a file never is. */
+const LOGGED_VALUE_MAX = 64;
+
+/** The parts in order; the body the log keeps names each part's name, file name and type, and the value of a short text field, never a file's contents. */
 async function multipartOf(contentType: string, rawBody: Buffer) {
   let multipart;
   try {
@@ -55,7 +58,13 @@ async function multipartOf(contentType: string, rawBody: Buffer) {
   } catch {
     throw new BadRequest('unreadable multipart body');
   }
-  const parts = multipart.map((p, order) => ({ order, name: p.name, fileName: p.fileName ?? null, contentType: p.contentType }));
+  const parts = multipart.map((p, order) => ({
+    order,
+    name: p.name,
+    fileName: p.fileName ?? null,
+    contentType: p.contentType,
+    ...(p.fileName === undefined && p.value.length <= LOGGED_VALUE_MAX ? { value: p.value.toString('utf8') } : {}),
+  }));
   return { body: { parts }, multipart };
 }
 

@@ -25,7 +25,7 @@ function upload(token: string, id: string) {
 }
 
 describe('the sketch upload', () => {
-  it('keeps the PNG of the caller\'s own statement and logs its parts, not its bytes', async () => {
+  it('keeps the PNG of the caller\'s own statement and logs its parts and fields, not its bytes', async () => {
     const response = await upload(state.grant(1).accessToken, '101');
     expect([response.status, await response.json()]).toEqual([200, { success: true, data: null, error: null }]);
     const kept = (await (await fetch(`${base}/__test/sketches?statementId=101`)).json()) as unknown[];
@@ -33,8 +33,8 @@ describe('the sketch upload', () => {
     expect(Buffer.from(await (await fetch(`${base}/__test/sketch.png?statementId=101`)).arrayBuffer())).toEqual(png);
     expect(state.log.at(-1)!.body).toEqual({
       parts: [
-        { order: 0, name: 'id', fileName: null, contentType: 'text/plain' },
-        { order: 1, name: 'type', fileName: null, contentType: 'text/plain' },
+        { order: 0, name: 'id', fileName: null, contentType: 'text/plain', value: '101' },
+        { order: 1, name: 'type', fileName: null, contentType: 'text/plain', value: '0' },
         { order: 2, name: 'sketch', fileName: 'sketch.png', contentType: 'image/png' },
       ],
     });

@@ -4,3 +4,7 @@ export { CONVERSATION, QUOTE_INFO } from '../shared';
 export const MESSAGES = '/messages';
 export const DESTINATION = '/destination';
 export const SEND_NEW_MESSAGE = '/sendNewMessage';
+/** The recipient of a document to send. */
+export const DOCUMENT_DESTINATION = '/documentDestination';
+/** The type and the file of a document to send, then the upload. */
+export const SEND_DOCUMENT = '/sendDocument';

@@ -1,29 +1,14 @@
 import type { RouteDefinition } from '../router';
 import { json } from '../router';
-import type { StandInStatement } from '../claimData';
-import { distanceMetres, longHistory, seedClaimSpace, seedSurveys, type ClaimSpaceData, type StandInGarage, type StandInHistoryEntry } from '../claimSpaceData';
+import { distanceMetres, longHistory, seedSurveys, type StandInGarage } from '../claimSpaceData';
+import { claimSpaceData, historyOf } from './claimHistory';
 import { isMessageType, serverDate } from '../sessionData';
 import type { StandInState } from '../state';
 import { photoJson } from './documents';
 import { bodyOf, currentUser, ok, refused } from './session';
 import { notFound, ownStatement } from './claims';
 
-const KEY = 'claimSpace';
-
-/** The claim-space data of this run, seeded at its first use after each reset. */
-export function claimSpaceData(state: StandInState): ClaimSpaceData {
-  let data = state.extra.get(KEY) as ClaimSpaceData | undefined;
-  if (!data) state.extra.set(KEY, (data = seedClaimSpace()));
-  return data;
-}
-
-/** A claim's history: its own when seeded, else one event per workflow status. */
-export function historyOf(state: StandInState, s: StandInStatement): StandInHistoryEntry[] {
-  const data = claimSpaceData(state);
-  let list = data.histories.get(s.id);
-  if (!list) data.histories.set(s.id, (list = s.statusList.map((w) => ({ status: w.statementWorkflowStatus, changeDate: w.createdAt, changedBy: 'Korv Assurances', payload: {} }))));
-  return list;
-}
+export { claimSpaceData, historyOf };
 
 /** What a claim made from a template gains in the claim space: a long history, a survey. */
 export function seedClaimSpaceExtras(state: StandInState, id: number, template: { readonly historyEvents?: number; readonly survey?: boolean }): void {

@@ -6,7 +6,9 @@ import { AddInsuredDocumentUseCase } from '../../parties';
 import { ClaimSpaceSending } from '../../imageCapture';
 import { ClaimSpaceTabs } from '../../claimSpace';
 import { GetClaimPhotosEvent, ClaimEventsChannel } from '../../claimMessages';
-import { DocumentsScreen, PhotosScreen } from '../../claimMessages/presentation/screens/claimSpaceTabPlaceholders';
+import { PhotosScreen } from '../../claimMessages/presentation/screens/claimSpaceTabPlaceholders';
+import { DocumentsScreen } from '../../claimMessages/presentation/screens/documents/DocumentsScreen';
+import { ExpertScreen } from '../../claimMessages/presentation/screens/expert/ExpertScreen';
 import { ClaimPhotosBloc } from '../../claimMessages/presentation/blocs/claimPhotos/ClaimPhotosBloc';
 import { ClaimPhotosSending } from '../../claimMessages/presentation/blocs/claimPhotos/ClaimPhotosSending';
 import { StompClaimEventsChannel } from '../../claimMessages/data/StompClaimEventsChannel';
@@ -41,6 +43,7 @@ export function provideClaimMessages(providers: Providers): void {
     .provide(ClaimSpaceTabs, (): ClaimSpaceTabs => ({
       DocumentsScreen,
       PhotosScreen,
+      ExpertScreen,
       loadPhotos: (claimId) => void injector.get(ClaimPhotosBloc).add(new GetClaimPhotosEvent(claimId)),
     }))
     // The messages screen's live channel; @stomp/stompjs comes with its first connection.

@@ -133,7 +133,7 @@ export function claimSpaceWorld(options: ClaimSpaceWorldOptions = {}) {
         .provide(NavigationCubit, () => navigationCubit)
         .provide(SurveyBloc, () => surveyBloc)
         .provide(NotificationsView, () => new NotificationsView(secureStorage))
-        .provide(ClaimSpaceTabs, (): ClaimSpaceTabs => ({ DocumentsScreen: () => <p>DocumentsScreen</p>, PhotosScreen: () => <p>PhotosScreen</p>, loadPhotos: (claimId) => void photoLoads.push(claimId) })),
+        .provide(ClaimSpaceTabs, (): ClaimSpaceTabs => ({ DocumentsScreen: () => <p>DocumentsScreen</p>, PhotosScreen: () => <p>PhotosScreen</p>, ExpertScreen: () => <p>ExpertScreen</p>, loadPhotos: (claimId) => void photoLoads.push(claimId) })),
   });
   // The session as the home leaves it: the stored pair in the session holder.
   void world.authBloc.add(new SetStoredTokenEvent('a-0', 'r-1'));

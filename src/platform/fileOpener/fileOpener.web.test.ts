@@ -51,6 +51,21 @@ describe('WebFileOpener', () => {
     expect(tab!.opener).toBeNull();
   });
 
+  it("runs the browser's own timer, which refuses another object as its `this`", async () => {
+    const strict = vi.fn(function (this: unknown, _run: () => void, _ms: number) {
+      if (this !== undefined && this !== globalThis) throw new TypeError('Illegal invocation');
+      return 0;
+    });
+    vi.stubGlobal('setTimeout', strict);
+    try {
+      const opener = new WebFileOpener({ open: () => ({ opener: 'app' }) }, { createObjectURL: () => 'blob:test/1', revokeObjectURL: () => undefined } as never);
+      await opener.open({ name: 'a.pdf', bytes: PDF });
+      expect(strict).toHaveBeenCalledWith(expect.any(Function), 60_000);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it.each([
     ['an HTML page named as a PDF', 'facture.pdf', HTML],
     ['bytes of no known type', 'archive.zip', new Uint8Array([0x50, 0x4b, 3, 4])],

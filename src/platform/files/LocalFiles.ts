@@ -24,6 +24,9 @@ export abstract class LocalFiles {
   /** Moves a file, replacing one at `to`; rejects when `from` is missing and then changes nothing. */
   abstract rename(from: string, to: string): Promise<LocalFile>;
 
+  /** The file's length in bytes, told without reading its content; rejects when there is no such file. */
+  abstract size(path: string): Promise<number>;
+
   /** Whether a file is at `path`, so a new copy can avoid writing over it. */
   abstract exists(path: string): Promise<boolean>;
 }

@@ -18,6 +18,12 @@ export class MemoryLocalFiles extends LocalFiles {
     return file;
   }
 
+  async size(path: string): Promise<number> {
+    const file = this.files.get(path);
+    if (!file) throw new Error(`no file at ${path}`);
+    return file.size;
+  }
+
   async exists(path: string): Promise<boolean> {
     return this.files.has(path);
   }

@@ -36,6 +36,13 @@ export function localFilesContract(name: string, make: () => LocalFiles): void {
       expect(await files.exists(`${files.temporaryFolder}/b.jpg`)).toBe(false);
     });
 
+    it('tells a file\'s length in bytes; a missing file rejects', async () => {
+      const files = make();
+      const written = await files.write(files.temporaryFolder, 'a.pdf', bytes('12345'));
+      expect(await files.size(written.path)).toBe(5);
+      await expect(files.size(`${files.temporaryFolder}/none.pdf`)).rejects.toThrow();
+    });
+
     it('rejects a missing file', async () => {
       const files = make();
       await expect(files.read(`${files.temporaryFolder}/none.pdf`)).rejects.toThrow();

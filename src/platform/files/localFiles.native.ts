@@ -40,6 +40,10 @@ export class NativeLocalFiles extends LocalFiles {
     return localFile(to);
   }
 
+  async size(path: string): Promise<number> {
+    return (await this.plugin.stat(this.location(path))).size;
+  }
+
   async exists(path: string): Promise<boolean> {
     try {
       await this.plugin.stat(this.location(path));

@@ -19,7 +19,7 @@ function memoryFilesystem(): FilesystemPlugin {
     },
     stat: async ({ path, directory }) => {
       if (!files.has(key(path, directory))) throw new Error('File does not exist');
-      return { type: 'file', size: 0, ctime: 0, mtime: 0, uri: path, name: path };
+      return { type: 'file', size: Math.floor((files.get(key(path, directory))!.replace(/=+$/, '').length * 3) / 4), ctime: 0, mtime: 0, uri: path, name: path };
     },
     rename: async ({ from, to, directory, toDirectory }) => {
       const data = files.get(key(from, directory));

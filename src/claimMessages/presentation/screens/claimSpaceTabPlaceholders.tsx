@@ -1,12 +1,4 @@
-/** The claim space's documents and photos tabs; placeholders until they exist. */
-export function DocumentsScreen() {
-  return (
-    <section className="placeholder-screen" data-testid="tab-DocumentsScreen">
-      <h2>DocumentsScreen</h2>
-    </section>
-  );
-}
-
+/** The claim space's photos tab; a placeholder until it exists. */
 export function PhotosScreen() {
   return (
     <section className="placeholder-screen" data-testid="tab-PhotosScreen">

@@ -20,7 +20,7 @@ import { TimeLineScreen } from '../timeline/TimeLineScreen';
 import type { ClaimSpaceBack } from './claimSpaceBack';
 import { ClaimSpaceTabs, type ClaimSpaceTabProps } from './ClaimSpaceTabs';
 import { claimSpaceTexts } from './claimSpaceTexts';
-import { ExpertScreen, GarageScreen } from './TabPlaceholder';
+import { GarageScreen } from './TabPlaceholder';
 import './claimSpace.css';
 
 // The messages screen belongs to the area above, which registers it under this name.
@@ -99,7 +99,7 @@ export function ClaimSpaceScreen(props: ClaimSpaceArgs & { readonly back?: Claim
   const titleKey = navigation.index === 0 && plova ? 'titleClaimPlova' : TITLES[navigation.index]!;
   const { state } = theme;
   const stack: ComponentType<ClaimSpaceTabProps>[] = [TimeLineTab(statementId), tabs.DocumentsScreen, tabs.PhotosScreen];
-  if (!plova) stack.push(ExpertScreen, GarageScreen);
+  if (!plova) stack.push(tabs.ExpertScreen, GarageScreen);
 
   return (
     <main className="claim-space" data-testid="claim-space-screen">

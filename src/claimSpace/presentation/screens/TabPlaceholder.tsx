@@ -7,5 +7,4 @@ export function TabPlaceholder({ name }: { name: string }) {
   );
 }
 
-export const ExpertScreen = () => <TabPlaceholder name="ExpertScreen" />;
 export const GarageScreen = () => <TabPlaceholder name="GarageScreen" />;

@@ -103,11 +103,11 @@ describe('SendDocumentBloc: the choices', () => {
   it.each([
     ['exactly 5 MiB', MAX_FILE_BYTES, 'SetDocumentsToSendSuccess', ['big.pdf']],
     ['one byte more', MAX_FILE_BYTES + 1, 'SetDocumentsToSendFailed', []],
-  ])('takes a picked file of %s or not', async (_name, size, kind, names) => {
+  ])('takes a picked file of %s or not, by its length alone', async (_name, size, kind, names) => {
     const w = world();
     await w.files.write('/docs', 'big.pdf', new Uint8Array(size));
     await w.bloc.add(new SetDocumentsToSendEvent('/docs/big.pdf'));
-    expect([w.bloc.state.kind, w.bloc.state.files.map((f) => f.name)]).toEqual([kind, names]);
+    expect([w.bloc.state.kind, w.bloc.state.files.map((f) => f.name), w.files.reads]).toEqual([kind, names, []]);
   });
 
   it.each([
@@ -154,6 +154,20 @@ describe('SendDocumentBloc: the upload', () => {
     await w.bloc.add(new SendDocumentsEvent());
     expect(multipartParts(stand.server.requests[0]!)).toEqual(expected);
     expect([w.bloc.state.kind, w.bloc.state.files, w.bloc.state.fileName, w.bloc.state.typeId]).toEqual(['SendDocumentsSuccess', [], undefined, 10]);
+  });
+
+  it('sends to the recipient the event names, over one the members load cleared', async () => {
+    stand.server.respond(json(200, { success: true, data: [1] }));
+    const w = world();
+    const expert = DestinationMember.expert('Karim Expert');
+    await ready(w, ['a.jpg'], expert);
+    stand.server.respond(json(200, { success: true, data: MEMBERS }));
+    await w.bloc.add(new GetDocumentDestinationMembersEvent());
+    await w.bloc.add(new SetSelectedDocumentTypeEvent('Devis', 'QUOTE'));
+    await w.bloc.add(new AddDocumentsToSendEvent([{ path: '/pick/a.jpg', name: 'a.jpg' }]));
+    expect(w.bloc.state.selectedMember).toBeUndefined();
+    await w.bloc.add(new SendDocumentsEvent(expert));
+    expect([w.bloc.state.kind, multipartParts(stand.server.requests.at(-1)!)[0]]).toEqual(['SendDocumentsSuccess', 'destination=expert']);
   });
 
   it('keeps every choice when the upload is refused', async () => {

@@ -1,4 +1,5 @@
 import { Bloc } from '../../../../core/bloc';
+import { blobBytes } from '../../../../core/bytes/bytes';
 import { isPlovaEnvironment } from '../../../../core/environment';
 import { DataSuccess } from '../../../../core/http';
 import { logger } from '../../../../core/log/logger';
@@ -6,6 +7,7 @@ import { mimeTypeOf } from '../../../../kit';
 import type { LocalFile, LocalFiles } from '../../../../platform/files/LocalFiles';
 import { InsuredDocumentRequest, MultipartFile, type AddInsuredDocumentUseCase } from '../../../../parties';
 import { documents_type_data } from '../../../domain/documents_type_data';
+import type { DestinationMember } from '../../../domain/models/DestinationMember';
 import type { GetDocumentDestinationsUseCase } from '../../../domain/usecases/GetDocumentDestinationsUseCase';
 import {
   AddDocumentsToSendEvent,
@@ -117,7 +119,8 @@ export class SendDocumentBloc extends Bloc<SendDocumentEvent, SendDocumentState>
       async (e, emit) => {
         let size: number | undefined;
         try {
-          size = (await this.files.read(e.path)).size;
+          // The length alone: a file over the limit is never loaded.
+          size = await this.files.size(e.path);
         } catch {
           logger.debug('SendDocumentBloc: the picked file cannot be read');
         }
@@ -134,9 +137,9 @@ export class SendDocumentBloc extends Bloc<SendDocumentEvent, SendDocumentState>
 
     this.on(
       SendDocumentsEvent,
-      async (_e, emit) => {
+      async (e, emit) => {
         emit(at(SendDocumentsLoading, {}));
-        const request = await this.uploadRequest();
+        const request = await this.uploadRequest(e.recipient);
         const result = request ? await addInsuredDocumentUseCase.call({ params: request }) : undefined;
         if (result instanceof DataSuccess) emit(at(SendDocumentsSuccess, { files: [], file: undefined, fileName: undefined }));
         else emit(at(SendDocumentsFailed, {}));
@@ -149,14 +152,16 @@ export class SendDocumentBloc extends Bloc<SendDocumentEvent, SendDocumentState>
    * The upload of the chosen files, or undefined when something it needs is
    * missing (no claim, no known type, outside the federation edition no
    * recipient) or a file cannot be read: a failure, never an error.
+   * `recipient`, when given, stands for the chosen one.
    */
-  private async uploadRequest(): Promise<InsuredDocumentRequest | undefined> {
-    const { claim, typeId, selectedMember, files } = this.state;
+  private async uploadRequest(recipient?: DestinationMember): Promise<InsuredDocumentRequest | undefined> {
+    const { claim, typeId, files } = this.state;
+    const selectedMember = recipient ?? this.state.selectedMember;
     const federation = this.federation();
     if (!claim || typeId === undefined || typeId < 0 || (!federation && !selectedMember)) return undefined;
     try {
       const parts = await Promise.all(
-        files.map(async (f) => new MultipartFile(new Uint8Array(await (await this.files.read(f.path)).arrayBuffer()), lastSegment(f.path), await uploadTypeOf(f.path))),
+        files.map(async (f) => new MultipartFile(await blobBytes(await this.files.read(f.path)), lastSegment(f.path), await uploadTypeOf(f.path))),
       );
       const destinations = federation ? ['INSURANCE'] : [selectedMember!.job.toLowerCase()];
       return new InsuredDocumentRequest(parts, destinations, 'A', typeId, files.length >= 2, String(claim.id), []);

@@ -67,4 +67,12 @@ export class AddDocumentsToSendEvent extends SendDocumentEvent {
 
 export class ResetDocumentEvent extends SendDocumentEvent {}
 
-export class SendDocumentsEvent extends SendDocumentEvent {}
+/**
+ * The upload; `recipient`, when given, is sent to instead of the chosen one
+ * (the appraiser tab's preset, which a visit to the recipient list may have cleared).
+ */
+export class SendDocumentsEvent extends SendDocumentEvent {
+  constructor(readonly recipient?: DestinationMember) {
+    super();
+  }
+}
