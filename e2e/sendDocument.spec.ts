@@ -6,6 +6,9 @@ import { signIn } from './signIn';
 import { partsOf, sent } from './wizardRoad';
 import type { Page } from '@playwright/test';
 
+/** Once the page's animations (a dialog fading in) have ended. */
+const settled = (page: Page) => page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+
 const tab = (page: Page, name: string) => page.getByRole('navigation').getByRole('button', { name });
 
 test('a driving licence of two photos goes to the appraiser from the documents tab as one PDF; the list and the history reload', async ({ page }) => {
@@ -160,6 +163,7 @@ test('in Arabic the documents tab, the recipient and send screens, their dialogs
   await documents.getByRole('button', { name: 'إرسال وثيقة' }).click();
   const recipients = page.getByTestId('document-destination-screen');
   await recipients.getByRole('radio').nth(3).click();
+  await expect(recipients.getByRole('radio').nth(3)).toHaveAttribute('aria-checked', 'true');
   await expectNoSeriousViolations(page, 'the recipient screen in Arabic');
   await page.screenshot({ path: 'test-results/document-destination-ar.png' });
   await recipients.getByRole('button', { name: 'إرسال وثيقة' }).click();
@@ -176,6 +180,7 @@ test('in Arabic the documents tab, the recipient and send screens, their dialogs
 
   await send.getByTestId('remove-document').click();
   await expect(page.getByRole('dialog')).toBeVisible();
+  await settled(page);
   await expectNoSeriousViolations(page, 'the delete dialog in Arabic');
   await page.screenshot({ path: 'test-results/send-document-delete-ar.png' });
   await page.getByRole('dialog').getByRole('button').last().click();
@@ -188,6 +193,8 @@ test('in Arabic the documents tab, the recipient and send screens, their dialogs
   await (await again).setFiles({ name: 'devis.pdf', mimeType: 'application/pdf', buffer: PDF });
   await page.getByTestId('send-document-navigation').getByRole('button').first().click();
   await expect(page.getByRole('dialog')).toBeVisible();
+  await settled(page);
+  await expectNoSeriousViolations(page, 'the quit dialog in Arabic');
   await page.screenshot({ path: 'test-results/send-document-quit-ar.png' });
   await page.getByRole('dialog').getByRole('button').last().click();
   // Quitting closes the whole flow: back on the documents tab.

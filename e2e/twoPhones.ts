@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { keptDeclaration, resumeAt } from './keptDeclaration';
 import { homeSessionRenewed, signInWith, WELCOME } from './signIn';
+import { chooseTool, drag } from './sketchEditor';
 import { KORV_IDENTIFICATION } from './validationSeeds';
 
 // Two phones against one stand-in: each driver's two-vehicle statement at the observation, then "Partage du constat".
@@ -76,7 +77,7 @@ export async function toQrPage(page: Page): Promise<void> {
 
 /** The picture of the phone's own code, as PNG bytes in Base64. */
 export async function ownCodePicture(page: Page): Promise<string> {
-  return (await page.getByRole('img', { name: 'QR Code de votre constat' }).screenshot()).toString('base64');
+  return (await page.getByTestId('own-qr-code').screenshot()).toString('base64');
 }
 
 /** On `scanning`: "Scanner le QR Code", then `picture` decoded by the app's own decoder through the test hook. */
@@ -84,4 +85,24 @@ export async function scanPicture(scanning: Page, picture: string): Promise<void
   await scanning.getByRole('button', { name: 'Scanner le QR Code' }).click();
   await expect(scanning.getByTestId('qr-scanner')).toBeVisible();
   await expect.poll(() => scanning.evaluate((base64) => window.__velunorTestHooks!.scanQrPicture(base64), picture)).toBe(true);
+}
+
+/** In the open editor: a car and a line, then "Enregistrer le croquis" and "Oui". */
+export async function drawAndSaveSketch(page: Page): Promise<void> {
+  await chooseTool(page, 'Véhicules A', 'Voiture A');
+  await chooseTool(page, 'Open Speed Dial', 'Ligne continue');
+  await drag(page, { x: 60, y: 100 }, { x: 200, y: 120 });
+  await page.getByRole('button', { name: 'Enregistrer le croquis' }).click();
+  await page.getByRole('dialog', { name: 'Confirmer' }).getByRole('button', { name: 'Oui' }).click();
+}
+
+/** Both on their QR page: A scans B, draws the sketch while B waits, and waits in turn while B's sketch validation shows it. */
+export async function pairAndSketch(a: Page, b: Page): Promise<void> {
+  await scanPicture(a, await ownCodePicture(b));
+  await expect(a.getByTestId('sketch-step')).toBeVisible();
+  await expect(b.getByRole('dialog')).toContainText('Vous devez attendre la fin de réalisation du croquis');
+  await a.getByRole('button', { name: 'Tracer le schéma' }).click();
+  await drawAndSaveSketch(a);
+  await expect(a.getByRole('dialog')).toContainText('Vous devez attendre jusqu’à ce que l’autre conducteur valide le croquis réalisé.');
+  await expect(b.getByTestId('sketch-validation').getByRole('img', { name: "Croquis de l'autre conducteur" })).toBeVisible();
 }

@@ -31,6 +31,8 @@ interface ImportMetaEnv {
   readonly VITE_MAP_TILE_ATTRIBUTION?: string;
   /** "true": place search and reverse geocoding from the stand-in's fixtures (not honoured by a production build). */
   readonly VITE_GEO_FIXTURES?: string;
+  /** The host of the map search page a garage's address opens ("www.google.com"). */
+  readonly VITE_MAPS_LINK_HOST?: string;
 }
 
 interface ImportMeta {

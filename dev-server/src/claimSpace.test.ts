@@ -28,15 +28,22 @@ describe('the claim-space routes', () => {
     expect({ ...body.data, notifications: body.data.notifications.length }).toEqual({ notifications: 21, unread: true, size: 21, total: 21, totalUnread: 3, page: 1 });
   });
 
-  it('looks garages up around a point, nearest first, and reserves one as the claim\'s garage', async () => {
+  it('looks garages up around a point, nearest first, and reserves one as the claim\'s garage, which the insurer then confirms', async () => {
     const { body } = await call('GET', 'app/garage/lookup?statementId=101&locale=fr&lat=36.8331&lng=10.2331');
     expect(body.data[0]).toMatchObject({ id: 61, name: 'Garage du Lac', distance: 0 });
     expect(body.data.map((g: { distance: number }) => g.distance)).toEqual([...body.data.map((g: { distance: number }) => g.distance)].sort((a, b) => a - b));
     expect((await call('GET', 'app/statement/garage?statementId=101&locale=fr&lat=0.0&lng=0.0')).body).toEqual({ success: false, data: null, error: 'GARAGE_NOT_FOUND' });
     expect((await call('POST', 'app/garage/reserve', { statementId: '101', garageId: '62' })).body.success).toBe(true);
     expect((await call('GET', 'app/statement/garage?statementId=101&locale=fr&lat=0.0&lng=0.0')).body.data.name).toBe('Auto Service Menzah');
-    const history = (await call('GET', 'app/statement/claim/history?statementId=101')).body.data;
-    expect(history.at(-1).status).toBe('GARAGE_RESERVED');
+    const statuses = async () => (await call('GET', 'app/statement/get?id=101')).body.data.statusList.map((w: { statementWorkflowStatus: string }) => w.statementWorkflowStatus);
+    const lastEvent = async () => (await call('GET', 'app/statement/claim/history?statementId=101')).body.data.at(-1).status;
+    expect((await statuses()).at(-1)).toBe('GARAGE_RESERVED');
+    expect(await lastEvent()).toBe('GARAGE_RESERVED');
+    const confirm = (statementId: string) => fetch(`${origin()}/__test/garage-confirm`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ statementId }) });
+    expect((await confirm('102')).status).toBe(400);
+    expect((await confirm('101')).status).toBe(200);
+    expect((await statuses()).at(-1)).toBe('GARAGE_CONFIRMED');
+    expect(await lastEvent()).toBe('GARAGE_CONFIRMED');
   });
 
   it.each([

@@ -25,6 +25,10 @@ export const STAND_IN_PLACES: readonly StandInPlace[] = [
   { placeId: 'tn-kairouan-kasbah', description: 'Rue de la Kasbah, Kairouan, Tunisie', street: 'Rue de la Kasbah', locality: 'Kairouan', location: { latitude: 35.6781, longitude: 10.0963 } },
   { placeId: 'tn-sfax-bourguiba', description: 'Avenue Habib Bourguiba, Sfax, Tunisie', street: 'Avenue Habib Bourguiba', locality: 'Sfax', location: { latitude: 34.738, longitude: 10.76 } },
   { placeId: 'tn-gabes-bourguiba', description: 'Avenue Habib Bourguiba, Gabès, Tunisie', street: 'Avenue Habib Bourguiba', locality: 'Gabès', location: { latitude: 33.8815, longitude: 10.0982 } },
+  // Near the seeded garages (claimSpaceData.ts), for the garage map's search.
+  { placeId: 'tn-lac-leman', description: 'Rue du Lac Léman, Les Berges du Lac, Tunisie', street: 'Rue du Lac Léman', locality: 'Les Berges du Lac', location: { latitude: 36.8345, longitude: 10.2362 } },
+  { placeId: 'tn-menzah-liberte', description: 'Avenue de la Liberté, El Menzah, Tunisie', street: 'Avenue de la Liberté', locality: 'El Menzah', location: { latitude: 36.8418, longitude: 10.1795 } },
+  { placeId: 'tn-ariana-centre', description: 'Place de la Mairie, Ariana, Tunisie', street: 'Place de la Mairie', locality: 'Ariana', location: { latitude: 36.8601, longitude: 10.1934 } },
   { placeId: 'tn-tunisie', description: 'Tunisie', street: '', locality: '' },
 ];
 

@@ -11,7 +11,7 @@ import { notificationControlRoutes, notificationRoutes } from './routes/notifica
 import { insuranceRoutes } from './routes/insurance';
 import { legalDocumentRoutes } from './routes/legalDocuments';
 import { statementRoutes } from './routes/statements';
-import { claimSpaceRoutes } from './routes/claimSpace';
+import { claimSpaceRoutes, garageControlRoutes } from './routes/claimSpace';
 import { declarationRoutes, observationControlRoutes } from './routes/declarations';
 import { identificationRoutes } from './routes/identification';
 import { partiesRoutes } from './routes/parties';
@@ -68,7 +68,17 @@ export function createStandIn(options: StandInOptions = {}): { server: Server; s
   state.quiet = options.quiet ?? false;
   if (options.pollHoldMs !== undefined) state.pollHoldMs = options.pollHoldMs;
   const api = routes(state);
-  const control = [...testControlRoutes(state), ...sketchControlRoutes(state), ...observationControlRoutes(state), ...liveControlRoutes(state), ...validationControlRoutes(state), ...geoRoutes(), ...claimsControlRoutes(state), ...notificationControlRoutes(state)];
+  const control = [
+    ...testControlRoutes(state),
+    ...sketchControlRoutes(state),
+    ...observationControlRoutes(state),
+    ...liveControlRoutes(state),
+    ...validationControlRoutes(state),
+    ...geoRoutes(),
+    ...claimsControlRoutes(state),
+    ...notificationControlRoutes(state),
+    ...garageControlRoutes(state),
+  ];
 
   const server = createServer(async (req, res) => {
     try {

@@ -35,7 +35,7 @@ export function DevPickersRoot() {
     void locale.getlocale();
     const uploads = new DevUploads();
     const providers: Providers = new Providers()
-      .provide(ClaimPhotosBloc, () => new ClaimPhotosBloc(uploads.send))
+      .provide(ClaimPhotosBloc, () => new ClaimPhotosBloc(uploads.useCases))
       .provide(ClaimSpaceSending, () => new ClaimPhotosSending(providers.read(ClaimPhotosBloc)) as ClaimSpaceSending)
       .provide(ThemeCubit, () => injector.get(ThemeCubit));
     navigatorKey.currentState.defineRoutes({ ...pickerRoutes, ...claimSpacePickerRoutes });

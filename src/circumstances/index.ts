@@ -9,6 +9,9 @@ export { UpdateDirectionUseCase } from './domain/usecases/UpdateDirectionUseCase
 export { ShockPointsCubit } from './presentation/blocs/shockPoints/ShockPointsCubit';
 export { ShockPointsState, DamagesLoading, type ShockPointsFields } from './presentation/blocs/shockPoints/ShockPointsState';
 export { Damage } from './domain/models/Damage';
+export { locateUser } from './presentation/components/map/MapStepModel';
+export { PlaceSearchDialog, SEARCH_COUNTRY } from './presentation/components/map/PlaceSearchDialog';
+export { MapSearchBar } from './presentation/components/map/MapSearchBar';
 export { shock_utils, type ShockInfoPosition } from './presentation/components/shockPoints/shock_utils';
 // The vehicle picture's parts, which the validation summary draws its own copy with.
 export { HorizontalDottedDivider, VerticalDottedDivider } from './presentation/components/shockPoints/DottedDividers';

@@ -4,6 +4,8 @@ import type { SurveyRequest } from './domain/models/survey/SurveyRequest';
 import type { ClaimSpaceBack } from './presentation/screens/claimSpaceBack';
 
 export const CLAIM_SPACE = '/claimSpace';
+/** The garage map; the garage tab and the notification details open it, without arguments. */
+export const GARAGE_MAP_CHOICE = '/garageMapChoice';
 
 /** The same four for every caller. */
 export interface ClaimSpaceArgs {
@@ -17,6 +19,7 @@ export interface ClaimSpaceArgs {
   readonly resetToTimeline: boolean;
 }
 
+const GarageMapChoice = lazy(() => import('./presentation/garage/GarageMapChoice').then((m) => ({ default: m.GarageMapChoice })));
 const ClaimSpaceScreen = lazy(() => import('./presentation/screens/ClaimSpaceScreen').then((m) => ({ default: m.ClaimSpaceScreen })));
 
 /** The claim space's named routes; the app installs them. */
@@ -27,4 +30,5 @@ export const claimSpaceRoutes: Record<string, NamedRouteBuilder> = {
     const back: ClaimSpaceBack = { handler: () => undefined };
     return lazyPageRoute(ClaimSpaceScreen, { ...claimArgs, back }, { name: CLAIM_SPACE, arguments: args, onWillPop: () => (back.handler(), false) });
   },
+  [GARAGE_MAP_CHOICE]: () => lazyPageRoute(GarageMapChoice, {}, { name: GARAGE_MAP_CHOICE }),
 };

@@ -61,6 +61,7 @@ export { ImageCompressor } from './images/ImageCompressor';
 export type { RotationParams } from './images/images';
 export { PhotoSkeleton } from './skeletons/PhotoSkeleton';
 export type { ScreenSize } from './skeletons/listSkeletons';
+export { measureRow } from './virtual/measureRow';
 export { CustomFormField, type CustomFormFieldProps, type KeyboardType } from './components/CustomFormField';
 export { RatingBar, RateStar } from './components/RatingBar';
 export { PullToRefresh, RefreshController, type RefreshStatus } from './components/PullToRefresh';

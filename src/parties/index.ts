@@ -55,5 +55,8 @@ export type { FullScreenDocumentArgs } from './presentation/components/viewers/F
 export * from './presentation/wizard/driverStep';
 export * from './presentation/wizard/generalInformationStep';
 export * from './presentation/wizard/documentsSteps';
+export { photos_utils, type WorkflowPhotos } from './presentation/components/accidentPhotos/photos_utils';
+export { savePictures } from './presentation/components/photos/savePictures';
+export type { PickedPicture } from './presentation/components/photos/pickedPictures';
 export { SceneClock } from './presentation/components/generalInformation/sceneClock';
 export { initInformationIfEmpty } from './presentation/wizard/informationInit';

@@ -4,6 +4,7 @@ import { distanceMetres, longHistory, seedSurveys, type StandInGarage } from '..
 import { claimSpaceData, historyOf } from './claimHistory';
 import { isMessageType, serverDate } from '../sessionData';
 import type { StandInState } from '../state';
+import type { StandInStatement } from '../claimData';
 import { photoJson } from './documents';
 import { bodyOf, currentUser, ok, refused } from './session';
 import { notFound, ownStatement } from './claims';
@@ -17,7 +18,34 @@ export function seedClaimSpaceExtras(state: StandInState, id: number, template: 
   if (template.survey) data.surveys.push({ ...seedSurveys()[0]!, uuid: `survey-${id}`, claimUuid: String(id), answers: [] });
 }
 
-const garageJson = (g: StandInGarage, distance = 0) => ({ ...g, distance });
+// The server sends a garage's address as its UTF-8 bytes read one character a byte; the app repairs it.
+const garageJson = (g: StandInGarage, distance = 0) => ({ ...g, address: Buffer.from(g.address, 'utf8').toString('latin1'), distance });
+
+/** A workflow step of a claim: at the end of its statuses and of its history. */
+function addWorkflowStatus(state: StandInState, s: StandInStatement, status: string, changedBy: string, payload: Record<string, unknown>): void {
+  const now = serverDate(new Date());
+  s.statusList.push({ id: s.statusList.length + 1, statementWorkflowStatus: status, priority: s.statusList.length + 1, color: '#008B7A', createdAt: now });
+  historyOf(state, s).push({ status, changeDate: now, changedBy, payload });
+}
+
+/** Test control: the insurer confirms the garage reserved for a claim. */
+export function garageControlRoutes(state: StandInState): RouteDefinition[] {
+  return [
+    {
+      method: 'POST',
+      path: 'garage-confirm',
+      signedIn: false,
+      handler: (req) => {
+        const { statementId } = (req.body ?? {}) as { statementId?: unknown };
+        const s = state.claims.statements.find((x) => String(x.id) === String(statementId));
+        if (!s) return notFound('STATEMENT');
+        if (!claimSpaceData(state).reservedGarages.has(s.id)) return json(400, refused('NO_GARAGE_RESERVED'));
+        addWorkflowStatus(state, s, 'GARAGE_CONFIRMED', 'Korv Assurances', {});
+        return json(200, ok());
+      },
+    },
+  ];
+}
 const decimal = (text: string | null) => (text !== null && /^-?\d+(\.\d+)?$/.test(text) ? Number(text) : undefined);
 
 /** The claim space: history, unread messages, appraiser, garage and garages around a point, photo list, survey. */
@@ -95,7 +123,7 @@ export function claimSpaceRoutes(state: StandInState): RouteDefinition[] {
         const garage = data.garages.find((g) => String(g.id) === garageId);
         if (!garage) return notFound('GARAGE');
         data.reservedGarages.set(s.id, garage.id);
-        historyOf(state, s).push({ status: 'GARAGE_RESERVED', changeDate: serverDate(new Date()), changedBy: currentUser(state, req).firstName, payload: { garageId: garage.id } });
+        addWorkflowStatus(state, s, 'GARAGE_RESERVED', currentUser(state, req).firstName, { garageId: garage.id });
         return json(200, ok());
       },
     },

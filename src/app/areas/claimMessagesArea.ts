@@ -1,10 +1,9 @@
 import { injector } from '../../core/locator/Locator';
 import type { Providers } from '../../core/provider/Providers';
-import { logger } from '../../core/log/logger';
 import { LocalFiles } from '../../platform/files/LocalFiles';
-import { AddInsuredDocumentUseCase } from '../../parties';
+import { AddAccidentPhotoUseCase, AddInsuredDocumentUseCase } from '../../parties';
 import { ClaimSpaceSending } from '../../imageCapture';
-import { ClaimSpaceTabs } from '../../claimSpace';
+import { ClaimSpaceTabs, DeleteClaimPhotoUseCase, GetClaimPhotoByIdUseCase, GetClaimPhotosUseCase } from '../../claimSpace';
 import { GetClaimPhotosEvent, ClaimEventsChannel } from '../../claimMessages';
 import { PhotosScreen } from '../../claimMessages/presentation/screens/claimSpaceTabPlaceholders';
 import { DocumentsScreen } from '../../claimMessages/presentation/screens/documents/DocumentsScreen';
@@ -26,13 +25,14 @@ export function registerClaimMessages(): void {
   lazy(GetDocumentDestinationsUseCase, () => new GetDocumentDestinationsUseCase(injector.get(SendDocumentRepository)));
 
   lazy(SendDocumentBloc, () => new SendDocumentBloc(injector.get(GetDocumentDestinationsUseCase), injector.get(AddInsuredDocumentUseCase), injector.get(LocalFiles)));
-  // The claim space's photo upload comes with that area's screens; until then adding photos fails.
   lazy(
     ClaimPhotosBloc,
     () =>
-      new ClaimPhotosBloc(async () => {
-        logger.debug('ClaimPhotosBloc: the claim photos upload is not built yet');
-        return false;
+      new ClaimPhotosBloc({
+        getClaimPhotos: injector.get(GetClaimPhotosUseCase),
+        getClaimPhotoById: injector.get(GetClaimPhotoByIdUseCase),
+        addAccidentPhoto: injector.get(AddAccidentPhotoUseCase),
+        deleteClaimPhoto: injector.get(DeleteClaimPhotoUseCase),
       }),
   );
 }

@@ -20,6 +20,7 @@ import { GetStatementGarageUseCase } from '../../claimSpace/domain/usecases/GetS
 import { GetStatementExpertUseCase } from '../../claimSpace/domain/usecases/GetStatementExpertUseCase';
 import { GetLocationsGaragesUseCase } from '../../claimSpace/domain/usecases/GetLocationsGaragesUseCase';
 import { ReserveGarageUseCase } from '../../claimSpace/domain/usecases/ReserveGarageUseCase';
+import { DeleteClaimPhotoUseCase, GetClaimPhotoByIdUseCase, GetClaimPhotosUseCase } from '../../claimSpace';
 import { claimClient, lazy } from './composition';
 
 /** The claim space's services, repositories, use cases and holders, each built at its first lookup. */
@@ -40,6 +41,9 @@ export function registerClaimSpace(): void {
   lazy(GetStatementExpertUseCase, () => new GetStatementExpertUseCase(claimSpace()));
   lazy(GetLocationsGaragesUseCase, () => new GetLocationsGaragesUseCase(claimSpace()));
   lazy(ReserveGarageUseCase, () => new ReserveGarageUseCase(claimSpace()));
+  lazy(GetClaimPhotosUseCase, () => new GetClaimPhotosUseCase(claimSpace()));
+  lazy(GetClaimPhotoByIdUseCase, () => new GetClaimPhotoByIdUseCase(claimSpace()));
+  lazy(DeleteClaimPhotoUseCase, () => new DeleteClaimPhotoUseCase(claimSpace()));
   lazy(GetMySurveyUseCase, () => new GetMySurveyUseCase(injector.get(SurveyRepository)));
   lazy(AnswerSurveyUseCase, () => new AnswerSurveyUseCase(injector.get(SurveyRepository)));
 

@@ -8,8 +8,8 @@ import { LaunchSplash } from '../../platform/splash/LaunchSplash';
 import { Preferences } from '../../platform/preferences/Preferences';
 import type { LocalFile } from '../../platform/files/LocalFiles';
 import {
-  AddClaimPhotosEvent,
   AddClaimPhotosSuccess,
+  photos_utils,
   ClaimPhotosBloc,
   MY_CAMERA_IMAGE_PICKER,
   MY_GALLERY_IMAGE_PICKER,
@@ -67,7 +67,7 @@ export function DevPickersPage({ uploads, chooseGallery }: { uploads: DevUploads
       isClaimPhotos: true,
       onDone: (images, statementId, title) => {
         show(`onDone ${statementId} ${title}`)(images as ImageObject[]);
-        void claimPhotos.add(new AddClaimPhotosEvent(images, statementId, title));
+        void photos_utils.saveImage(images, statementId, title, kit, claimPhotos);
       },
     };
     void navigatorKey.currentState.pushNamed(name, args);

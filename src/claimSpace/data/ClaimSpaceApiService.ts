@@ -1,7 +1,7 @@
 import { decimalQuery, sendApiRequest, SuccessResponse, type HttpClient, type HttpReply } from '../../core/http';
 import type { GetDocumentRequest } from '../../claims';
-import { GetDocumentResponse } from '../../shared';
-import type { StatementDocument } from '../../shared';
+import { GetDocumentResponse, MyPhotosResponse } from '../../shared';
+import type { AccidentPhotos, StatementDocument } from '../../shared';
 import { StatementHistoryResponse } from '../domain/models/StatementHistoryResponse';
 import { UnreadMessagesResponse } from '../domain/models/UnreadMessagesResponse';
 import { StatementNotificationsResponse } from '../domain/models/StatementNotificationsResponse';
@@ -13,7 +13,7 @@ import { ClaimPhotosResponse } from '../domain/models/ClaimPhotosResponse';
 import type { ReserveGarageRequest } from '../domain/models/ReserveGarageRequest';
 
 /** The claim space's requests, on the "claim" client; every path is under its base address. */
-export class ClaimSpaceApiService<Photo = unknown> {
+export class ClaimSpaceApiService {
   /**
    * `readDocument` and `readPhoto` are the parties' `InsuredDocument.fromJson`
    * and `AccidentPhotos.fromJson`, handed in by the app: the parties stand
@@ -22,7 +22,7 @@ export class ClaimSpaceApiService<Photo = unknown> {
   constructor(
     readonly client: HttpClient,
     private readonly readDocument: (json: unknown) => StatementDocument,
-    private readonly readPhoto: (json: unknown) => Photo = (json) => json as Photo,
+    private readonly readPhoto: (json: unknown) => AccidentPhotos,
   ) {}
 
   getStatementHistory(statementId: string): Promise<HttpReply<StatementHistoryResponse>> {
@@ -61,8 +61,13 @@ export class ClaimSpaceApiService<Photo = unknown> {
     return sendApiRequest(this.client, { method: 'POST', path: 'app/garage/reserve', body: request.toJson() }, SuccessResponse.fromJson);
   }
 
-  getStatementPhotos(id: string): Promise<HttpReply<ClaimPhotosResponse<Photo>>> {
+  getStatementPhotos(id: string): Promise<HttpReply<ClaimPhotosResponse<AccidentPhotos>>> {
     return this.get('app/statement/attachments', { id }, (json) => ClaimPhotosResponse.fromJson(json, this.readPhoto));
+  }
+
+  /** One photo of the claim with its picture. */
+  getPhotoById(statementId: string, id: string): Promise<HttpReply<MyPhotosResponse>> {
+    return this.get('app/statement/photo', { statementId, id }, (json) => MyPhotosResponse.fromJson(json, this.readPhoto));
   }
 
   deleteAccidentPhoto(id: string): Promise<HttpReply<SuccessResponse>> {

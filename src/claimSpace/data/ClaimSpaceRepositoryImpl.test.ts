@@ -33,6 +33,7 @@ describe('the claim-space requests', () => {
     ['lookup', () => repository.getGaragesByLocations(new LocationGaragesRequest('101', 36.8, 10)), 'GET /rest-auth/app/garage/lookup?statementId=101&locale=fr&lat=36.8&lng=10.0 '],
     ['reservation, a body and no query', () => repository.reserveGarage(new ReserveGarageRequest('101', '61')), 'POST /rest-auth/app/garage/reserve {"statementId":"101","garageId":"61"}'],
     ['photo list', () => repository.getStatementPhotos('101'), 'GET /rest-auth/app/statement/attachments?id=101 '],
+    ['one photo', () => repository.getPhotoById('52', '101'), 'GET /rest-auth/app/statement/photo?statementId=101&id=52 '],
     ['photo deletion', () => repository.deleteClaimPhoto('52'), 'DELETE /rest-auth/app/photos/delete?id=52 '],
   ])('%s', async (_name, call, request) => {
     loopback.server.respond(json(200, { success: true }));

@@ -1,6 +1,6 @@
 import { envelopeSucceeded, toDataState, type DataState, type HttpReply, type SuccessResponse } from '../../core/http';
 import type { GetDocumentRequest } from '../../claims';
-import type { GetDocumentResponse } from '../../shared';
+import type { AccidentPhotos, GetDocumentResponse, MyPhotosResponse } from '../../shared';
 import type { StatementHistoryResponse } from '../domain/models/StatementHistoryResponse';
 import type { UnreadMessagesResponse } from '../domain/models/UnreadMessagesResponse';
 import type { StatementNotificationsResponse } from '../domain/models/StatementNotificationsResponse';
@@ -58,8 +58,12 @@ export class ClaimSpaceRepositoryImpl extends ClaimSpaceRepository {
     return enveloped(() => this.api.reserveGarage(request));
   }
 
-  getStatementPhotos(statementId: string): Promise<DataState<ClaimPhotosResponse<unknown>>> {
+  getStatementPhotos(statementId: string): Promise<DataState<ClaimPhotosResponse<AccidentPhotos>>> {
     return enveloped(() => this.api.getStatementPhotos(statementId));
+  }
+
+  getPhotoById(photoId: string, statementId: string): Promise<DataState<MyPhotosResponse>> {
+    return enveloped(() => this.api.getPhotoById(statementId, photoId));
   }
 
   deleteClaimPhoto(photoId: string): Promise<DataState<SuccessResponse>> {

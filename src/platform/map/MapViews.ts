@@ -10,6 +10,14 @@ export interface CameraPosition {
 export interface MapMarker {
   readonly id: string;
   readonly position: LatLng;
+  /**
+   * Called on each tap (or Enter on the focused pin); a marker without it
+   * takes no tap, focus or name. `label` names the pin for a screen reader
+   * and `testId` marks it for the tests (the browser's map only).
+   */
+  readonly onTap?: () => void;
+  readonly label?: string;
+  readonly testId?: string;
 }
 
 export interface MapOptions {
@@ -38,6 +46,12 @@ export interface MapController {
    * Resolves once the camera rests.
    */
   animateCamera(camera: CameraPosition): Promise<void>;
+  /**
+   * Moves the camera at once (no animation) so the whole box shows, `padding`
+   * pixels kept clear around it, within the zoom limits; a box of one point
+   * centres on it at the highest zoom. The idle callback follows.
+   */
+  moveCameraToBounds(bounds: LatLngBounds, padding: number): void;
   /** Replaces every marker. */
   setMarkers(markers: readonly MapMarker[]): void;
   /** The device-location dot; none hides it. */

@@ -1,5 +1,5 @@
 /// <reference types="google.maps" />
-import { clampToBounds, inBounds, Position, type LatLng } from '../../core/geo/Position';
+import { clampToBounds, inBounds, Position, type LatLng, type LatLngBounds } from '../../core/geo/Position';
 import { googleLibrary } from './googleMaps';
 import { MapViews, type CameraPosition, type MapController, type MapMarker, type MapOptions } from './MapViews';
 
@@ -65,6 +65,10 @@ class GoogleMap implements MapController {
     });
   }
 
+  moveCameraToBounds(bounds: LatLngBounds, padding: number): void {
+    this.map.fitBounds({ south: bounds.southWest.latitude, west: bounds.southWest.longitude, north: bounds.northEast.latitude, east: bounds.northEast.longitude }, padding);
+  }
+
   setMarkers(markers: readonly MapMarker[]): void {
     const wanted = new Set(markers.map((m) => m.id));
     for (const [id, marker] of this.#markers) {
@@ -74,7 +78,10 @@ class GoogleMap implements MapController {
       }
     }
     for (const m of markers) {
-      if (!this.#markers.has(m.id)) this.#markers.set(m.id, new this.MarkerClass({ map: this.map, position: latLng(m.position), clickable: false, draggable: false }));
+      if (this.#markers.has(m.id)) continue;
+      const marker = new this.MarkerClass({ map: this.map, position: latLng(m.position), clickable: m.onTap !== undefined, draggable: false, title: m.label });
+      if (m.onTap) marker.addListener('click', m.onTap);
+      this.#markers.set(m.id, marker);
     }
   }
 

@@ -1,7 +1,7 @@
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import './leafletMap.css';
-import { clampToBounds, Position, type LatLng } from '../../core/geo/Position';
+import { clampToBounds, Position, type LatLng, type LatLngBounds } from '../../core/geo/Position';
 import { MapViews, type CameraPosition, type MapController, type MapMarker, type MapOptions } from './MapViews';
 
 /** Land as polygons (each a list of [longitude, latitude] rings), borders as paths. */
@@ -147,6 +147,14 @@ class LeafletMap implements MapController {
     });
   }
 
+  moveCameraToBounds(bounds: LatLngBounds, padding: number): void {
+    const before = this.restKey();
+    this.#animating = true;
+    this.map.fitBounds(L.latLngBounds(latLng(bounds.southWest), latLng(bounds.northEast)), { padding: [padding, padding], animate: false, maxZoom: this.options.maxZoom });
+    // A view that did not change makes no move; the rest is reported all the same.
+    if (this.restKey() === before) this.map.fire('moveend');
+  }
+
   setMarkers(markers: readonly MapMarker[]): void {
     const wanted = new Set(markers.map((m) => m.id));
     for (const [id, marker] of this.#markers) {
@@ -156,8 +164,21 @@ class LeafletMap implements MapController {
       }
     }
     for (const m of markers) {
-      if (!this.#markers.has(m.id)) this.#markers.set(m.id, L.marker(latLng(m.position), { icon: PIN, interactive: false, keyboard: false }).addTo(this.map));
+      if (!this.#markers.has(m.id)) this.#markers.set(m.id, this.marker(m));
     }
+  }
+
+  private marker(m: MapMarker): L.Marker {
+    const tappable = m.onTap !== undefined;
+    const marker = L.marker(latLng(m.position), { icon: PIN, interactive: tappable, keyboard: tappable }).addTo(this.map);
+    const element = marker.getElement();
+    if (m.testId) element?.setAttribute('data-testid', m.testId);
+    if (tappable) {
+      marker.on('click', () => m.onTap?.());
+      element?.setAttribute('role', 'button');
+      if (m.label) element?.setAttribute('aria-label', m.label);
+    }
+    return marker;
   }
 
   setUserLocation(position: LatLng | undefined): void {

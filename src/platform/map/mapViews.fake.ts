@@ -1,4 +1,4 @@
-import { clampToBounds, Position, type LatLng } from '../../core/geo/Position';
+import { clampToBounds, Position, type LatLng, type LatLngBounds } from '../../core/geo/Position';
 import { MapViews, type CameraPosition, type MapController, type MapMarker, type MapOptions } from './MapViews';
 
 /**
@@ -14,6 +14,8 @@ export class FakeMap implements MapController {
   disposed = false;
   /** Every camera the app asked for, as asked. */
   readonly animations: CameraPosition[] = [];
+  /** Every box the camera was fitted to, with its padding. */
+  readonly fittedBounds: Array<{ bounds: LatLngBounds; padding: number }> = [];
 
   constructor(readonly options: MapOptions) {
     this.camera = this.limit(options.camera);
@@ -49,8 +51,23 @@ export class FakeMap implements MapController {
     return true;
   }
 
+  /** Centres on the box; the zoom stays as it is. */
+  moveCameraToBounds(bounds: LatLngBounds, padding: number): void {
+    this.fittedBounds.push({ bounds, padding });
+    const { southWest: sw, northEast: ne } = bounds;
+    void this.move({ target: { latitude: (sw.latitude + ne.latitude) / 2, longitude: (sw.longitude + ne.longitude) / 2 }, zoom: this.camera.zoom });
+  }
+
   setMarkers(markers: readonly MapMarker[]): void {
     this.markers = markers;
+  }
+
+  /** A user's tap on the marker `id`; false when there is no such marker or it takes no tap. */
+  tapMarker(id: string): boolean {
+    const marker = this.markers.find((m) => m.id === id);
+    if (!marker?.onTap) return false;
+    marker.onTap();
+    return true;
   }
 
   setUserLocation(position: LatLng | undefined): void {

@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { Message } from '../../../shared';
+import { measureRow } from '../../../kit';
 import { MessageBubble } from './MessageBubble';
 
 /** What the screen asks of the thread: a jump to its last message. */
@@ -24,6 +25,7 @@ export function MessageThread({ messages, language, word, label, handle }: { mes
     getItemKey: (index) => index,
     // Scroll updates render with React's next batch, not inside each scroll event.
     useFlushSync: false,
+    measureElement: measureRow,
   });
   useImperativeHandle(
     handle,

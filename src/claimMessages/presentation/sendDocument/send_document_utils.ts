@@ -5,13 +5,25 @@ import { navigatorKey } from '../../../core/navigation';
 import { LocalFiles, type LocalFile } from '../../../platform/files/LocalFiles';
 import { DocumentFilePicker } from '../../../platform/pictures/DocumentFilePicker';
 import { PictureAdapters } from '../../../platform/pictures/PictureAdapters';
-import type { PickedPhoto } from '../blocs/claimPhotos/ClaimPhotosEvent';
+import type { PickedPhoto } from '../../../imageCapture';
 import { SetDocumentsToSendInfoEvent, type SendDocumentEvent } from '../blocs/sendDocument/SendDocumentEvent';
 import type { DocumentToSendAdded } from '../blocs/sendDocument/SendDocumentState';
 import { MY_CAMERA_IMAGE_PICKER, MY_GALLERY_IMAGE_PICKER, type ClaimSpacePickerArgs } from './claimSpacePickers';
 
 /** The extensions a sent document may have. */
 const DOCUMENT_EXTENSIONS = ['pdf', 'jpg'] as const;
+
+/** A document's type for the bar; or, on the claim photos path, the claim and the save action the picker hands its pictures to. */
+type PickerOptions = Partial<Pick<ClaimSpacePickerArgs, 'documentType' | 'statementId' | 'onDone' | 'isClaimPhotos'>>;
+
+const pickerArgs = (maxCount: number, title: string, { documentType, statementId = '', onDone, isClaimPhotos = false }: PickerOptions): ClaimSpacePickerArgs => ({
+  maxCount,
+  title,
+  documentType,
+  statementId,
+  onDone,
+  isClaimPhotos,
+});
 
 /** Where the produced files are announced: the send-document holder. */
 export interface SendDocumentContext {
@@ -25,14 +37,12 @@ const files = () => injector.get(LocalFiles);
  * for a document: one is sent as `<ms>.jpg`, several are merged into `<ms>.pdf`.
  */
 export const send_document_utils = {
-  openCamera(_context: unknown, maxCount: number, title: string, { documentType }: { documentType?: string } = {}): Promise<PickedPhoto[] | undefined> {
-    const args: ClaimSpacePickerArgs = { maxCount, title, documentType, isClaimPhotos: false, statementId: '' };
-    return navigatorKey.currentState.pushNamed<PickedPhoto[]>(MY_CAMERA_IMAGE_PICKER, args);
+  openCamera(_context: unknown, maxCount: number, title: string, options: PickerOptions = {}): Promise<PickedPhoto[] | undefined> {
+    return navigatorKey.currentState.pushNamed<PickedPhoto[]>(MY_CAMERA_IMAGE_PICKER, pickerArgs(maxCount, title, options));
   },
 
-  openGallery(_context: unknown, maxCount: number, title: string, { documentType }: { documentType?: string } = {}): Promise<PickedPhoto[] | undefined> {
-    const args: ClaimSpacePickerArgs = { maxCount, title, documentType, isClaimPhotos: false, statementId: '' };
-    return navigatorKey.currentState.pushNamed<PickedPhoto[]>(MY_GALLERY_IMAGE_PICKER, args);
+  openGallery(_context: unknown, maxCount: number, title: string, options: PickerOptions = {}): Promise<PickedPhoto[] | undefined> {
+    return navigatorKey.currentState.pushNamed<PickedPhoto[]>(MY_GALLERY_IMAGE_PICKER, pickerArgs(maxCount, title, options));
   },
 
   /** One PDF or JPEG file from the system's file chooser, or undefined when the user cancels. */

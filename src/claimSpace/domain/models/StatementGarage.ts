@@ -42,3 +42,8 @@ export class StatementGarage {
     return { id, name, distance, mobilePhone, phone, address, latitude, longitude };
   }
 }
+
+/** The one rule of "no garage assigned": none at all, or an id "0", "null" or "". */
+export function hasNoGarage(garage: StatementGarage | undefined): boolean {
+  return garage === undefined || garage.id === '0' || garage.id === 'null' || garage.id === '';
+}

@@ -1,6 +1,6 @@
 import type { DataState, SuccessResponse } from '../../../core/http';
 import type { GetDocumentRequest } from '../../../claims';
-import type { GetDocumentResponse } from '../../../shared';
+import type { AccidentPhotos, GetDocumentResponse, MyPhotosResponse } from '../../../shared';
 import type { StatementHistoryResponse } from '../models/StatementHistoryResponse';
 import type { UnreadMessagesResponse } from '../models/UnreadMessagesResponse';
 import type { StatementNotificationsResponse } from '../models/StatementNotificationsResponse';
@@ -30,6 +30,9 @@ export abstract class ClaimSpaceRepository {
   abstract getStatementGarage(statementId: string): Promise<DataState<StatementGarageResponse>>;
   abstract getGaragesByLocations(request: LocationGaragesRequest): Promise<DataState<LocationGaragesResponse>>;
   abstract reserveGarage(request: ReserveGarageRequest): Promise<DataState<SuccessResponse>>;
-  abstract getStatementPhotos(statementId: string): Promise<DataState<ClaimPhotosResponse<unknown>>>;
+  /** A reply without "data" is a success with no photo list. */
+  abstract getStatementPhotos(statementId: string): Promise<DataState<ClaimPhotosResponse<AccidentPhotos>>>;
+  /** One photo with its picture; a reply without "data" holds none. */
+  abstract getPhotoById(photoId: string, statementId: string): Promise<DataState<MyPhotosResponse>>;
   abstract deleteClaimPhoto(photoId: string): Promise<DataState<SuccessResponse>>;
 }

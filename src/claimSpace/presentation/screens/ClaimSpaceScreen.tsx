@@ -20,7 +20,7 @@ import { TimeLineScreen } from '../timeline/TimeLineScreen';
 import type { ClaimSpaceBack } from './claimSpaceBack';
 import { ClaimSpaceTabs, type ClaimSpaceTabProps } from './ClaimSpaceTabs';
 import { claimSpaceTexts } from './claimSpaceTexts';
-import { GarageScreen } from './TabPlaceholder';
+import { GarageScreen } from '../garage/GarageScreen';
 import './claimSpace.css';
 
 // The messages screen belongs to the area above, which registers it under this name.

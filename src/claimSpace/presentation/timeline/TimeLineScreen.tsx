@@ -1,10 +1,10 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { useBlocListener, useBlocState } from '../../../core/bloc';
 import { isPlovaEnvironment } from '../../../core/environment';
 import { useProvided } from '../../../core/provider/Providers';
 import { useRoute } from '../../../core/navigation';
-import { cssColor, device_util, pickText, PullToRefresh, RefreshController, useKit, useTexts, type PopupHandle, type ThemeCubit } from '../../../kit';
+import { cssColor, device_util, measureRow, pickText, PullToRefresh, RefreshController, useKit, useTexts, type PopupHandle, type ThemeCubit } from '../../../kit';
 import { RefreshAction } from '../../../claims';
 import { AuthBloc, RefreshTokenLoading } from '../../../session';
 import type { StatementHistory } from '../../domain/models/StatementHistory';
@@ -69,7 +69,9 @@ export function TimeLineScreen({ themeCubit, statementId }: { themeCubit: ThemeC
   useBlocListener(claimSpaceBloc, (next) => timeline_utils.claimSpaceDocumentsHandler(next, themeCubit, refresh.current, { kit, page: route, progress }));
   // A tab that goes while a fetch runs takes its dialog with it.
   useEffect(() => () => progress.current?.close(), []);
-  const history = loading ? [] : state.history!;
+  // The entries are drawn in a render of their own, which React may cut into slices, after the reply's task.
+  const history = useDeferredValue(loading ? NO_ENTRIES : state.history!);
+  const drawing = !loading && history !== state.history;
   // Only the entries near the view are drawn: a long history paints as fast as a short one.
   const rows = useVirtualizer({
     count: history.length,
@@ -77,6 +79,7 @@ export function TimeLineScreen({ themeCubit, statementId }: { themeCubit: ThemeC
     estimateSize: useCallback(() => ENTRY_PX, []),
     initialRect: kit.windowSize,
     overscan: 4,
+    measureElement: measureRow,
   });
 
   return (
@@ -91,7 +94,7 @@ export function TimeLineScreen({ themeCubit, statementId }: { themeCubit: ThemeC
         <section className="timeline" data-testid="timeline-screen" ref={scroller}>
           <h2 className="timeline-title">{themeCubit.titleText(title)}</h2>
           <p className="timeline-subtitle">{t[plova ? 'subtitlePlova' : 'subtitle']}</p>
-          {loading ? (
+          {loading || drawing ? (
             device_util.historicSkeleton(kit.windowSize)
           ) : (
             <ol className="timeline-list" data-testid="timeline-list" style={{ blockSize: rows.getTotalSize() }}>
@@ -121,3 +124,4 @@ export function TimeLineScreen({ themeCubit, statementId }: { themeCubit: ThemeC
 
 // A one-line text under its date.
 const ENTRY_PX = 64;
+const NO_ENTRIES: readonly StatementHistory[] = [];

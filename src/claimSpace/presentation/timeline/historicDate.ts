@@ -2,8 +2,19 @@ import { parseServerDate } from '../../../core/datetime/serverDate';
 import type { Language } from './statusTexts';
 
 const WORD: Readonly<Record<Language, string>> = { fr: 'à', en: 'at', ar: '' };
-const monthNames = new Map<string, Intl.DateTimeFormat>();
-const time = new Intl.DateTimeFormat('fr', { hour: '2-digit', minute: '2-digit', hour12: false });
+const monthNames = new Map<string, readonly string[]>();
+
+/** The twelve month names of a language, formatted once: a format call per entry costs more than the entry's drawing. */
+function monthsOf(languageCode: string): readonly string[] {
+  let months = monthNames.get(languageCode);
+  if (!months) {
+    const format = new Intl.DateTimeFormat(languageCode || 'fr', { month: 'long' });
+    monthNames.set(languageCode, (months = Array.from({ length: 12 }, (_, month) => format.format(new Date(2000, month, 15)))));
+  }
+  return months;
+}
+
+const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 /**
  * The date line of a history entry, from its UTC "dd/MM/yyyy HH:mm" text, in
@@ -15,9 +26,7 @@ const time = new Intl.DateTimeFormat('fr', { hour: '2-digit', minute: '2-digit',
 export function getHistoricDate(changeDate: string, language: Language, languageCode: string, now = new Date()): string {
   const m = /^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/.test(changeDate) ? parseServerDate(changeDate) : null;
   if (!m) return '';
-  let months = monthNames.get(languageCode);
-  if (!months) monthNames.set(languageCode, (months = new Intl.DateTimeFormat(languageCode || 'fr', { month: 'long' })));
-  const day = [String(m.getDate()), months.format(m)];
+  const day = [String(m.getDate()), monthsOf(languageCode)[m.getMonth()]!];
   const date = m.getFullYear() === now.getFullYear() ? day : [language === 'fr' ? 'Le' : '', ...day, String(m.getFullYear())];
-  return [...date, WORD[language], time.format(m)].join(' ');
+  return [...date, WORD[language], `${twoDigits(m.getHours())}:${twoDigits(m.getMinutes())}`].join(' ');
 }

@@ -119,9 +119,10 @@ export interface StepHolderEntry {
    * holder has published its restored state (or found nothing to restore),
    * and the resume waits for all of them before it copies the states into
    * the mirror and replays the steps. A restore that fails only leaves its
-   * holder as it was.
+   * holder as it was. `shown` settles once the wizard has drawn the restored
+   * step: work the step need not wait for (the stored pictures) waits for it.
    */
-  restore?(context: StepContext, stored: ClaimResume, lists: StoredLists): Promise<unknown> | void;
+  restore?(context: StepContext, stored: ClaimResume, lists: StoredLists, shown?: Promise<void>): Promise<unknown> | void;
   /**
    * Only the holder that loads the insurers and brands (the identification
    * holder): loads them before a resume and answers them as `lists`; a failed

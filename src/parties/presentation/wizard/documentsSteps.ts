@@ -52,7 +52,7 @@ export const insurancePhotosPage: StepPageEntry = {
 export const documentsHolder: StepHolderEntry = {
   mirror: mirrorOf(DocumentsBloc, SetDocumentsStateEvent),
   clear: (context) => void context.read(DocumentsBloc).add(new InitDocumentsEvent()),
-  restore: (context, stored) => context.read(DocumentsBloc).add(new SetStoredDocumentsDataEvent(stored)),
+  restore: (context, stored, _lists, shown) => context.read(DocumentsBloc).add(new SetStoredDocumentsDataEvent(stored, shown)),
   // The server gathers the statement's documents before the one-vehicle validation shows them.
   validationOpened: (context, claimId) => void context.read(DocumentsBloc).add(new GetStatementDocumentsEvent(claimId)),
 };

@@ -36,13 +36,13 @@ export const restore_claim_utils = {
 
   /**
    * Hands the stored declaration to every step holder, in the wizard's holder
-   * order, without waiting for one before the next. Answers once all have
+   * order, without waiting for one before the next (`shown`: see `StepHolderEntry.restore`). Answers once all have
    * settled; a holder whose restore fails keeps its state.
    */
-  setStoredClaimData(context: StepContext, stored: ClaimResume, lists: StoredLists): Promise<void> {
+  setStoredClaimData(context: StepContext, stored: ClaimResume, lists: StoredLists, shown: Promise<void> = Promise.resolve()): Promise<void> {
     const restores = context.read(StepsBloc).wizard.holders.map((holder) => {
       try {
-        return Promise.resolve(holder.restore?.(context, stored, lists));
+        return Promise.resolve(holder.restore?.(context, stored, lists, shown));
       } catch (error) {
         return Promise.reject(error);
       }

@@ -1,4 +1,5 @@
 import { logger } from '../../../core/log/logger';
+import { whenIdle } from '../../../core/lazy/LazyModule';
 import type { Navigator } from '../../../core/navigation';
 import { GetOneVehicleClaimPreviewEvent, GetOneVehicleStatementPreviewEvent, InitValidationEvent, SetMyCredentials, ShowSignatureEvent, VALIDATION_SCREENS, ValidationBloc, ValidationCubit } from '../../../validation';
 import type { Steps } from '../../../declaration';
@@ -29,6 +30,17 @@ export interface ResumeRun {
  * then closes its progress dialog and shows the error.
  */
 export async function resumeDeclaration(run: ResumeRun, success: RestoreClaimSuccess): Promise<void> {
+  let drawn = () => {};
+  const shown = new Promise<void>((resolve) => (drawn = resolve));
+  try {
+    await resume(run, success, shown);
+  } finally {
+    // Once the step is drawn (the page idle after the push), or at once when the resume failed.
+    whenIdle(drawn);
+  }
+}
+
+async function resume(run: ResumeRun, success: RestoreClaimSuccess, shown: Promise<void>): Promise<void> {
   const { context } = run;
   const steps = context.read(StepsBloc);
   const newClaim = context.read(NewClaimBloc);
@@ -43,7 +55,7 @@ export async function resumeDeclaration(run: ResumeRun, success: RestoreClaimSuc
   form.init(id);
   await validation.add(new InitValidationEvent());
   await steps.add(new SetIdentificationCubitStateEvent(form.state));
-  const restored = restore_claim_utils.setStoredClaimData(context, stored, lists);
+  const restored = restore_claim_utils.setStoredClaimData(context, stored, lists, shown);
   await restore_claim_utils.setStoredStates(context, stored, restored);
   const position = newClaim.state;
   if (!(position instanceof RestoreStepsDataSuccess)) throw new Error(`the replay ended on ${position.kind}`);

@@ -4,6 +4,7 @@ import { logger } from '../../../../core/log/logger';
 import { usePopupLabels, useTexts } from '../../../../kit';
 import type { PlacePrediction, PlaceSearch } from '../../../../platform/places/PlaceSearch';
 import { mapTexts } from './mapTexts';
+import './map.css';
 
 /** The place search is restricted to Tunisia. */
 export const SEARCH_COUNTRY = 'tn';
@@ -13,8 +14,9 @@ const TYPING_PAUSE_MS = 250;
  * The place autocomplete over the step: a search field and the predictions
  * under it; picking one closes the popup with it. A failed search only logs.
  */
-export function PlaceSearchDialog({ places }: { places: PlaceSearch }) {
+export function PlaceSearchDialog({ places, hint }: { places: PlaceSearch; hint?: string }) {
   const t = useTexts(mapTexts);
+  const placeholder = hint ?? t.placeholder;
   const route = useRoute();
   const labels = usePopupLabels();
   const [input, setInput] = useState('');
@@ -52,8 +54,8 @@ export function PlaceSearchDialog({ places }: { places: PlaceSearch }) {
           type="search"
           dir="auto"
           ref={field}
-          aria-label={t.placeholder}
-          placeholder={t.placeholder}
+          aria-label={placeholder}
+          placeholder={placeholder}
           value={input}
           onChange={(event) => setInput(event.target.value)}
           onKeyDown={(event) => event.key === 'Enter' && predictions[0] && close(predictions[0])}

@@ -1,23 +1,31 @@
-import type { PickedPhoto } from '../../../../imageCapture';
-
-export type { PickedPhoto };
+import type { AccidentPhotoRequest } from '../../../../parties';
+import type { AccidentPhotos } from '../../../../shared';
 
 export abstract class ClaimPhotosEvent {}
 
-/** New photos of one category (its workflow status name, "PRE_REPAIR" …) for a claim. */
-export class AddClaimPhotosEvent extends ClaimPhotosEvent {
-  constructor(
-    readonly images: readonly PickedPhoto[],
-    readonly statementId: string,
-    readonly workflowStatus: string,
-  ) {
+/** Load or reload a claim's photos; without an id, those of the claim held. */
+export class GetClaimPhotosEvent extends ClaimPhotosEvent {
+  constructor(readonly statementId?: string) {
     super();
   }
 }
 
-/** Load a claim's photo list (by its `claimId`), sent as the claim space opens. */
-export class GetClaimPhotosEvent extends ClaimPhotosEvent {
-  constructor(readonly claimId: string) {
+/** Upload new photos of one category (the request's workflow). */
+export class AddClaimPhotosEvent extends ClaimPhotosEvent {
+  constructor(readonly request: AccidentPhotoRequest) {
+    super();
+  }
+}
+
+/** The user enters (true) or leaves (false) a picker of the photos tab. */
+export class SetTakingPhotosEvent extends ClaimPhotosEvent {
+  constructor(readonly takingPhotos: boolean) {
+    super();
+  }
+}
+
+export class DeleteClaimPhotoEvent extends ClaimPhotosEvent {
+  constructor(readonly photo: AccidentPhotos) {
     super();
   }
 }

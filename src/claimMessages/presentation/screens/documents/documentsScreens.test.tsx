@@ -131,6 +131,15 @@ describe('the send flow from the documents tab', () => {
     expect(world.calls.filter((c) => c.startsWith('documents'))).toHaveLength(2);
   });
 
+  it('in the federation edition sends to the insurer and closes the one send screen', async () => {
+    const world = await toSendScreen({ federation: true });
+    fireEvent.click(typeRadio('POLICE_REPORT'));
+    await pickFile(world, 'pv.pdf', new Uint8Array([37, 80, 68, 70]));
+    fireEvent.click(await screen.findByTestId('send-document-confirm'));
+    await expectToast('Votre document a bien été envoyé');
+    expect([world.uploads.map((u) => [u.destinations, u.type]), navigatorKey.currentState.routes.map((r) => r.name)]).toEqual([[[['INSURANCE'], 4]], ['MainScreen', '/claimSpace']]);
+  });
+
   it('keeps everything after a failed upload, and sends again', async () => {
     const world = await toSendScreen({ uploadOk: false });
     fireEvent.click(typeRadio('QUOTE'));
@@ -149,15 +158,15 @@ describe('the send flow from the documents tab', () => {
   });
 
   it.each([
-    ['one photo is renamed <ms>.jpg', ['/cam/a.jpg'], /^\d{13}\.jpg$/, 'image/jpeg'],
-    ['two photos are merged into one <ms>.pdf', ['/cam/a.jpg', '/cam/b.jpg'], /^\d{13}\.pdf$/, 'application/pdf'],
-  ])('%s; the delete dialog brings the add control back', async (_name, paths, name, type) => {
+    ['one photo of a quote (up to 10) is renamed <ms>.jpg', 'QUOTE', 10, ['/cam/a.jpg'], /^\d{13}\.jpg$/, 'image/jpeg'],
+    ['two photos of a licence (up to 2) are merged into one <ms>.pdf', 'DRIVING_LICENCE', 2, ['/cam/a.jpg', '/cam/b.jpg'], /^\d{13}\.pdf$/, 'application/pdf'],
+  ])('%s, sent as one file', async (_name, code, max, paths, name, type) => {
     const world = await toSendScreen();
-    fireEvent.click(typeRadio('DRIVING_LICENCE'));
+    fireEvent.click(typeRadio(code));
     fireEvent.click(screen.getByTestId('add-document'));
     fireEvent.click(await screen.findByRole('button', { name: 'Galerie' }));
     await screen.findByTestId('gallery-page');
-    expect(world.galleryArgs.map((a) => a.maxCount)).toEqual([2]);
+    expect(world.galleryArgs.map((a) => a.maxCount)).toEqual([max]);
     await act(() => world.pickPictures(paths));
     await screen.findByTestId('chosen-document', {}, { timeout: 5000 });
     const state = world.sendDocumentBloc.state;

@@ -40,7 +40,7 @@ export function getClaimIcon(claim: StatementModel, theme: ThemeCubit): ReactEle
 
 export type DeleteHandler = (claim: StatementModel, title: string, message: string, width: number) => void;
 
-interface ClaimItemProps {
+export interface ClaimItemProps {
   readonly claim: StatementModel;
   readonly lang: Language;
   readonly onDelete: DeleteHandler;

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useBlocListener, useBlocState } from '../../../../core/bloc';
 import { isInsuranceApp } from '../../../../core/environment';
@@ -32,7 +32,7 @@ import { DeleteClaimFailed, DeleteClaimSuccess, MoreClaimsLoading, MyClaimsLoadi
 import { NewClaimButton } from '../NewClaimButton';
 import { NewClaimBloc, RestoreClaimEvent } from '../../../../declaration';
 import { resumeRequest } from '../resumeRequest';
-import { ClaimItem } from './ClaimItem';
+import { ClaimItem, type ClaimItemProps } from './ClaimItem';
 import type { Language } from './claimItemTexts';
 import { claimsListTexts } from './claimsListTexts';
 import './claimsList.css';
@@ -41,6 +41,46 @@ import './claimsList.css';
 export const CLAIM_ROW_PX = 84;
 /** Distance from the end at which the next page is asked for. */
 const PAGING_PX = 50;
+
+interface ClaimRowsProps {
+  readonly scroller: RefObject<HTMLDivElement | null>;
+  readonly onScroll: () => void;
+  readonly claims: readonly StatementModel[];
+  /** The claims, and one more for the loader while the next page loads. */
+  readonly count: number;
+  readonly lang: Language;
+  readonly onDelete: ClaimItemProps['onDelete'];
+  readonly onOpen: ClaimItemProps['onOpen'];
+  readonly onRestore: ClaimItemProps['onRestore'];
+  readonly loader: ReactNode;
+}
+
+/**
+ * The scroller and the rows near the view. Apart from the list around it, so
+ * a scroll draws these rows again and nothing else of the home.
+ */
+const ClaimRows = memo(function ClaimRows({ scroller, onScroll, claims, count, lang, onDelete, onOpen, onRestore, loader }: ClaimRowsProps) {
+  const rows = useVirtualizer({
+    count,
+    getScrollElement: useCallback(() => scroller.current, [scroller]),
+    estimateSize: useCallback(() => CLAIM_ROW_PX, []),
+    overscan: 4,
+  });
+  return (
+    <div className="claims-scroller" ref={scroller} onScroll={onScroll} data-testid="claimsListView">
+      <div className="claims-rows" style={{ blockSize: rows.getTotalSize() }}>
+        {rows.getVirtualItems().map((row) => {
+          const claim = claims[row.index];
+          return (
+            <div key={claim ? `c${claim.id}` : 'loader'} className="claims-row" style={{ transform: `translateY(${row.start}px)`, blockSize: CLAIM_ROW_PX }}>
+              {claim ? <ClaimItem claim={claim} lang={lang} onDelete={onDelete} onOpen={onOpen} onRestore={onRestore} /> : loader}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+});
 
 /** The row after the last claim while the next page loads. */
 export function PaginationLoader({ color, label }: { color: string; label: string }) {
@@ -114,13 +154,6 @@ export function ClaimsList({ searchBar, filterChips, intro }: ClaimsListSlots) {
   const introShown = showsIntro(s, a);
   const rowCount = s.claims.length + (s instanceof MoreClaimsLoading ? 1 : 0);
 
-  const rows = useVirtualizer({
-    count: skeleton || introShown ? 0 : rowCount,
-    getScrollElement: useCallback(() => scroller.current, []),
-    estimateSize: useCallback(() => CLAIM_ROW_PX, []),
-    overscan: 4,
-  });
-
   // The end of a pull-to-refresh follows the renewal it asked for.
   useBlocListener(auth, (state) => {
     if (state instanceof RefreshTokenSuccess && state.action === RefreshAction.refreshMain) refresh.current!.refreshCompleted();
@@ -137,7 +170,7 @@ export function ClaimsList({ searchBar, filterChips, intro }: ClaimsListSlots) {
     else toast.showToast(config.errorToast(texts.error));
   });
 
-  const onScroll = () => {
+  const onScrollNow = () => {
     const el = scroller.current;
     if (!el) return;
     const offset = el.scrollTop;
@@ -148,6 +181,9 @@ export function ClaimsList({ searchBar, filterChips, intro }: ClaimsListSlots) {
     const state = myClaims.state;
     if (maxExtent - offset <= PAGING_PX && state.claims.length < state.total && !state.loadingMore) void myClaims.add(new LoadMoreClaimsEvent());
   };
+  const scrolled = useRef(onScrollNow);
+  scrolled.current = onScrollNow;
+  const onScroll = useCallback(() => scrolled.current(), []);
 
   const showAlertDeleteDialog = useCallback(
     (claim: StatementModel, title: string, message: string) => {
@@ -211,18 +247,17 @@ export function ClaimsList({ searchBar, filterChips, intro }: ClaimsListSlots) {
       )}
       {!skeleton && s.firstPageCount > 5 && filterChips}
       {!skeleton && (
-        <div className="claims-scroller" ref={scroller} onScroll={onScroll} data-testid="claimsListView">
-          <div className="claims-rows" style={{ blockSize: rows.getTotalSize() }}>
-            {rows.getVirtualItems().map((row) => {
-              const claim = s.claims[row.index];
-              return (
-                <div key={claim ? `c${claim.id}` : 'loader'} className="claims-row" style={{ transform: `translateY(${row.start}px)`, blockSize: CLAIM_ROW_PX }}>
-                  {claim ? <ClaimItem claim={claim} lang={lang} onDelete={showAlertDeleteDialog} onOpen={openClaim} onRestore={restore} /> : <PaginationLoader color={primary} label={t.loadingMore} />}
-                </div>
-              );
-            })}
-          </div>
-        </div>
+        <ClaimRows
+          scroller={scroller}
+          onScroll={onScroll}
+          claims={s.claims}
+          count={introShown ? 0 : rowCount}
+          lang={lang}
+          onDelete={showAlertDeleteDialog}
+          onOpen={openClaim}
+          onRestore={restore}
+          loader={<PaginationLoader color={primary} label={t.loadingMore} />}
+        />
       )}
     </>
   );

@@ -47,12 +47,21 @@ const ARABIC_DIGITS = '٠١٢٣٤٥٦٧٨٩';
 /** Each digit 0 to 9 as the Arabic-Indic digit of the same value. */
 export const toArabicNumerals = (text: string): string => text.replace(/[0-9]/g, (d) => ARABIC_DIGITS[Number(d)]!);
 
+const formats = new Map<string, { readonly month: Intl.DateTimeFormat; readonly time: Intl.DateTimeFormat }>();
+
+/** The language's month and time formats, made once: making one costs more than drawing a row. */
+function formatsOf(lang: Language) {
+  let found = formats.get(lang);
+  if (!found) formats.set(lang, (found = { month: new Intl.DateTimeFormat(lang, { month: 'long' }), time: new Intl.DateTimeFormat(lang, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }) }));
+  return found;
+}
+
 /** The accident's day, month (and year when not this one) and time, in the language; "" when it cannot be written. */
 export function getClaimDate(date: Date, lang: Language, now = new Date()): string {
   try {
     if (Number.isNaN(date.getTime())) throw new RangeError('no date');
-    const month = lang === 'ar' ? ArabicMonths.MONTHS[date.getMonth()]! : new Intl.DateTimeFormat(lang, { month: 'long' }).format(date);
-    const time = new Intl.DateTimeFormat(lang, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(date);
+    const month = lang === 'ar' ? ArabicMonths.MONTHS[date.getMonth()]! : formatsOf(lang).month.format(date);
+    const time = formatsOf(lang).time.format(date);
     const digits = (n: number) => (lang === 'ar' ? toArabicNumerals(String(n)) : String(n));
     const prefix = lang === 'fr' ? 'Le' : '';
     const connector = lang === 'fr' ? 'à' : lang === 'en' ? 'at' : '';

@@ -8,6 +8,8 @@ import { LocalFiles } from '../../../../platform/files/LocalFiles';
 import { FakeLocalFiles } from '../../../../platform/files/localFiles.fake';
 import { FakePreferences } from '../../../../platform/preferences/preferences.fake';
 import { deferred } from '../../../../test/deferred';
+import { DataSuccess, type DataState } from '../../../../core/http';
+import { AccidentPhotoRequest, PhotosResponse } from '../../../../parties';
 import { mountKit, unmountKit } from '../../../../test/kitHarness';
 import { claimSpaceLabel, countLine } from './barTexts';
 import { PickerBottomBar as MyPickerBottomBar } from './MyPickerBottomBar';
@@ -39,12 +41,13 @@ describe('the claim-space label', () => {
 describe('the bars', () => {
   const common = { screenSize: { width: 360, height: 759 }, count: 2, lastImage: null, maxCount: 10, title: 'PRE_REPAIR', isThumbnailBusy: false };
   let bloc: ClaimPhotosBloc;
-  let sending = deferred<boolean>();
+  let sending = deferred<DataState<PhotosResponse>>();
 
   beforeEach(() => {
     injector.registerSingleton(LocalFiles, new FakeLocalFiles());
-    sending = deferred<boolean>();
-    bloc = new ClaimPhotosBloc(() => sending.promise);
+    sending = deferred<DataState<PhotosResponse>>();
+    const unused = { call: () => new Promise<never>(() => undefined) };
+    bloc = new ClaimPhotosBloc({ getClaimPhotos: unused, getClaimPhotoById: unused, deleteClaimPhoto: unused, addAccidentPhoto: { call: () => sending.promise } });
   });
   afterEach(() => {
     unmountKit();
@@ -73,12 +76,12 @@ describe('the bars', () => {
     expect(screen.getByText('Avant réparation')).toBeTruthy();
     expect(button().textContent).toBe('Valider');
     await act(async () => {
-      void bloc.add(new AddClaimPhotosEvent([], 's1', 'PRE_REPAIR'));
+      void bloc.add(new AddClaimPhotosEvent(new AccidentPhotoRequest([], [], [], 's1', 'PRE_REPAIR')));
     });
     expect(button().getAttribute('aria-busy')).toBe('true');
     fireEvent.click(button());
     expect(onValidate).toHaveBeenCalledTimes(1);
-    await act(async () => sending.resolve(true));
+    await act(async () => sending.resolve(new DataSuccess(new PhotosResponse(true, []))));
     expect(button().textContent).toBe('Valider');
   });
 });

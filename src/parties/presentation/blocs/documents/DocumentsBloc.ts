@@ -73,7 +73,7 @@ export class DocumentsBloc extends Bloc<E.DocumentsEvent, DocumentsState> {
       },
       { mode: 'concurrent' },
     );
-    on(E.SetStoredDocumentsDataEvent, (m, e, emit) => m.setStoredData(e.claimResume, emit));
+    on(E.SetStoredDocumentsDataEvent, (m, e, emit) => m.setStoredData(e.claimResume, emit, e.picturesAfter));
   }
 
   /** The base64 content of one document of the claim, fetched by id; none when the fetch fails. */

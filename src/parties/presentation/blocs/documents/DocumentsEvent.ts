@@ -117,8 +117,12 @@ export class UpdateSketchEvent extends DocumentsEvent {
 }
 
 /** Fills the holder from a resumed declaration, then fetches the pictures. */
+/** A stored declaration's documents; their pictures are fetched once `picturesAfter` settles (at once without it). */
 export class SetStoredDocumentsDataEvent extends DocumentsEvent {
-  constructor(readonly claimResume: ClaimResume) {
+  constructor(
+    readonly claimResume: ClaimResume,
+    readonly picturesAfter?: Promise<unknown>,
+  ) {
     super();
   }
 }

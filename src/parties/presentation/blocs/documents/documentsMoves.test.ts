@@ -13,6 +13,7 @@ import { InsuredDocumentRequest } from '../../../domain/models/InsuredDocumentRe
 import { PhotosResponse } from '../../../domain/models/PhotosResponse';
 import { documentsUseCases } from '../../../testSupport/documentsUseCases';
 import { flush, scripted, until } from '../../../testSupport/scripted';
+import { deferred } from '../../../../test/deferred';
 import { DocumentsBloc, type DocumentsUseCases } from './DocumentsBloc';
 import * as E from './DocumentsEvent';
 import * as S from './DocumentsState';
@@ -242,6 +243,25 @@ describe('the restore', () => {
     }
     expect(most).toBe(4);
     expect(listed(bloc.state.accidentPhotos)).toEqual(photos.slice(1).map((p) => `${p.id}:fetched-${p.id}`));
+  });
+
+  it('fetches the stored pictures only once the resumed step is drawn, its records standing meanwhile', async () => {
+    const asked: string[] = [];
+    const getPhotoById = {
+      call: async ({ params }: { params: GetDocumentRequest }) => {
+        asked.push(params.id);
+        return new DataSuccess(new MyPhotosResponse(true, new AccidentPhotos(params.id, `fetched-${params.id}`)));
+      },
+    };
+    const { bloc, kinds } = holder({ getPhotoById: { useCase: getPhotoById } });
+    const drawn = deferred();
+    const photos = [new AccidentPhotos('40', 'stored-40')];
+    await bloc.add(new E.SetStoredDocumentsDataEvent({ id: 41, accidentPhotos: photos, claimDocuments: [] } as unknown as ClaimResume, drawn.promise));
+    await flush();
+    expect([kinds(), asked]).toEqual([['DocumentStateRestored'], []]);
+    drawn.resolve();
+    await vi.waitFor(() => expect(kinds().at(-1)).toBe('AccidentPhotosSuccess'));
+    expect([asked, listed(bloc.state.accidentPhotos)]).toEqual([['40'], ['40:fetched-40']]);
   });
 
   it('publishes nothing for a declaration without photos or documents', async () => {

@@ -196,14 +196,16 @@ export class DocumentsMoves {
    * group lands in the entries still held with the same id. A fetch that
    * fails, or succeeds without a picture, keeps what was stored.
    */
-  async setStoredData(resume: ClaimResume, emit: Emit): Promise<void> {
+  async setStoredData(resume: ClaimResume, emit: Emit, picturesAfter?: Promise<unknown>): Promise<void> {
     if (resume.accidentPhotos.length === 0 && resume.claimDocuments.length === 0) return;
     const claimId = resume.id === undefined ? '' : String(resume.id);
     const stored = restoredDocuments(resume);
     emit(new S.DocumentStateRestored({ ...stored, deleteMode: false }));
     const { licenceFirstSide: front, licenceSecondSide: back } = stored;
     if (front) emit(back ? new S.DriverLicenceTwoSidesLoading(this.fields) : new S.DriverLicenceFirstSideLoading(this.fields));
-    void this.fetchStoredPictures(claimId, stored, emit);
+    // A resume's pictures weigh megabytes each: reading them must not hold up the step it opens.
+    if (picturesAfter) void picturesAfter.then(() => this.fetchStoredPictures(claimId, stored, emit));
+    else void this.fetchStoredPictures(claimId, stored, emit);
   }
 
   private async fetchStoredPictures(claimId: string, stored: ReturnType<typeof restoredDocuments>, emit: Emit): Promise<void> {
