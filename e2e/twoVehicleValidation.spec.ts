@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './accessibility';
 import { allowErrors, expect, test } from './fixtures';
+import { claimRow } from './claimsList';
 import { keptDeclaration, resumeStoredAt } from './keptDeclaration';
 import { secondPhone } from './secondPhone';
 import { strokeOnPad } from './signaturePad';
-import { homeSessionRenewed, signIn, signInWith, WELCOME } from './signIn';
-import { OTHER_DRIVER_USER, seedPairedAtValidation } from './validationSeeds';
+import { homeSessionRenewed, signIn, WELCOME } from './signIn';
+import { OTHER_DRIVER, seededDriverAtHome } from './twoPhones';
+import { seedPairedAtValidation } from './validationSeeds';
 import { sent, shownStep } from './wizardRoad';
 
 // The federation edition's two-vehicle end: both drivers review the claim PDF together, follow each
@@ -16,8 +18,8 @@ const validation = (page: Page) => page.getByTestId('two-vehicles-validation');
 const banner = (page: Page) => validation(page).locator('.tv-banner');
 const jeValide = (page: Page) => validation(page).getByRole('button', { name: 'Je valide' });
 
-async function pdfShown(page: Page) {
-  await expect(validation(page).getByRole('heading', { name: 'Validation des données' })).toBeVisible();
+async function pdfShown(page: Page, title = 'Validation des données') {
+  await expect(validation(page).getByRole('heading', { name: title })).toBeVisible();
   await expect(validation(page).getByTestId('pdf-view').locator('[data-page]').first()).toHaveAttribute('data-rendered', 'true');
 }
 
@@ -27,42 +29,46 @@ async function drawSignature(page: Page) {
   await page.getByRole('dialog', { name: "Confirmation d'envoi" }).getByRole('button', { name: 'Oui' }).click();
 }
 
+/** Both phones signed in, each with a kept declaration, seeded paired at VALIDATE; B resumed there. A is left on its home. */
+async function pairedAtValidation(page: Page, b: Page): Promise<{ idA: string; idB: string }> {
+  await signIn(page, WELCOME.federation);
+  const idA = await keptDeclaration(page);
+  await seededDriverAtHome(b, OTHER_DRIVER.number, WELCOME.federation);
+  const idB = await keptDeclaration(b);
+  await seedPairedAtValidation(page, idA, idB);
+  await resumeStoredAt(b, idB, 'VALIDATE');
+  return { idA, idB };
+}
+
 test('both drivers review the PDF, see each other leave and come back, confirm, sign and reach the confirmation', async ({ page, browser, baseURL, consoleWatch }) => {
   test.setTimeout(120_000);
   const phoneB = await secondPhone(browser, baseURL!);
   const b = phoneB.page;
   try {
-    await signIn(page, WELCOME.federation);
-    const idA = await keptDeclaration(page);
-    await b.goto('/');
-    await signInWith(b, OTHER_DRIVER_USER.number, WELCOME.federation);
-    await expect(b.getByTestId('main-screen')).toBeVisible();
-    await homeSessionRenewed(b);
-    const idB = await keptDeclaration(b);
-    await seedPairedAtValidation(page, idA, idB);
-
+    const { idA, idB } = await pairedAtValidation(page, b);
     await resumeStoredAt(page, idA, 'VALIDATE');
-    await resumeStoredAt(b, idB, 'VALIDATE');
     await Promise.all([pdfShown(page), pdfShown(b)]);
     await expect(jeValide(page)).toHaveAttribute('aria-disabled', 'false');
     await expectNoSeriousViolations(page, 'the two-vehicle validation');
 
-    // B goes back to his observation: A sees him leave, and cannot confirm meanwhile.
-    await validation(b).getByRole('button', { name: 'Retour' }).click();
-    await expect(shownStep(b)).toHaveAttribute('data-step', 'OBSERVATION');
-    await expect(banner(page)).toHaveText("L'autre conducteur a quitté la validation.");
-    await expect(jeValide(page)).toHaveAttribute('aria-disabled', 'true');
-    await expectNoSeriousViolations(page, 'the two-vehicle validation with the other driver gone');
-
-    // B comes back through the wizard: the green strip for a second, the PDF asked again.
-    const previewsOfA = async () => (await sent(page.request, 'GET', 'app/statement/document-preview')).filter((r) => r.query.statementId?.[0] === idA).length;
-    const previews = await previewsOfA();
-    await b.getByRole('button', { name: 'Suivant' }).click();
-    await pdfShown(b);
-    await expect(banner(page)).toHaveText("L'autre conducteur a repris la validation");
-    await expect(jeValide(page)).toHaveAttribute('aria-disabled', 'false');
-    await expect(banner(page)).toHaveCount(0);
-    expect(await previewsOfA()).toBe(previews + 1);
+    // Each driver in turn goes back to his observation and comes back: the other sees him leave
+    // (and cannot confirm meanwhile), then come back (the green strip for a second, the PDF asked again).
+    const previewsOf = async (id: string) => (await sent(page.request, 'GET', 'app/statement/document-preview')).filter((r) => r.query.statementId?.[0] === id).length;
+    for (const [leaver, watcher, watcherId] of [[b, page, idA], [page, b, idB]] as const) {
+      await validation(leaver).getByRole('button', { name: 'Retour' }).click();
+      await expect(shownStep(leaver)).toHaveAttribute('data-step', 'OBSERVATION');
+      await expect(banner(watcher)).toHaveText("L'autre conducteur a quitté la validation.");
+      await expect(jeValide(watcher)).toHaveAttribute('aria-disabled', 'true');
+      if (watcher === page) await expectNoSeriousViolations(page, 'the two-vehicle validation with the other driver gone');
+      const previews = await previewsOf(watcherId);
+      await leaver.getByRole('button', { name: 'Suivant' }).click();
+      // The green strip lasts a second: what it said stays in the announcements.
+      await expect(watcher.getByTestId('announcements')).toContainText("L'autre conducteur a repris la validation");
+      await expect(jeValide(watcher)).toHaveAttribute('aria-disabled', 'false');
+      await expect(banner(watcher)).toHaveCount(0);
+      await pdfShown(leaver);
+      expect(await previewsOf(watcherId)).toBe(previews + 1);
+    }
 
     // A confirms first and waits under the dialog's spinner; B's confirmation takes both on.
     await jeValide(page).click();
@@ -91,6 +97,45 @@ test('both drivers review the PDF, see each other leave and come back, confirm, 
     expect(sends.map((s) => String((s.body as { id: unknown }).id)).sort()).toEqual([idA, idB].sort());
     allowErrors(consoleWatch, /status of 404/);
     expect(phoneB.errors.filter((e) => !/status of 404/.test(e)), 'the second phone\'s console errors').toEqual([]);
+  } finally {
+    await phoneB.close();
+  }
+});
+
+test('in Arabic the strip about the other driver, the confirmation and the signature read right to left', async ({ page, browser, baseURL, consoleWatch }) => {
+  test.setTimeout(90_000);
+  const phoneB = await secondPhone(browser, baseURL!);
+  const b = phoneB.page;
+  try {
+    const { idA } = await pairedAtValidation(page, b);
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.language', 'ar'));
+    await page.reload();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await homeSessionRenewed(page);
+    expect((await page.request.post('/__test/statement-step', { data: { statementId: idA, step: 'VALIDATE' } })).ok()).toBe(true);
+    await claimRow(page, idA).click();
+    await page.getByRole('menuitem', { name: 'مواصلة التقرير' }).click();
+    await pdfShown(page, 'التحقق من البيانات');
+
+    await validation(b).getByRole('button', { name: 'Retour' }).click();
+    await expect(banner(page)).toHaveText('السائق الآخر غادر عملية التحقق.');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expectNoSeriousViolations(page, 'the two-vehicle validation in Arabic, the other driver gone');
+    await b.getByRole('button', { name: 'Suivant' }).click();
+    await expect(page.getByTestId('announcements')).toContainText('عاد السائق الآخر إلى التحقق.');
+    await expect(banner(page)).toHaveCount(0);
+
+    await validation(page).getByRole('button', { name: 'أؤكد' }).click();
+    const dialog = page.getByRole('dialog', { name: 'تأكيد التحقق' });
+    await dialog.getByRole('button', { name: 'نعم' }).click();
+    await expect(dialog.getByRole('button', { name: 'نعم' }).locator('.kit-spinner')).toBeVisible();
+    await expectNoSeriousViolations(page, 'the validation confirmation in Arabic');
+    await jeValide(b).click();
+    await b.getByRole('dialog', { name: 'Confirmation de validation' }).getByRole('button', { name: 'Oui' }).click();
+    const signature = page.getByTestId('two-vehicles-signature');
+    await expect(signature.getByRole('heading', { name: 'الإمضاء' })).toBeVisible();
+    await expectNoSeriousViolations(page, 'the two-vehicle signature in Arabic');
+    allowErrors(consoleWatch, /status of 404/);
   } finally {
     await phoneB.close();
   }

@@ -67,9 +67,6 @@ export async function seedInsurerAppTwoVehicles(page: Page): Promise<string> {
   return String(((await reply.json()) as { statementId: number }).statementId);
 }
 
-/** The other driver of two-vehicle declarations (Youssef Gharbi, DUVEK) and his phone number. */
-export const OTHER_DRIVER_USER = { id: 3, number: '55111222' } as const;
-
 /**
  * The kept declarations `idA` (the demo user's) and `idB` (the other driver's) as one two-vehicle
  * claim past its pairing, both at VALIDATE: the same place and time, two vehicles, A its side A.

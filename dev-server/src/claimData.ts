@@ -203,6 +203,9 @@ const QUOTE_INFO = minimalPdf('Devis de reparation', ['Expert: Karim Mansour', '
 const JPEG =
   '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=';
 
+// A 16 × 16 grey-blue JPEG: the claim-space photos show as something on screen.
+const TINTED_JPEG = '/9j/2wBDAA0JCgsKCA0LCgsODg0PEyAVExISEyccHhcgLikxMC4pLSwzOko+MzZGNywtQFdBRkxOUlNSMj5aYVpQYEpRUk//2wBDAQ4ODhMREyYVFSZPNS01T09PT09PT09PT09PT09PT09PT09PT09PT09PT09PT09PT09PT09PT09PT09PT09PT0//wAARCAAQABADASIAAhEBAxEB/8QAFQABAQAAAAAAAAAAAAAAAAAAAAP/xAAUEAEAAAAAAAAAAAAAAAAAAAAA/8QAFAEBAAAAAAAAAAAAAAAAAAAAA//EABQRAQAAAAAAAAAAAAAAAAAAAAD/2gAMAwEAAhEDEQA/ALAGA//Z';
+
 const workflow = (statuses: string[]): StandInWorkflowStatus[] =>
   statuses.map((status, i) => ({ id: i + 1, statementWorkflowStatus: status, priority: i + 1, color: '#008B7A', createdAt: `0${i + 1}/01/2026 09:00` }));
 
@@ -271,6 +274,13 @@ export function seedClaims(demoUserId: number, otherUserId: number): ClaimData {
   const photos: StandInPhoto[] = [
     { id: 51, statementId: 101, image: JPEG, statementContext: 'ADD', workflowStatus: 'PRE_REPAIR' },
     { id: 52, statementId: 101, image: JPEG, statementContext: 'UPDATE_EXPERT', workflowStatus: 'POST_REPAIR' },
+    // The claim space's photos tab: every context and workflow, and one context the app does not know.
+    { id: 71, statementId: 101, image: TINTED_JPEG, statementContext: 'UPDATE', workflowStatus: 'POST_REPAIR' },
+    { id: 72, statementId: 101, image: TINTED_JPEG, statementContext: 'UPDATE', workflowStatus: 'OTHER' },
+    { id: 73, statementId: 101, image: TINTED_JPEG, statementContext: 'UPDATE', workflowStatus: 'PRE_REPAIR' },
+    { id: 74, statementId: 101, image: TINTED_JPEG, statementContext: 'EXPERT_INSURANCE', workflowStatus: 'PRE_REPAIR' },
+    { id: 75, statementId: 101, image: TINTED_JPEG, statementContext: 'UPDATE_EXPERT', workflowStatus: 'OTHER' },
+    { id: 76, statementId: 101, image: TINTED_JPEG, statementContext: 'ARCHIVED', workflowStatus: 'PRE_REPAIR' },
   ];
   return { statements, members, conversations, messages, documents, photos };
 }

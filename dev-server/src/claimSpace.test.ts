@@ -57,7 +57,7 @@ describe('the claim-space routes', () => {
   it('gives the appraiser of claim 101 and the photo list without images', async () => {
     expect((await call('GET', 'app/statement/expert?id=101')).body.data).toMatchObject({ firstName: 'Karim', lastName: 'Mansour' });
     const photos = (await call('GET', 'app/statement/attachments?id=101')).body;
-    expect(photos.data.accidentPhotos.map((p: { id: number; image: string }) => [p.id, p.image])).toEqual([[51, ''], [52, '']]);
+    expect(photos.data.accidentPhotos.map((p: { id: number; image: string }) => [p.id, p.image])).toEqual([51, 52, 71, 72, 73, 74, 75, 76].map((id) => [id, '']));
   });
 
   it('gives the survey\'s three questions and takes a full answer; a rating out of range is refused', async () => {

@@ -55,6 +55,7 @@ export type { FullScreenDocumentArgs } from './presentation/components/viewers/F
 export * from './presentation/wizard/driverStep';
 export * from './presentation/wizard/generalInformationStep';
 export * from './presentation/wizard/documentsSteps';
+export { CameraTile } from './presentation/components/photos/CameraTile';
 export { photos_utils, type WorkflowPhotos } from './presentation/components/accidentPhotos/photos_utils';
 export { savePictures } from './presentation/components/photos/savePictures';
 export type { PickedPicture } from './presentation/components/photos/pickedPictures';

@@ -5,7 +5,7 @@ import { AddAccidentPhotoUseCase, AddInsuredDocumentUseCase } from '../../partie
 import { ClaimSpaceSending } from '../../imageCapture';
 import { ClaimSpaceTabs, DeleteClaimPhotoUseCase, GetClaimPhotoByIdUseCase, GetClaimPhotosUseCase } from '../../claimSpace';
 import { GetClaimPhotosEvent, ClaimEventsChannel } from '../../claimMessages';
-import { PhotosScreen } from '../../claimMessages/presentation/screens/claimSpaceTabPlaceholders';
+import { PhotosScreen } from '../../claimMessages/presentation/photos/PhotosScreen';
 import { DocumentsScreen } from '../../claimMessages/presentation/screens/documents/DocumentsScreen';
 import { ExpertScreen } from '../../claimMessages/presentation/screens/expert/ExpertScreen';
 import { ClaimPhotosBloc } from '../../claimMessages/presentation/blocs/claimPhotos/ClaimPhotosBloc';

@@ -13,6 +13,8 @@ export const photosTexts = defineTexts({
   added: { fr: 'Photo(s) ajoutée(s) avec succès', en: 'Your photo(s) has been added successfully', ar: 'تمت إضافة الصورة بنجاح' },
   deleted: { fr: 'Suppression effectuée avec succès', en: 'Successfully deleted', ar: 'تم التعديل بنجاح' },
   wait: { fr: 'Merci de patienter', en: 'Please wait', ar: 'يرجى الانتظار' },
+  // A deletion that failed: the kit's request error.
+  failed: { fr: 'Une erreur est survenue', en: 'Unable to connect to server!', ar: 'مشكل في الاتصال مع الخادم' },
   // The app's own names for what a screen reader meets.
   addPhoto: { fr: 'Ajouter des photos', en: 'Add photos', ar: 'إضافة صور' },
   photo: { fr: 'Photo', en: 'Photo', ar: 'صورة' },

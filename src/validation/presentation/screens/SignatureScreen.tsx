@@ -9,7 +9,8 @@ import { SendClaimSuccess } from '../blocs/validation/validationOutcomes';
 import * as S from '../blocs/validation/validationStates';
 import { openConfirmation } from '../components/bar/useValidationScreen';
 import { SignatureFrame } from '../components/signature/SignatureFrame';
-import { pollUntilAnswered } from '../components/twoVehicles/silentPolls';
+import { followPoll } from '../components/twoVehicles/followPoll';
+import type { ValidationState } from '../blocs/validation/ValidationState';
 
 /** Where the page stands between the pad and the confirmation. */
 type Phase = 'signing' | 'uploading' | 'waitingForOther' | 'sending' | 'waitingForSubmission';
@@ -39,7 +40,7 @@ export function SignatureScreen() {
   }, []);
 
   const waiting = () => shown.current && (phase.current === 'waitingForOther' || phase.current === 'waitingForSubmission');
-  const poll = (steps: readonly string[] | null) => void pollUntilAnswered(validation, new GetPollStepEvent(steps, false, true), waiting);
+  const poll = (steps: readonly string[] | null) => void followPoll(validation, new GetPollStepEvent(steps, false, true), waiting, (s) => onPollEnd(s));
   const closeDialog = () => {
     const open = dialog.current;
     dialog.current = undefined;
@@ -63,9 +64,6 @@ export function SignatureScreen() {
       dialog.current = claim_dialogs.showWaitSecondSignatureDialog(kit, themeCubit);
       phase.current = 'waitingForOther';
       poll(['OTHER_PART_SIGNED']);
-    } else if (s instanceof S.OtherPartSignedSuccess) {
-      if (sent.current) poll(['CLAIM_SUBMITTED']);
-      else void validation.add(new SendClaimEvent(false));
     } else if (s instanceof S.SendClaimLoading) {
       sent.current = true;
       phase.current = 'sending';
@@ -75,18 +73,26 @@ export function SignatureScreen() {
       sent.current = true;
       phase.current = 'waitingForSubmission';
       poll(['CLAIM_SUBMITTED']);
+    } else if (s instanceof S.SendClaimFailed) {
+      sent.current = false;
+      backToPad();
+    }
+  });
+
+  // The replies of the page's own waits.
+  function onPollEnd(s: ValidationState) {
+    if (s instanceof S.OtherPartSignedSuccess) {
+      if (sent.current) poll(['CLAIM_SUBMITTED']);
+      else void validation.add(new SendClaimEvent(false));
     } else if (s instanceof S.ClaimSubmittedSuccess) {
       phase.current = 'signing';
       clearDeclarationSteps({ read: (key) => providers.read(key) });
       closeDialog();
       openConfirmation();
-    } else if (s instanceof S.SendClaimFailed) {
-      sent.current = false;
-      backToPad();
-    } else if (s instanceof S.GetPollStepFailed && waiting()) {
+    } else if (s instanceof S.GetPollStepFailed) {
       poll(null);
     }
-  });
+  }
 
   return (
     <WillPopScope onWillPop={() => false}>

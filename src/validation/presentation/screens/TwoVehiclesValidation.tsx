@@ -17,10 +17,11 @@ import { config, useKit, useTexts, useTheme, WillPopScope, type PopupHandle } fr
 import { ValidationBloc } from '../blocs/validation/ValidationBloc';
 import { GetClaimPreviewEvent, GetMyStatementPreviewEvent, GetPollStepEvent, GetPollUntilLeaveStepEvent, ShowSignatureEvent } from '../blocs/validation/ValidationEvent';
 import * as S from '../blocs/validation/validationStates';
+import type { ValidationState } from '../blocs/validation/ValidationState';
 import { ValidationCubit } from '../blocs/validationCubit/ValidationCubit';
 import { barTexts } from '../components/bar/barTexts';
 import { ClaimPdfBody, useClaimPdf } from '../components/pdf/ClaimPdf';
-import { pollUntilAnswered } from '../components/twoVehicles/silentPolls';
+import { followPoll } from '../components/twoVehicles/followPoll';
 import { TwoVehiclesValidationAppBar } from '../components/twoVehicles/TwoVehiclesValidationAppBar';
 import { VALIDATION_SCREENS } from '../../validationRouteNames';
 
@@ -32,7 +33,9 @@ const PREVIEW_AFTER_POLL_MS = 100;
  * here, each following by long poll whether the other is still on this step,
  * left it, came back or confirmed. "Je valide" (while the other driver is
  * there) asks, then sets the own step to the signature; once both steps are
- * there the signature page replaces every screen. The back key and the back
+ * there the signature page replaces every screen. It follows only the replies
+ * of the polls it sent itself, so a poll an earlier opening left pending
+ * starts no second chain. The back key and the back
  * arrow take the declaration back to its observation step.
  */
 export function TwoVehiclesValidation() {
@@ -61,8 +64,9 @@ export function TwoVehiclesValidation() {
     timers.current.add(timer);
   };
   const stillShown = () => shown.current && !facts.current.navigated;
-  const pollUntilLeaveStep = () => void pollUntilAnswered(validation, new GetPollUntilLeaveStepEvent(), stillShown);
-  const waitForReturn = () => void pollUntilAnswered(validation, new GetPollStepEvent(['VALIDATE'], true, true), stillShown);
+  // Each reaction follows the reply of this screen's own poll (see followPoll).
+  const pollUntilLeaveStep = () => void followPoll(validation, new GetPollUntilLeaveStepEvent(), stillShown, (s) => onPollEnd(s));
+  const waitForReturn = () => void followPoll(validation, new GetPollStepEvent(['VALIDATE'], true, true), stillShown, (s) => onPollEnd(s));
   const getClaimPreview = () => void validation.add(new GetClaimPreviewEvent());
   const setSignatureStep = () => void newClaim.add(new SetSignatureStepEvent());
 
@@ -120,7 +124,11 @@ export function TwoVehiclesValidation() {
       write(s.claimPreview);
     } else if (s instanceof S.ClaimPreviewFailed) {
       config.initToast(kit).showToast(config.errorToast(t.error));
-    } else if (s instanceof S.OtherPartLeavedValidation) {
+    }
+  });
+
+  function onPollEnd(s: ValidationState) {
+    if (s instanceof S.OtherPartLeavedValidation) {
       facts.current.otherAtSignature = false;
       if (validationCubit.state.validationPopupShown || facts.current.ownStepSet) {
         validationCubit.dismissValidationPopup();
@@ -146,7 +154,7 @@ export function TwoVehiclesValidation() {
     } else if (s instanceof S.OtherPartReturnedToValidationFailed) {
       waitForReturn();
     }
-  });
+  }
 
   const confirm = () => {
     validationCubit.showValidationPopup();

@@ -21,6 +21,7 @@ import type { PollRequest } from '../../domain/models/PollRequest';
 import { failed, loadValidationHandlers, ok, pollReply, scriptedValidation } from '../../testSupport/scriptedValidation';
 import { FakeNewClaim, mountValidationScreen, routeNames, sign } from '../../testSupport/screenHarness';
 import { NEW_CONFIRMATION_SCREEN, VALIDATION_SCREENS } from '../../validationRouteNames';
+import { GetClaimPreviewEvent, GetPollUntilLeaveStepEvent } from '../blocs/validation/ValidationEvent';
 import { ValidationCubit } from '../blocs/validationCubit/ValidationCubit';
 import { SignatureScreen } from './SignatureScreen';
 import { TwoVehiclesValidation } from './TwoVehiclesValidation';
@@ -183,12 +184,26 @@ describe('TwoVehiclesValidation', () => {
       } else if (fact === 'other') {
         await leave.give(pollReply('SIGNATURE'));
       } else {
-        await act(async () => void v.bloc.add(new (await import('../blocs/validation/ValidationEvent')).GetClaimPreviewEvent()));
+        await act(async () => void v.bloc.add(new GetClaimPreviewEvent()));
         await tick();
       }
     }
     await tick();
     expect([routeNames(), String(v.bloc.state)]).toEqual([[VALIDATION_SCREENS.signature], 'ShowSignatureStep']);
+  });
+
+  it('follows only its own polls: the reply of a wait an earlier opening left pending is not taken for its own', async () => {
+    void v.bloc.add(new GetPollUntilLeaveStepEvent());
+    await tick(100);
+    mount(<TwoVehiclesValidation />, VALIDATION_SCREENS.twoVehicles);
+    await tick(16);
+    await tick(300);
+    // The earlier wait's reply, then the screen's own: the other driver left meanwhile.
+    await leave.give(pollReply('VALIDATE'));
+    await tick(100);
+    await leave.give(pollReply('OBSERVATION'));
+    await tick(500);
+    expect([v.calls('pollUntilLeavesStep').length, steps(v.calls('pollUntilStep')), banner()]).toEqual([2, [['VALIDATE']], LEFT]);
   });
 
   it('the back arrow takes the declaration to its observation step and closes only this screen', async () => {
