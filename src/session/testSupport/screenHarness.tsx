@@ -55,6 +55,8 @@ export interface ScreenWorldOptions {
   readonly keyboard?: FakeKeyboardEvents;
   /** The claims the home lists; none by default. */
   readonly claims?: ScriptedClaims;
+  /** The new-claim holder; by default one whose use cases are never called. */
+  readonly newClaimBloc?: NewClaimBloc;
   readonly preferences: Preferences;
   readonly secureStorage: SecureStorage;
   readonly launchSplash?: LaunchSplash;
@@ -129,7 +131,7 @@ export function mountScreens(first: Route, options: ScreenWorldOptions) {
     .provide(ClaimSpaceDoor, () => door)
     .provide(ClaimsFilterCubit, () => new ClaimsFilterCubit())
     // What the home's new-claim button reads; no test here creates a declaration.
-    .provide(NewClaimBloc, () => new NewClaimBloc(newClaimUseCases()))
+    .provide(NewClaimBloc, () => options.newClaimBloc ?? new NewClaimBloc(newClaimUseCases()))
     .provide(IdentificationCubit, () => new IdentificationCubit())
     .provide(IdentificationBloc, () => new IdentificationBloc({} as never))
     .provide(StepsBloc, () => new StepsBloc(wizardSteps))
