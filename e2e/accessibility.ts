@@ -21,16 +21,17 @@ export async function expectNoSeriousViolations(page: Page, what: string): Promi
 }
 
 /**
- * Every enabled button of the top route answers a tap 23 px from its centre in
- * each direction (a 48 × 48 area, less a pixel for rounding), within the window.
- * Answers the buttons that do not.
+ * Every enabled button and text field of the top route answers a tap 23 px
+ * from its centre in each direction (a 48 × 48 area, less a pixel for
+ * rounding), within the window. Answers the controls that do not.
  */
 export async function smallTouchTargets(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const layers = document.querySelectorAll<HTMLElement>('.nav-host > :not([inert])');
     const top = layers[layers.length - 1]!;
     const small: string[] = [];
-    for (const button of top.querySelectorAll<HTMLElement>('button:not([disabled]), [role="button"]')) {
+    const fields = 'input:not([disabled]):not([type="radio"]):not([type="checkbox"]):not([type="hidden"]):not([type="range"]):not([type="file"]), textarea:not([disabled])';
+    for (const button of top.querySelectorAll<HTMLElement>(`button:not([disabled]), [role="button"], ${fields}`)) {
       const box = button.getBoundingClientRect();
       // Only what is wholly in view: a scrolled list clips the rest.
       if (box.width === 0 || box.height === 0 || box.top < 0 || box.bottom > innerHeight) continue;
@@ -39,9 +40,38 @@ export async function smallTouchTargets(page: Page): Promise<string[]> {
         ([px, py]) => px! >= 0 && py! >= 0 && px! < innerWidth && py! < innerHeight,
       );
       if (points.some(([px, py]) => !button.contains(document.elementFromPoint(px!, py!)))) {
-        small.push(button.getAttribute('aria-label') ?? button.textContent ?? button.outerHTML.slice(0, 60));
+        const labelledBy = document.getElementById(button.getAttribute('aria-labelledby') ?? '')?.textContent;
+        small.push(button.getAttribute('aria-label') ?? (labelledBy || (button as HTMLInputElement).labels?.[0]?.textContent || button.textContent || button.outerHTML.slice(0, 60)));
       }
     }
     return small;
   });
+}
+
+/**
+ * The back buttons (named `labels`) of the top route whose arrow does not
+ * point against the reading direction: in a right-to-left page the arrow,
+ * drawn pointing left, must be mirrored by the button or something in it.
+ */
+export async function backArrowsWithTheText(page: Page, labels: readonly string[]): Promise<string[]> {
+  return page.evaluate((names) => {
+    const layers = document.querySelectorAll<HTMLElement>('.nav-host > :not([inert])');
+    const top = layers[layers.length - 1]!;
+    const rtl = getComputedStyle(top).direction === 'rtl';
+    const mirrored = (el: Element) => {
+      const t = getComputedStyle(el).transform;
+      return t !== 'none' && new DOMMatrixReadOnly(t).a < 0;
+    };
+    const wrong: string[] = [];
+    for (const button of top.querySelectorAll<HTMLElement>('button[aria-label]')) {
+      const label = button.getAttribute('aria-label')!;
+      if (!names.includes(label) || button.getBoundingClientRect().width === 0) continue;
+      const icon = button.querySelector('svg, [aria-hidden="true"]');
+      if (!icon) continue;
+      let turns = 0;
+      for (let el: Element | null = icon; el && el !== button.parentElement; el = el.parentElement) if (mirrored(el)) turns += 1;
+      if ((turns % 2 === 1) !== rtl) wrong.push(label);
+    }
+    return wrong;
+  }, labels);
 }

@@ -1,4 +1,4 @@
-import { expectNoSeriousViolations } from './accessibility';
+import { expectNoSeriousViolations, smallTouchTargets } from './accessibility';
 import { test, expect } from './fixtures';
 import { signInWith } from './signIn';
 
@@ -23,5 +23,6 @@ test('the demo phone reaches the drawer, the profile, the settings and the about
     await expect(page.getByTestId('home-drawer')).toHaveCount(0);
     await expect(page.getByRole('heading', { level: 1, name: heading })).toBeVisible();
     await expectNoSeriousViolations(page, `the ${item} page`);
+    expect(await smallTouchTargets(page), `small controls of the ${item} page`).toEqual([]);
   }
 });

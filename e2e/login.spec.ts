@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expectNoSeriousViolations, smallTouchTargets, startIn } from './accessibility';
+import { backArrowsWithTheText, expectNoSeriousViolations, smallTouchTargets, startIn } from './accessibility';
 import { test, expect, pageConsole, setReply, standInOutput, type ConsoleWatch } from './fixtures';
+import { homeSessionRenewed } from './signIn';
 
 // The seeded demo user: one insurer (KORV), whose SMS codes have 4 digits.
 const PHONE = '0021620123456';
@@ -42,6 +43,8 @@ test('a fresh profile logs in with the SMS code, lands on the home, and keeps th
   await codeField(page).fill(await lastSmsCode(request, PHONE));
   await expect(page.getByTestId('main-screen')).toBeVisible();
 
+  // A reload while the home's renewal is on its way loses the pair the server rotated to.
+  await homeSessionRenewed(page);
   await page.reload();
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(page.getByText('Bienvenue à Velunor')).toHaveCount(0);
@@ -180,6 +183,7 @@ for (const language of ['fr', 'ar'] as const) {
       await expect(page.getByTestId('otp-screen')).toBeVisible();
       await expectNoSeriousViolations(page, 'the SMS code screen');
       expect(await smallTouchTargets(page), 'small buttons on the SMS code screen').toEqual([]);
+      expect(await backArrowsWithTheText(page, ['Retour', 'رجوع']), 'back arrows pointing with the reading').toEqual([]);
     });
   });
 }
@@ -278,6 +282,7 @@ test('the login road prints no token, code, credential or personal data, in the 
   await codeField(page).fill('');
   await codeField(page).fill(code);
   await expect(page.getByTestId('main-screen')).toBeVisible();
+  await homeSessionRenewed(page);
   await page.reload();
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await Promise.all(tokenReplies);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectNoSeriousViolations, smallTouchTargets } from './accessibility';
+import { backArrowsWithTheText, expectNoSeriousViolations, smallTouchTargets } from './accessibility';
 import { claimRow } from './claimsList';
 import { allowErrors, expect, setReply, standInOutput, test } from './fixtures';
 import { keptDeclaration, resumeStoredAt } from './keptDeclaration';
@@ -176,6 +176,7 @@ test('in Arabic the summary, the signature and the confirmation read right to le
   await expect(summary(page).getByRole('list').getByRole('button').locator('img')).toHaveCount(3);
   await expectNoSeriousViolations(page, 'the summary in Arabic');
   expect(await smallTouchTargets(page), 'small buttons of the summary').toEqual([]);
+  expect(await backArrowsWithTheText(page, ['رجوع']), 'back arrows pointing with the reading').toEqual([]);
 
   await summary(page).getByRole('button', { name: 'أؤكد' }).click();
   await expect(signature(page).getByRole('heading', { name: 'الإمضاء' })).toBeVisible();

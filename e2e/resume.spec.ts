@@ -5,7 +5,7 @@ import { test, expect } from './fixtures';
 import { resumeFromList } from './claimsList';
 import { answer } from './partiesSteps';
 import { drawnPictures } from './pickerFixtures';
-import { signIn } from './signIn';
+import { homeSessionRenewed, signIn, standInRequests } from './signIn';
 import { newDeclaration, sent, shownStep, walkTo } from './wizardRoad';
 
 // A declaration left with "Enregistrer", the app reloaded, and resumed from the claims list: every answer,
@@ -74,9 +74,12 @@ for (const atScene of [true, false]) {
     await walkTo(page, 'ACCIDENT_PHOTOS');
     await pickFromGallery(page, () => page.getByTestId('camera-tile').click(), ['#27ae60', '#8e44ad']);
     await expect(page.getByTestId('photo-tile')).toHaveCount(2);
+    const logged = (await standInRequests(page)).length;
     await page.getByRole('button', { name: 'Fermer' }).click();
     await page.getByRole('dialog', { name: 'Quitter le constat' }).getByRole('button', { name: 'Enregistrer' }).click();
     await expect(page.getByTestId('main-screen')).toBeVisible();
+    // Closed once the home has stored its renewed pair: a reload during the renewal loses the pair the server rotated to.
+    await homeSessionRenewed(page, logged);
     const [first] = await sent(request, 'PATCH', 'app/statement/update/address');
 
     // The app was closed; the driver has driven on: the device is in Sousse when the declaration is resumed.

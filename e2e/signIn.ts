@@ -43,11 +43,12 @@ export async function signIn(page: Page, welcome: string = WELCOME.general): Pro
 /**
  * The home renews the session as it opens and then loads the user: once that load is logged the
  * renewed pair is stored, so a reload or another page does not send the refresh token it spent.
+ * `since`: the number of requests logged before this opening of the home.
  */
-export async function homeSessionRenewed(page: Page): Promise<void> {
+export async function homeSessionRenewed(page: Page, since = 0): Promise<void> {
   await expect
     .poll(async () => {
-      const log = await standInRequests(page);
+      const log = (await standInRequests(page)).slice(since);
       const renewal = log.findLastIndex((r) => r.path === 'oauth/token' && (r.body as { grant_type?: string } | null)?.grant_type === 'refresh_token');
       return renewal >= 0 && log.slice(renewal + 1).some((r) => r.path === 'app/user/');
     })

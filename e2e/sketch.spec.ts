@@ -1,4 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
+import { smallTouchTargets } from './accessibility';
 import { test, expect, setReply } from './fixtures';
 import { drag, layerPixel, openEditor, toClient, chooseTool } from './sketchEditor';
 
@@ -56,6 +57,7 @@ test('a sketch is drawn, edited, cleared, drawn again and saved; reopening shows
     await expect.poll(async () => (await layerPixel(page, 2, 560, 80))[3]).toBe(255);
     const toolbar = page.getByRole('toolbar');
     await expect(toolbar).toBeVisible();
+    expect(await smallTouchTargets(page), 'small buttons of the editor').toEqual([]);
     const tap = toClient(560, 80);
     await page.mouse.click(tap.x, tap.y);
     await expect(toolbar).toHaveCount(0);

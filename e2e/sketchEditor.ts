@@ -21,14 +21,26 @@ export async function openEditor(page: Page, language: 'fr' | 'ar' = 'fr', query
   await expect(page.getByTestId('sketch-canvas').locator('canvas')).toHaveCount(4);
 }
 
-/** Presses, moves in `steps` and releases, between two editor-area points. */
+/** Time between two moves of a drag, as a finger's events come a frame apart. */
+const MOVE_MS = 16;
+
+/**
+ * Presses, moves in `steps` and releases, between two editor-area points, while
+ * still moving: the events carry their own times, a frame apart, so a loaded
+ * machine cannot turn the release into a rest (which the editor reads as a tap).
+ */
 export async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 8): Promise<void> {
   const a = toClient(from.x, from.y);
   const b = toClient(to.x, to.y);
-  await page.mouse.move(a.x, a.y);
-  await page.mouse.down();
-  for (let i = 1; i <= steps; i++) await page.mouse.move(a.x + ((b.x - a.x) * i) / steps, a.y + ((b.y - a.y) * i) / steps);
-  await page.mouse.up();
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const send = (type: 'mouseMoved' | 'mousePressed' | 'mouseReleased', x: number, y: number, atMs: number) =>
+    cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', buttons: type === 'mouseReleased' ? 0 : 1, clickCount: 1, timestamp: start + atMs / 1000 });
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x: a.x, y: a.y, timestamp: start });
+  await send('mousePressed', a.x, a.y, MOVE_MS);
+  for (let i = 1; i <= steps; i++) await send('mouseMoved', a.x + ((b.x - a.x) * i) / steps, a.y + ((b.y - a.y) * i) / steps, MOVE_MS * (i + 1));
+  await send('mouseReleased', b.x, b.y, MOVE_MS * (steps + 1) + MOVE_MS / 2);
+  await cdp.detach();
 }
 
 /** The colour of one stage layer (0 background and strokes, 2 elements) at an editor-area point, as [r, g, b, a]. */

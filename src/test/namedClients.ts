@@ -3,6 +3,7 @@ import { clientSettings } from '../core/http/clientSettings';
 import { CLAIM, HttpClientKey, REFRESH, createHttpClient, type HttpClient } from '../core/http/namedClients';
 import type { AxiosLoader } from '../core/http/axiosModule';
 import { injector } from '../core/locator/Locator';
+import { tokenGate } from '../core/http/tokenGate';
 
 export const testSettings = (baseOrigin: string, overrides: Partial<EnvironmentSettings> = {}): EnvironmentSettings => ({
   baseUrl: `${baseOrigin}/rest-auth/`,
@@ -30,6 +31,8 @@ export function freshNamedClients(
   load?: AxiosLoader,
 ): { claim: HttpClient; refresh: HttpClient } {
   resetNamedClients();
+  // A run of its own: no pair remembered from an earlier test with the same token texts.
+  tokenGate.forget();
   Environment.replaceForTests(new ProdEnv(testSettings(baseOrigin, overrides)));
   const claim = injector.registerSingleton(HttpClientKey, createHttpClient(load), { instanceName: CLAIM });
   const refresh = injector.registerSingleton(HttpClientKey, createHttpClient(load), { instanceName: REFRESH });

@@ -28,12 +28,13 @@ function rotatingServer(gate: TokenGate) {
       );
       return { arrive: () => arrival.resolve(), reply };
     },
-    renew(refreshToken: string, { fails = false } = {}) {
+    renew(refreshToken: string) {
       return gate.renewal(
         refreshToken,
-        async () => {
-          log.push(`renew ${refreshToken}`);
-          if (fails) return undefined;
+        async (sent) => {
+          log.push(`renew ${sent}`);
+          // Each refresh token is taken once.
+          if (sent !== `r${generation}`) return undefined;
           generation += 1;
           valid = `a${generation}`;
           return { accessToken: valid, refreshToken: `r${generation}` };
@@ -81,13 +82,24 @@ describe('TokenGate', () => {
     const server = rotatingServer(gate);
     const poll = server.request('a1', { held: true });
     await flushMicrotasks();
-    await server.renew('r9', { fails: true });
+    expect(await server.renew('r9')).toBeUndefined();
     const list = server.request('a1');
     await flushMicrotasks();
     list.arrive();
     poll.arrive();
     expect(await Promise.all([list.reply, poll.reply])).toEqual([200, 200]);
     expect(server.log).toEqual(['send a1', 'renew r9', 'send a1']);
+  });
+
+  it('exchanges a refresh token an earlier renewal spent as the one that replaced it', async () => {
+    const gate = new TokenGate();
+    const server = rotatingServer(gate);
+    await server.renew('r1');
+    // Read from the store before the new pair was written.
+    gate.remember('a1', 'r1');
+    expect(await server.renew('r1')).toEqual({ accessToken: 'a3', refreshToken: 'r3' });
+    expect(server.log).toEqual(['renew r1', 'renew r2']);
+    expect(gate.current('a1')).toBe('a3');
   });
 
   it('runs renewals one at a time, each after the requests that came before it', async () => {

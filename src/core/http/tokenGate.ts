@@ -26,20 +26,26 @@ export class TokenGate {
   readonly #accessOf = new Map<string, string>();
   /** Access token that replaced an older one. */
   readonly #replacement = new Map<string, string>();
+  /** Refresh token that replaced a spent one. */
+  readonly #nextRefresh = new Map<string, string>();
 
   /** A pair the app holds (logged in, read from the store, renewed), so a renewal of it knows which access token it replaces. */
   remember(accessToken: string, refreshToken: string): void {
-    if (accessToken === '' || refreshToken === '') return;
+    // A spent pair read back from the store before the new one was written is no news.
+    if (accessToken === '' || refreshToken === '' || this.#nextRefresh.has(refreshToken)) return;
     keep(this.#accessOf, refreshToken, accessToken);
-    // A pair stored (a new login) is in use, whatever it replaced before.
-    this.#replacement.delete(accessToken);
+  }
+
+  /** Forgets every pair (a logout; tests that reuse token texts). */
+  forget(): void {
+    this.#accessOf.clear();
+    this.#replacement.clear();
+    this.#nextRefresh.clear();
   }
 
   /** The newest token that replaced `accessToken`, or itself. */
   current(accessToken: string): string {
-    let token = accessToken;
-    for (let hops = 0; hops < KEPT && this.#replacement.has(token); hops++) token = this.#replacement.get(token)!;
-    return token;
+    return follow(this.#replacement, accessToken);
   }
 
   /**
@@ -61,10 +67,12 @@ export class TokenGate {
 
   /**
    * Runs the token exchange for `refreshToken` once the requests under way
-   * have been answered, one renewal at a time; `pairOf` reads the new pair
-   * from its outcome (none when it failed).
+   * have been answered, one renewal at a time. A refresh token an earlier
+   * renewal spent (a caller read it before the new pair was stored) is
+   * exchanged as the one that replaced it, which the server still takes.
+   * `pairOf` reads the new pair from the outcome (none when it failed).
    */
-  async renewal<T>(refreshToken: string, exchange: () => Promise<T>, pairOf: (outcome: T) => { accessToken: string; refreshToken: string } | undefined): Promise<T> {
+  async renewal<T>(refreshToken: string, exchange: (refreshToken: string) => Promise<T>, pairOf: (outcome: T) => { accessToken: string; refreshToken: string } | undefined): Promise<T> {
     this.#renewals += 1;
     const previous = this.#lastRenewal;
     let done!: () => void;
@@ -72,13 +80,17 @@ export class TokenGate {
     try {
       await previous;
       while (this.#inFlight > 0) await new Promise<void>((resolve) => this.#drained.push(resolve));
-      const outcome = await exchange();
+      const spent = follow(this.#nextRefresh, refreshToken);
+      const outcome = await exchange(spent);
       const pair = pairOf(outcome);
       if (pair) {
-        const replaced = this.#accessOf.get(refreshToken);
+        const replaced = this.#accessOf.get(spent);
         if (replaced !== undefined && replaced !== pair.accessToken) keep(this.#replacement, replaced, pair.accessToken);
-        this.#accessOf.delete(refreshToken);
-        this.remember(pair.accessToken, pair.refreshToken);
+        this.#accessOf.delete(spent);
+        // A server that keeps the refresh token may leave it out of the reply.
+        const refresh = pair.refreshToken || spent;
+        if (refresh !== spent) keep(this.#nextRefresh, spent, refresh);
+        this.remember(pair.accessToken, refresh);
       }
       return outcome;
     } finally {
@@ -87,6 +99,13 @@ export class TokenGate {
       if (this.#renewals === 0) wake(this.#reopened);
     }
   }
+}
+
+/** Follows `map` from `token` to its newest value, a few steps at most. */
+function follow(map: Map<string, string>, token: string): string {
+  let value = token;
+  for (let hops = 0; hops < KEPT && map.has(value); hops++) value = map.get(value)!;
+  return value;
 }
 
 function wake(waiting: Array<() => void>): void {

@@ -2,6 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Disposer } from '../../core/events/Emitter';
 import { logger } from '../../core/log/logger';
 import { WebAppLifecycle } from './appLifecycle.web';
+import { FakeAppLifecycle } from './appLifecycle.fake';
+import { TO_BACKGROUND, TO_FOREGROUND } from './AppLifecycle';
+import { appLifecycleContract } from './appLifecycle.contract';
 
 /** Presses the browser's back and waits for the traversal (asynchronous in browsers and jsdom). */
 async function pressBrowserBack(): Promise<void> {
@@ -113,5 +116,29 @@ describe('WebAppLifecycle resume and exit', () => {
     await lifecycle.exitApp();
     await new WebAppLifecycle().exitApp();
     expect(new Set(debugOnce.mock.calls.map(([key]) => key)).size).toBe(1);
+  });
+});
+
+describe('AppLifecycle states', () => {
+  const setVisibility = (state: DocumentVisibilityState) => {
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(state);
+    document.dispatchEvent(new Event('visibilitychange'));
+  };
+
+  appLifecycleContract('the web form', () => ({
+    lifecycle: new WebAppLifecycle(),
+    toBackground: () => setVisibility('hidden'),
+    toForeground: () => setVisibility('visible'),
+    leave: () => window.dispatchEvent(new Event('pagehide')),
+  }));
+
+  appLifecycleContract('the fake', () => {
+    const lifecycle = new FakeAppLifecycle();
+    return {
+      lifecycle,
+      toBackground: () => TO_BACKGROUND.forEach((state) => lifecycle.simulateState(state)),
+      toForeground: () => TO_FOREGROUND.forEach((state) => lifecycle.simulateState(state)),
+      leave: () => lifecycle.simulateState('detached'),
+    };
   });
 });

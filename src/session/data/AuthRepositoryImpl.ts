@@ -1,6 +1,6 @@
 import { DataFailed, DataSuccess, TransportError, toDataState, type DataState } from '../../core/http';
 import { AuthRepository } from '../domain/repositories/AuthRepository';
-import type { RefreshTokenRequest } from '../domain/models/RefreshTokenRequest';
+import { RefreshTokenRequest } from '../domain/models/RefreshTokenRequest';
 import { RefreshTokenResponse } from '../domain/models/RefreshTokenResponse';
 import { tokenRenewals, type RenewalOutcome } from '../domain/renewal/tokenRenewals';
 import type { AuthApiService } from './AuthApiService';
@@ -12,7 +12,7 @@ export class AuthRepositoryImpl extends AuthRepository {
 
   /** Joins a renewal already under way with the same refresh token, from either layer. */
   async refreshToken(request: RefreshTokenRequest): Promise<DataState<RefreshTokenResponse>> {
-    const outcome = await tokenRenewals.run(request.refreshToken, () => this.send(request));
+    const outcome = await tokenRenewals.run(request.refreshToken, (refreshToken) => this.send(refreshToken === request.refreshToken ? request : new RefreshTokenRequest(refreshToken, request.grantType, request.clientId)));
     if (!outcome.renewed) return new DataFailed(outcome.error);
     if (outcome.refreshToken === '') {
       // Only the older layer accepts a reply without a refresh token.

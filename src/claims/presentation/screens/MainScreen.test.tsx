@@ -2,6 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { clientSettings } from '../../../core/http/clientSettings';
 import { navigatorKey, pageRoute } from '../../../core/navigation';
+import { injector } from '../../../core/locator/Locator';
+import { SystemBars } from '../../../platform/systemBars/SystemBars';
+import type { FakeSystemBars } from '../../../platform/systemBars/systemBars.fake';
+import { WakeLock } from '../../../platform/wakeLock/WakeLock';
+import type { FakeWakeLock } from '../../../platform/wakeLock/wakeLock.fake';
+import type { LifecycleState } from '../../../platform/appLifecycle/AppLifecycle';
 import { DataFailed, DataSuccess, TransportError } from '../../../core/http';
 import { AllLocale } from '../../../kit';
 import { FakeNetwork } from '../../../platform/network/network.fake';
@@ -13,6 +19,7 @@ import type { RefreshTokenRequest } from '../../../session/domain/models/Refresh
 import { mountScreens, unmountScreens } from '../../../session/testSupport/screenHarness';
 import { freshNamedClients, resetNamedClients } from '../../../test/namedClients';
 import { MAIN_SCREEN, claimsRoutes } from '../../claimsRoutes';
+import { SetInsuranceInfoEvent, SetUserInsuranceEvent } from '../blocs/myClaims/MyClaimsEvent';
 import { recordStates } from '../../../test/recordStates';
 
 const refused = () => new DataFailed<RefreshTokenResponse>(new TransportError('badResponse', 'status 401', { method: 'POST', url: 'oauth/token' }));
@@ -69,6 +76,8 @@ describe('MainScreen opening', () => {
     expect(world.renewals).toEqual(['r-1']);
     expect([world.secureStorage.values.get('accessToken'), world.secureStorage.values.get('refreshToken')]).toEqual(['a-r-1', 'r-1+']);
     expect(clientSettings.accessToken).toBe('a-r-1');
+    // Drawn under both system bars.
+    expect((injector.get(SystemBars) as FakeSystemBars).style).toEqual({ statusBarColor: 'transparent', navigationBarColor: 'transparent', contrastEnforced: false });
   });
 
   it('renews first with the token the insurer app handed over, then for the home', async () => {
@@ -130,6 +139,18 @@ describe('MainScreen item selection', () => {
     expect(seen).toEqual(titles);
   });
 
+  it('in the Korv context the drawer holds the claims instead of the menu', async () => {
+    const world = openHome();
+    await shown();
+    await act(async () => {
+      await world.myClaimsBloc.add(new SetUserInsuranceEvent('KORV'));
+      await world.myClaimsBloc.add(new SetInsuranceInfoEvent('', '', 'KORV'));
+    });
+    openDrawer();
+    const drawer = await screen.findByRole('dialog', { name: 'Menu' });
+    expect([within(drawer).queryByTestId('my-claims-page') !== null, within(drawer).queryByTestId('home-drawer')]).toEqual([true, null]);
+  });
+
   it('renews again when the claims come back, and not for the item already shown', async () => {
     const world = openHome();
     await waitFor(() => expect(world.renewals).toHaveLength(1));
@@ -149,5 +170,30 @@ describe('MainScreen item selection', () => {
     await act(() => world.navigator.maybePop());
     expect(title()).toBe('Accueil');
     expect(world.routeNames()).toEqual([MAIN_SCREEN]);
+  });
+});
+
+describe('MainScreen lifecycle', () => {
+  it.each<[LifecycleState, boolean]>([
+    ['resumed', true],
+    ['inactive', false],
+    ['hidden', false],
+    ['paused', false],
+    ['detached', false],
+  ])('on %s: back in the foreground keeps the screen awake and reloads the counters, never the claims', async (state, reloads) => {
+    const world = openHome();
+    await shown();
+    await waitFor(() => expect(world.claims.asked).toHaveLength(1));
+    const messages = vi.spyOn(world.userView, 'getUserMessages').mockResolvedValue();
+    const notifications = vi.spyOn(world.userView, 'getUserNotifications').mockResolvedValue();
+    await act(async () => world.lifecycle.simulateState(state));
+    const counters = reloads ? [[true]] : [];
+    expect({
+      awake: (injector.get(WakeLock) as FakeWakeLock).awake,
+      messages: messages.mock.calls,
+      notifications: notifications.mock.calls,
+      claimSpace: world.door.asked.filter((a) => a === 'counters').length,
+      claims: world.claims.asked.length,
+    }).toEqual({ awake: reloads, messages: counters, notifications: counters, claimSpace: reloads ? 1 : 0, claims: 1 });
   });
 });

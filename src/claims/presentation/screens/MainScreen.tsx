@@ -7,6 +7,7 @@ import { config, showDialog, styles, useTexts, useTheme, type PopupHandle } from
 import { Network } from '../../../platform/network/Network';
 import { AppLifecycle } from '../../../platform/appLifecycle/AppLifecycle';
 import { WakeLock } from '../../../platform/wakeLock/WakeLock';
+import { SystemBars } from '../../../platform/systemBars/SystemBars';
 import { CLAIM, HttpClientKey } from '../../../core/http';
 import { AboutView, AuthBloc, GetUserEvent, ProfileView, SettingsView, UserView, insurance_app_config, showSessionExpiredDialog } from '../../../session';
 import { GetAllowDigitalEvent, GetMyClaimsEvent } from '../blocs/myClaims/MyClaimsEvent';
@@ -75,7 +76,8 @@ export function MainScreen({ token, back }: { readonly token?: string; readonly 
     }
     if (fromDrawer) homeDrawer.close();
   };
-  const homeDrawer = useHomeDrawer(onSelectItem, theme, userView, t.menu);
+  // The Korv context's drawer holds the claims instead of the menu.
+  const homeDrawer = useHomeDrawer(onSelectItem, theme, userView, t.menu, () => (inKorvContext(myClaimsBloc.state) ? <MyClaimsPage /> : null));
 
   // Each body has its title; any other index keeps the title it had.
   titleKey.current = TITLE_KEYS[selectedIndex] ?? titleKey.current;
@@ -133,6 +135,8 @@ export function MainScreen({ token, back }: { readonly token?: string; readonly 
     const stopWatch = watch.start();
     void registerDeviceToken(userView);
     if (latest.current.theme.isKorv) void providers.read(NotificationGoogleService).initNotificationService();
+    // The home draws under both system bars.
+    void injector.get(SystemBars).setStyle({ statusBarColor: 'transparent', navigationBarColor: 'transparent', contrastEnforced: false });
     const first = session.current === null;
     session.current ??= new HomeSession({
       authBloc,

@@ -21,7 +21,8 @@ const pairOf = (outcome: RenewalOutcome) => (outcome.renewed ? { accessToken: ou
  * it replaces.
  */
 export const tokenRenewals = {
-  run(refreshToken: string, start: () => Promise<RenewalOutcome>): Promise<RenewalOutcome> {
+  /** `start` sends the exchange for the refresh token it is given (the newest of `refreshToken`'s line). */
+  run(refreshToken: string, start: (refreshToken: string) => Promise<RenewalOutcome>): Promise<RenewalOutcome> {
     return flights.run(refreshToken, () => tokenGate.renewal(refreshToken, start, pairOf));
   },
 };

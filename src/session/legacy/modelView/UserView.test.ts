@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Environment, ProdEnv } from '../../../core/environment';
+import { tokenGate } from '../../../core/http';
 import { testSettings } from '../../../test/namedClients';
 import { FakeSecureStorage } from '../../../platform/secureStorage/secureStorage.fake';
 import { FakePreferences } from '../../../platform/preferences/preferences.fake';
@@ -18,6 +19,8 @@ const pageOf = (items: object[], totalUnread = items.length) => ({ body: { data:
 const renewed = () => ({ body: { access_token: 'a2', refresh_token: 'r2' } });
 
 function setUp(routes: Routes, stored: Record<string, string> = { accessToken: 'a1', refreshToken: 'r1' }) {
+  // Every case starts a session of its own with the same token texts.
+  tokenGate.forget();
   const backend = fakeBackend((request) => {
     const route = routes[`${request.method} ${request.url.pathname.replace('/rest-auth/', '')}`];
     return route ? route(request) : { status: 404, body: {} };

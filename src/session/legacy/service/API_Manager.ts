@@ -80,7 +80,7 @@ export class API_Manager extends LegacyService {
    */
   refreshToken(refreshToken: string): Promise<Token> {
     return this.guard('refreshToken', () => new Token(), async () => {
-      const outcome = await tokenRenewals.run(refreshToken, () => this.sendRenewal(refreshToken));
+      const outcome = await tokenRenewals.run(refreshToken, (token) => this.sendRenewal(token));
       return outcome.renewed ? new Token(outcome.accessToken, outcome.refreshToken) : new Token();
     });
   }

@@ -1,5 +1,5 @@
 import { useNotifierSelector } from '../../../core/notifier/useNotifierSelector';
-import { DeviceUtil, useTexts } from '../../../kit';
+import { DeviceUtil, touchTarget, useTexts } from '../../../kit';
 import type { SketchView } from '../../domain/SketchView';
 import type { SketchEditorState } from '../screens/SketchEditorState';
 import { sketchEditorTexts } from '../screens/sketchEditorTexts';
@@ -85,7 +85,7 @@ export function SelectionToolbar({ state, sketchView, shortSide }: { state: Sket
   return (
     <div className="sketch-selection" role="toolbar" style={{ bottom: 0.09 * shortSide }}>
       {buttons.map((b) => (
-        <button key={b.label} type="button" className="sketch-round" aria-label={b.label} onClick={b.run}>
+        <button key={b.label} type="button" className={`sketch-round ${touchTarget}`} aria-label={b.label} onClick={b.run}>
           {b.icon}
         </button>
       ))}

@@ -51,7 +51,7 @@ export interface ClaimItemProps {
 }
 
 /** The menu of a declaration in progress, at the point the finger went down. */
-function showClaimPopupMenu(claim: StatementModel, lang: Language, at: { y: number }, onRestore: () => void, onDelete: DeleteHandler, theme: ThemeCubit) {
+function showClaimPopupMenu(claim: StatementModel, lang: Language, at: { y: number }, onRestore: () => void, onDelete: DeleteHandler) {
   const t = (key: keyof typeof claimItemTexts) => claimItemTexts[key][lang];
   const handle = showDialog<string>({
     barrierDismissible: true,
@@ -60,11 +60,11 @@ function showClaimPopupMenu(claim: StatementModel, lang: Language, at: { y: numb
     builder: () => (
       <div className="claim-menu" role="menu" aria-label={t('menu')} style={{ insetBlockStart: Math.min(at.y, surface.size.height - 120), insetInlineEnd: 16 }}>
         <button type="button" role="menuitem" className="claim-menu-item" onClick={() => handle.close('1')}>
-          <RestoreIcon color={cssColor(theme.state.primary)} />
+          <img src={menuPicture('restore_claim')} width={22} height={22} alt="" />
           {t('restore')}
         </button>
         <button type="button" role="menuitem" className="claim-menu-item" onClick={() => handle.close('2')}>
-          <DeleteIcon />
+          <img src={menuPicture('delete_claim')} width={22} height={22} alt="" />
           {t('delete')}
         </button>
       </div>
@@ -82,11 +82,8 @@ export const RestoreIcon = ({ color }: { color: string }) => (
   </svg>
 );
 
-const DeleteIcon = () => (
-  <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
-    <path fill="#e53935" d="M6 19a2 2 0 0 0 2 2h8a2 2 0 0 0 2-2V7H6Zm13-15h-3.5l-1-1h-5l-1 1H5v2h14Z" />
-  </svg>
-);
+/** The menu rows' pictures, files of the app's images. */
+const menuPicture = (name: 'restore_claim' | 'delete_claim') => `${import.meta.env.BASE_URL}assets/images/${name}.svg`;
 
 /**
  * One row of the claims list: the picture of the accident kind, where the
@@ -100,7 +97,7 @@ export const ClaimItem = memo(function ClaimItem({ claim, lang, onDelete, onOpen
   const title = getClaimTitle(claim, lang);
   const date = getClaimDate(claimDateOf(claim), lang);
   const onTap = () => {
-    if (inProgress) showClaimPopupMenu(claim, lang, tapXY.current, () => onRestore(claim), onDelete, theme);
+    if (inProgress) showClaimPopupMenu(claim, lang, tapXY.current, () => onRestore(claim), onDelete);
     else onOpen(claim);
   };
   return (

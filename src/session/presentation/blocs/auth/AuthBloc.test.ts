@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-import { createHttpClient } from '../../../../core/http';
+import { createHttpClient, tokenGate } from '../../../../core/http';
 import { RefreshAction } from '../../../../claims';
 import { recordStates } from '../../../../test/recordStates';
 import { deferred, flushMicrotasks } from '../../../../test/deferred';
@@ -37,6 +37,8 @@ function fakeClient(server: Server, sent: InternalAxiosRequestConfig[]) {
 }
 
 function setUp(tokenServer: Server, userServer: Server = () => ({ status: 200, body: { data: { id: 12, firstName: 'Ali' } } })) {
+  // Every case starts a session of its own with the same token texts.
+  tokenGate.forget();
   const tokenRequests: InternalAxiosRequestConfig[] = [];
   const userRequests: InternalAxiosRequestConfig[] = [];
   const bloc = new AuthBloc(
