@@ -17,6 +17,9 @@ export function NewQrCodeScanner() {
   const kit = useKit();
   const route = useRoute();
   const preview = useRef<HTMLDivElement>(null);
+  // Read at a failure: a new window size or language must not start the camera again.
+  const kitNow = useRef(kit);
+  kitNow.current = kit;
 
   useEffect(() => {
     const view = preview.current;
@@ -40,7 +43,8 @@ export function NewQrCodeScanner() {
         (error: unknown) => {
           if (stopped) return;
           logger.debug('QrScanner: no camera', (error as { name?: unknown })?.name);
-          config.initToast(kit).showToast(config.errorToast(textsFor(qrTexts, kit.localizations).camera));
+          const notices = kitNow.current;
+          config.initToast(notices).showToast(config.errorToast(textsFor(qrTexts, notices.localizations).camera));
           close();
         },
       );
@@ -48,7 +52,7 @@ export function NewQrCodeScanner() {
       stopped = true;
       void stop?.();
     };
-  }, [kit, route]);
+  }, [route]);
 
   return (
     <div className="qr-scanner" data-testid="qr-scanner">
