@@ -28,13 +28,16 @@ test("a quote entry opens the quote viewer on its first page; the arrows move; \
   await expect(viewer.getByRole('img', { name: 'Page du devis 1/3' })).toBeVisible();
   const previous = viewer.getByRole('button', { name: 'Page précédente' });
   const next = viewer.getByRole('button', { name: 'Page suivante' });
-  await expect(previous).toBeDisabled();
   await expectNoSeriousViolations(page, 'the quote viewer');
   await page.screenshot({ path: 'test-results/quote-info-fr.png' });
+  // Nothing moves past either end.
+  await previous.click();
+  await expect(viewer).toHaveAttribute('data-page', '0');
+  await next.click();
   await next.click();
   await next.click();
   await expect(viewer).toHaveAttribute('data-page', '2');
-  await expect(next).toBeDisabled();
+  await expect(viewer.getByRole('img', { name: 'Page du devis 3/3' })).toBeInViewport();
   await previous.click();
   await expect(viewer).toHaveAttribute('data-page', '1');
 

@@ -41,8 +41,8 @@ export const test = base.extend<{ consoleWatch: ConsoleWatch; edition: Edition }
   ],
 });
 
-/** Sets the stand-in's reply of one route until the next reset; `stall` sends the status and headers, then nothing. */
-export async function setReply(page: Page, reply: { method: string; path: string; status: number; body?: unknown; times?: number; stall?: boolean; delayMs?: number }) {
+/** Sets the stand-in's reply of one route until the next reset; `stall` sends the status and headers, then nothing; `drop` closes the connection unanswered. */
+export async function setReply(page: Page, reply: { method: string; path: string; status: number; body?: unknown; times?: number; stall?: boolean; delayMs?: number; drop?: boolean }) {
   const response = await page.request.post('/__test/reply', { data: reply });
   expect(response.ok()).toBe(true);
 }

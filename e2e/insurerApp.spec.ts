@@ -47,8 +47,9 @@ test('a notification opens its details after the renewal and is marked read', as
   const details = page.getByTestId('notification-details-screen');
   await expect(details).toHaveAttribute('data-notification-id', '10');
   expect(await sent(request, 'POST', 'oauth/token')).toHaveLength(1);
-  // Marked read without waiting for the reply.
-  await expect.poll(async () => (await sent(request, 'PATCH', 'app/notification/')).map((r) => r.body)).toEqual([{ id: '10' }]);
+  // Marked read without waiting for the reply, by the start and again by the details' opening.
+  await expect.poll(async () => (await sent(request, 'PATCH', 'app/notification/')).map((r) => r.body)).toEqual([{ id: '10' }, { id: '10' }]);
+  await expect(details.getByRole('button', { name: 'Voir détails' })).toBeVisible();
 });
 
 test('a message notification opens the conversation once its claim is fetched', async ({ page, request }) => {

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './accessibility';
-import { allowErrors, expect, test } from './fixtures';
+import { allowErrors, expect, setReply, test } from './fixtures';
 import { claimRow } from './claimsList';
 import { keptDeclaration, resumeStoredAt } from './keptDeclaration';
 import { secondPhone } from './secondPhone';
 import { strokeOnPad } from './signaturePad';
-import { homeSessionRenewed, signIn, WELCOME } from './signIn';
+import { homeSessionRenewed, signIn, standInRequests, WELCOME } from './signIn';
 import { OTHER_DRIVER, seededDriverAtHome } from './twoPhones';
 import { seedPairedAtValidation } from './validationSeeds';
 import { sent, shownStep } from './wizardRoad';
@@ -14,6 +14,7 @@ import { sent, shownStep } from './wizardRoad';
 // other's presence, confirm and sign; the first to sign waits for the second.
 test.use({ edition: 'federation' });
 
+const HOME_AND_VOICE = /status of (404|401)/;
 const validation = (page: Page) => page.getByTestId('two-vehicles-validation');
 const banner = (page: Page) => validation(page).locator('.tv-banner');
 const jeValide = (page: Page) => validation(page).getByRole('button', { name: 'Je valide' });
@@ -95,8 +96,9 @@ test('both drivers review the PDF, see each other leave and come back, confirm, 
     }
     const sends = await sent(page.request, 'PATCH', 'app/statement/update/send');
     expect(sends.map((s) => String((s.body as { id: unknown }).id)).sort()).toEqual([idA, idB].sort());
-    allowErrors(consoleWatch, /status of 404/);
-    expect(phoneB.errors.filter((e) => !/status of 404/.test(e)), 'the second phone\'s console errors').toEqual([]);
+    // The voice note neither statement has (404), and the home's occasional 401 during its renewal.
+    allowErrors(consoleWatch, HOME_AND_VOICE);
+    expect(phoneB.errors.filter((e) => !HOME_AND_VOICE.test(e)), "the second phone's console errors").toEqual([]);
   } finally {
     await phoneB.close();
   }
@@ -109,9 +111,10 @@ test('in Arabic the strip about the other driver, the confirmation and the signa
   try {
     const { idA } = await pairedAtValidation(page, b);
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.language', 'ar'));
+    const before = (await standInRequests(page)).length;
     await page.reload();
     await expect(page.getByTestId('main-screen')).toBeVisible();
-    await homeSessionRenewed(page);
+    await homeSessionRenewed(page, before);
     expect((await page.request.post('/__test/statement-step', { data: { statementId: idA, step: 'VALIDATE' } })).ok()).toBe(true);
     await claimRow(page, idA).click();
     await page.getByRole('menuitem', { name: 'مواصلة التقرير' }).click();
@@ -135,7 +138,42 @@ test('in Arabic the strip about the other driver, the confirmation and the signa
     const signature = page.getByTestId('two-vehicles-signature');
     await expect(signature.getByRole('heading', { name: 'الإمضاء' })).toBeVisible();
     await expectNoSeriousViolations(page, 'the two-vehicle signature in Arabic');
-    allowErrors(consoleWatch, /status of 404/);
+    allowErrors(consoleWatch, HOME_AND_VOICE);
+  } finally {
+    await phoneB.close();
+  }
+});
+
+test('dropped waits and waits answered late with an unknown step only make both phones ask again', async ({ page, browser, baseURL, consoleWatch }) => {
+  test.setTimeout(90_000);
+  const phoneB = await secondPhone(browser, baseURL!);
+  const b = phoneB.page;
+  const polls = async (path: string) => (await sent(page.request, 'POST', path)).length;
+  try {
+    const { idA, idB } = await pairedAtValidation(page, b);
+    await resumeStoredAt(page, idA, 'VALIDATE');
+    await Promise.all([pdfShown(page), pdfShown(b)]);
+    // The next two leave-step waits lose their connection.
+    const leaveWaits = await polls('app/statement/poll-until-claim-leaves-step');
+    await setReply(page, { method: 'POST', path: 'app/statement/poll-until-claim-leaves-step', status: 200, drop: true, times: 2 });
+    await expect.poll(() => polls('app/statement/poll-until-claim-leaves-step'), { timeout: 10_000 }).toBeGreaterThan(leaveWaits + 3);
+    await expect(jeValide(page)).toHaveAttribute('aria-disabled', 'false');
+    await expect(banner(page)).toHaveCount(0);
+
+    for (const phone of [page, b]) {
+      await jeValide(phone).click();
+      await phone.getByRole('dialog', { name: 'Confirmation de validation' }).getByRole('button', { name: 'Oui' }).click();
+    }
+    // The signature waits: two answered past the hold cap with a step the app does not know.
+    await setReply(page, { method: 'POST', path: 'app/statement/poll-until-claim-in-step', status: 200, body: { success: true, error: null, data: { otherPartId: null, paired: true, currentStep: 'LUNCH' } }, times: 2, delayMs: 1600 });
+    for (const phone of [page, b]) await drawSignature(phone);
+    for (const phone of [page, b]) await expect(phone.getByTestId('new-confirmation-screen')).toBeVisible({ timeout: 20_000 });
+    const sends = await sent(page.request, 'PATCH', 'app/statement/update/send');
+    expect(sends.map((s) => String((s.body as { id: unknown }).id)).sort()).toEqual([idA, idB].sort());
+    // A dropped connection is reported by the browser.
+    const allowed = new RegExp(`${HOME_AND_VOICE.source}|ERR_EMPTY_RESPONSE|Network Error`);
+    allowErrors(consoleWatch, allowed);
+    expect(phoneB.errors.filter((e) => !allowed.test(e)), "the second phone's console errors").toEqual([]);
   } finally {
     await phoneB.close();
   }

@@ -5,7 +5,7 @@ import type { ConversationArgs } from './presentation/screens/conversation/conve
 import type { DestinationArgs, SendNewMessageArgs } from './presentation/screens/destination/destinationArgs';
 import type { QuoteInfoArgs } from '../shared';
 import type { Constat } from '../session';
-
+import { loadViewerParts } from '../parties';
 import type { SendDocumentArgs } from './presentation/screens/documents/sendDocumentArgs';
 import { CONVERSATION, DESTINATION, DOCUMENT_DESTINATION, MESSAGES, QUOTE_INFO, SEND_DOCUMENT, SEND_NEW_MESSAGE } from './claimMessagesRouteNames';
 
@@ -16,7 +16,12 @@ const DestinationView = lazy(() => import('./presentation/screens/DestinationVie
 const SendNewMessageView = lazy(() => import('./presentation/screens/SendNewMessageView').then((m) => ({ default: m.SendNewMessageView })));
 const DestinationScreen = lazy(() => import('./presentation/screens/documents/DestinationScreen').then((m) => ({ default: m.DestinationScreen })));
 const SendDocumentScreen = lazy(() => import('./presentation/screens/documents/SendDocumentScreen').then((m) => ({ default: m.SendDocumentScreen })));
-const QutoInfo = lazy(() => import('./presentation/screens/QutoInfo').then((m) => ({ default: m.QutoInfo })));
+// The quote viewer comes with the full-screen viewers' parts and their zoom library.
+const QutoInfo = lazy(() =>
+  Promise.all([import('./presentation/screens/QutoInfo'), loadViewerParts()]).then(([m, parts]) => ({
+    default: (args: QuoteInfoArgs<Constat>) => <m.QutoInfo {...args} parts={parts} />,
+  })),
+);
 const ConversationView = lazy(() => import('./presentation/screens/ConversationView').then((m) => ({ default: m.ConversationView })));
 
 /** The messaging area's named routes; the app installs them. */

@@ -1,8 +1,7 @@
 import { lazy } from 'react';
 import { lazyPageRoute, navigatorKey, type NamedRouteBuilder } from '../core/navigation';
-import type { NotificationDetailsArgs } from './presentation/screens/NotificationDetailsScreen';
 import type { HomeBack } from './presentation/screens/MainScreen';
-import type { NotificationsArgs } from './presentation/screens/NotificationsScreen';
+import type { NotificationDetailsArgs, NotificationsArgs } from './presentation/screens/notificationArgs';
 
 import { MAIN_SCREEN, type MainScreenArgs } from '../shared';
 
@@ -26,6 +25,23 @@ export function notificationsWillPop({ restoreTokens, fromClaimSpace }: Notifica
   return false;
 }
 
+/**
+ * Back from a notification's details: opened for the insurer's app, a fresh
+ * home alone; opened from a push, the notifications list (which restores the
+ * stored tokens); both answer false. Otherwise true, and the details close.
+ */
+export function detailsWillPop({ fromInsuranceApp, fromPush }: NotificationDetailsArgs): boolean {
+  const navigator = navigatorKey.currentState;
+  if (fromInsuranceApp) {
+    void navigator.pushNamedAndRemoveUntil(MAIN_SCREEN, () => false, { transition: false });
+    return false;
+  }
+  if (!fromPush) return true;
+  const args: NotificationsArgs = { fromClaimSpace: false, isMessages: false, restoreTokens: true };
+  void navigator.pushReplacementNamed(NOTIFICATIONS, { args });
+  return false;
+}
+
 /** The claims area's named routes; the app installs them. */
 export const claimsRoutes: Record<string, NamedRouteBuilder> = {
   [MAIN_SCREEN]: (args) => {
@@ -38,5 +54,8 @@ export const claimsRoutes: Record<string, NamedRouteBuilder> = {
     const props = args as NotificationsArgs;
     return lazyPageRoute(NotificationsScreen, props, { name: NOTIFICATIONS, arguments: args, onWillPop: () => notificationsWillPop(props) });
   },
-  [NOTIFICATION_DETAILS]: (args) => lazyPageRoute(NotificationDetailsScreen, args as NotificationDetailsArgs, { name: NOTIFICATION_DETAILS, arguments: args }),
+  [NOTIFICATION_DETAILS]: (args) => {
+    const props = args as NotificationDetailsArgs;
+    return lazyPageRoute(NotificationDetailsScreen, props, { name: NOTIFICATION_DETAILS, arguments: args, onWillPop: () => detailsWillPop(props) });
+  },
 };

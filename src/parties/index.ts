@@ -47,7 +47,7 @@ export { GetStoredWitnessesUseCase } from './domain/usecases/GetStoredWitnessesU
 export { AddWitnessUseCase } from './domain/usecases/AddWitnessUseCase';
 export { DeleteWitnessUseCase } from './domain/usecases/DeleteWitnessUseCase';
 // The full-screen viewers, opened by name (their code and the zoom library load at the first opening).
-export { partiesRoutes, FULL_SCREEN_LIST_IMAGES, FULL_SCREEN_LIST_DOCS, FULL_SCREEN_DOCUMENT, FULL_SCREEN_CONTRACT_IMAGE } from './partiesRoutes';
+export { partiesRoutes, FULL_SCREEN_LIST_IMAGES, FULL_SCREEN_LIST_DOCS, FULL_SCREEN_DOCUMENT, FULL_SCREEN_CONTRACT_IMAGE, loadViewerParts, type ViewerParts } from './partiesRoutes';
 export type { FullScreenListImagesArgs } from './presentation/components/viewers/FullScreenListImages';
 export type { FullScreenListDocsArgs } from './presentation/components/viewers/FullScreenListDocs';
 export type { FullScreenDocumentArgs } from './presentation/components/viewers/FullScreenDocument';

@@ -13,6 +13,10 @@ export { FULL_SCREEN_CONTRACT_IMAGE };
 
 // Each viewer comes with the zoom library at its first opening.
 const viewers = () => import('./presentation/components/viewers/viewers.chunk');
+
+/** The viewers' pager, arrows, bar marks and zoomed page, for another area's own viewer; fetched with them. */
+export const loadViewerParts = viewers;
+export type ViewerParts = Awaited<ReturnType<typeof viewers>>;
 const FullScreenListImages = lazy(() => viewers().then((m) => ({ default: m.FullScreenListImages })));
 const FullScreenListDocs = lazy(() => viewers().then((m) => ({ default: m.FullScreenListDocs })));
 const FullScreenDocument = lazy(() => viewers().then((m) => ({ default: m.FullScreenDocument })));

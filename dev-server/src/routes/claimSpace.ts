@@ -19,6 +19,9 @@ export function seedClaimSpaceExtras(state: StandInState, id: number, template: 
 }
 
 // The server sends a garage's address as its UTF-8 bytes read one character a byte; the app repairs it.
+/** The garage the server answers for a claim without one. */
+const NO_GARAGE = { id: 0, name: '', distance: 0, mobilePhone: '', phone: '', address: '', latitude: 0, longitude: 0 };
+
 const garageJson = (g: StandInGarage, distance = 0) => ({ ...g, address: Buffer.from(g.address, 'utf8').toString('latin1'), distance });
 
 /** A workflow step of a claim: at the end of its statuses and of its history. */
@@ -91,7 +94,8 @@ export function claimSpaceRoutes(state: StandInState): RouteDefinition[] {
         if (!s) return notFound('STATEMENT');
         const data = claimSpaceData(state);
         const garage = data.garages.find((g) => g.id === data.reservedGarages.get(s.id));
-        return json(200, garage ? ok(garageJson(garage)) : { success: false, data: null, error: 'GARAGE_NOT_FOUND' });
+        // None reserved: the server's empty garage, whose id 0 says no garage is assigned.
+        return json(200, ok(garage ? garageJson(garage) : NO_GARAGE));
       },
     },
     {

@@ -1,10 +1,10 @@
 import { injector } from '../../core/locator/Locator';
 import type { Disposer } from '../../core/events/Emitter';
-import { logger } from '../../core/log/logger';
 import { navigatorKey } from '../../core/navigation';
 import type { Providers } from '../../core/provider/Providers';
-import type { StatementModel } from '../../validation';
-import { CLAIM_SPACE, ClaimGarageSuccess, ClaimSpaceBloc, GetClaimGarage, GetClaimNotifications, GetClaimUnreadMessages, NavigationCubit, SurveyRequest, type ClaimSpaceArgs } from '../../claimSpace';
+import { GetStatementUseCase } from '../../validation';
+import { DataSuccess } from '../../core/http';
+import { CLAIM_SPACE, ClaimGarageSuccess, ClaimSpaceBloc, GARAGE_MAP_CHOICE, GetClaimGarage, GetClaimNotifications, GetClaimUnreadMessages, hasNoGarage, NavigationCubit, SurveyRequest, type ClaimSpaceArgs } from '../../claimSpace';
 import { NotificationTargets, type ClaimGarageAnswer } from '../../claims/presentation/notifications/NotificationTargets';
 
 /** The push service's and the notification screens' ways into the claim space and its documents. */
@@ -25,25 +25,23 @@ class AppNotificationTargets extends NotificationTargets {
     return navigatorKey.currentState.pushNamed(CLAIM_SPACE, args);
   }
 
-  getClaimGarage(claim: StatementModel): void {
-    void injector.get(ClaimSpaceBloc).add(new GetClaimGarage(claim));
+  async getClaimGarage(statementId: string): Promise<boolean> {
+    // The older layer's claim lacks most of the full record's fields: the record is fetched by id.
+    const result = await injector.get(GetStatementUseCase).call({ params: statementId });
+    if (!(result instanceof DataSuccess)) return false;
+    void injector.get(ClaimSpaceBloc).add(new GetClaimGarage(result.data.data));
+    return true;
   }
 
   onClaimGarage(listener: (answer: ClaimGarageAnswer) => void): Disposer {
     return injector.get(ClaimSpaceBloc).listen((state) => {
       if (!(state instanceof ClaimGarageSuccess)) return;
-      listener({ garageId: state.garage?.id ?? 'null', claimId: state.statement?.id === undefined ? 'null' : String(state.statement.id), currentStatus: state.statement?.currentStatus });
+      listener({ garageId: hasNoGarage(state.garage) ? '0' : state.garage!.id, claimId: state.statement?.id === undefined ? 'null' : String(state.statement.id), currentStatus: state.statement?.currentStatus });
     });
   }
 
   openGarageMapChoice(): Promise<unknown> {
-    logger.debug('NotificationTargets: the garage map choice is not built yet');
-    return Promise.resolve(undefined);
-  }
-
-  openQuoteInfo(): Promise<unknown> {
-    logger.debug('NotificationTargets: the quote viewer is not built yet');
-    return Promise.resolve(undefined);
+    return navigatorKey.currentState.pushReplacementNamed(GARAGE_MAP_CHOICE);
   }
 }
 

@@ -29,8 +29,8 @@ import type { ReactNode } from 'react';
 // claim-space and send-document holders over in-memory use cases that record
 // their calls, the tabs on a page named as the claim space.
 
-export const claimWith = (statuses: string[] = ['CLAIM_SUBMITTED'], id = 101) =>
-  StatementModel.fromJson(statementJson({ id, claimId: `C-${id}`, statusList: statuses.map((s, i) => ({ claimId: id, statementWorkflowStatus: s, priority: i + 1, color: '#008B7A' })), currentStatus: statuses.at(-1) }));
+export const claimWith = (statuses: string[] = ['CLAIM_SUBMITTED'], id = 101, current = statuses.at(-1)) =>
+  StatementModel.fromJson(statementJson({ id, claimId: `C-${id}`, statusList: statuses.map((s, i) => ({ claimId: id, statementWorkflowStatus: s, priority: i + 1, color: '#008B7A' })), currentStatus: current }));
 
 export const doc = (id: number, type: string, fields: Partial<{ data: string; deleted: boolean; filename: string; mime: string }> = {}) =>
   new InsuredDocument(String(id), 1, '', type, '05/01/2026 09:20', fields.data ?? '', fields.mime ?? 'application/pdf', fields.filename ?? `doc-${id}.pdf`, [], [], fields.deleted ?? false);

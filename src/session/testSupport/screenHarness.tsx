@@ -11,6 +11,7 @@ import { NavigatorHost, navigatorKey, type Route } from '../../core/navigation';
 import { Providers, ProvidersHost } from '../../core/provider/Providers';
 import { AppTranslations, FToast, KitProvider, LocaleProvider, ThemeCubit } from '../../kit';
 import { ClaimSpaceDoor, ClaimsFilterCubit, MyClaimsBloc, claimsRoutes } from '../../claims';
+import { NotificationGoogleService } from '../../claims/presentation/notifications/NotificationGoogleService';
 import { Preferences } from '../../platform/preferences/Preferences';
 import type { SecureStorage } from '../../platform/secureStorage/SecureStorage';
 import { SmsRetriever } from '../../platform/smsRetriever/SmsRetriever';
@@ -130,6 +131,8 @@ export function mountScreens(first: Route, options: ScreenWorldOptions) {
     .provide(ClaimView, () => claimView)
     .provide(ClaimSpaceDoor, () => door)
     .provide(ClaimsFilterCubit, () => new ClaimsFilterCubit())
+    // The Korv home starts the push service; these screens' tests do not follow it.
+    .provide(NotificationGoogleService, () => ({ initNotificationService: async () => undefined }) as unknown as NotificationGoogleService)
     // What the home's new-claim button reads; no test here creates a declaration.
     .provide(NewClaimBloc, () => options.newClaimBloc ?? new NewClaimBloc(newClaimUseCases()))
     .provide(IdentificationCubit, () => new IdentificationCubit())

@@ -80,7 +80,11 @@ export class ClaimSpaceLoad {
   private async setMyToken(): Promise<void> {
     const tokens = await this.deps.userView.getMyTokens();
     const [[accessToken, refreshToken] = ['', '']] = [...tokens.entries()];
-    void this.deps.authBloc.add(new SetStoredTokenEvent(accessToken, refreshToken, RefreshAction.setToken));
+    const { authBloc } = this.deps;
+    const before = authBloc.state;
+    await authBloc.add(new SetStoredTokenEvent(accessToken, refreshToken, RefreshAction.setToken));
+    // The holder publishes nothing when it already holds that pair (another screen handed it over): go on with it.
+    if (authBloc.state === before && before instanceof TokenSet) this.onAuth(before);
   }
 
   private onAuth(state: AuthState): void {

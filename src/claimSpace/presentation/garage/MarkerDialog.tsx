@@ -1,7 +1,6 @@
 import { navigatorKey, useRoute } from '../../../core/navigation';
-import { BLACK, DialogAction, FontWeight, styles, TitledDialog, useKit, useTexts, type ThemeCubit } from '../../../kit';
+import { BLACK, DialogAction, dialLine, FontWeight, styles, TitledDialog, useKit, useTexts, type ThemeCubit } from '../../../kit';
 import type { StatementGarage } from '../../domain/models/StatementGarage';
-import { dialLine } from '../components/phone/dialLink';
 import { makePhoneCall } from '../components/phone/PhoneTapField';
 import { distanceText, garageCallLink } from './garageLinks';
 import { garageTexts } from './garageTexts';

@@ -1,6 +1,6 @@
 import { decimalQuery } from '../../../core/http';
 import type { StatementGarage } from '../../domain/models/StatementGarage';
-import { dialLine } from '../components/phone/dialLink';
+import { dialLine } from '../../../kit';
 
 const DEFAULT_MAPS_HOST = 'www.google.com';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest';
 import { DataFailed, TransportError } from '../../../core/http';
 import { RefreshAction } from '../../../claims';
-import { RefreshTokenEvent } from '../../../session';
+import { RefreshTokenEvent, SetStoredTokenEvent } from '../../../session';
 import { convertStatementModelToConstat } from '../../../validation';
 import { flushMicrotasks } from '../../../test/deferred';
 import { StatementHistory } from '../../domain/models/StatementHistory';
@@ -62,6 +62,13 @@ describe('ClaimSpaceScreen load order', () => {
     expect(world.navigationCubit.state.withSupport).toBe(true);
     expect(world.claimView.currentClaim.id).toBe('101');
     expect(tabLabels()).toEqual(['Historique', 'Documents', 'Photos', 'Expert', 'Garage']);
+  });
+
+  it('by id, with the stored pair already handed to the session holder (the home did), still loads the claim', async () => {
+    const world = claimSpaceWorld({ claims: [claimOf(101)] });
+    await act(() => world.authBloc.add(new SetStoredTokenEvent('a-0', 'r-1', RefreshAction.setToken)));
+    world.open({ statementId: '101', returnToMain: true, resetToTimeline: true });
+    await waitFor(() => expect(world.calls.slice(0, 2)).toEqual(['claim 101', 'renewal']));
   });
 
   it('by id, a claim that does not load shows the error once and loads nothing more', async () => {

@@ -17,7 +17,7 @@ import {
   type MyClaimsInput,
 } from '../../../shared';
 import { NOTIFICATION_DETAILS } from '../../claimsRoutes';
-import type { NotificationDetailsArgs } from '../screens/NotificationDetailsScreen';
+import type { NotificationDetailsArgs } from '../screens/notificationArgs';
 import type { NotificationTargets } from './NotificationTargets';
 import { convertPayload, notificationIdOf } from './pushPayload';
 import { messageTitle } from './pushTitles';

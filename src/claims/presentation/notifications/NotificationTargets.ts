@@ -1,9 +1,8 @@
 import type { Disposer } from '../../../core/events/Emitter';
-import type { StatementModel } from '../../../validation';
 
 /** What a `ClaimGarageSuccess` of the claim space says, as the notification details read it. */
 export interface ClaimGarageAnswer {
-  /** "0" when no garage is assigned. */
+  /** "0" when no garage is assigned (none, or an id of none). */
   readonly garageId: string;
   readonly claimId: string;
   readonly currentStatus: string | undefined;
@@ -20,11 +19,12 @@ export abstract class NotificationTargets {
   abstract openSurvey(claimUuid: string, surveyUuid: string): Promise<unknown>;
   /** Selects the tab (0 history … 4 garage) and opens the claim space of that claim over the current screen. */
   abstract openClaim(statementId: string, tab: number): Promise<unknown>;
-  /** Asks the claim space for the claim's garage; the answer comes to `onClaimGarage`. */
-  abstract getClaimGarage(claim: StatementModel): void;
+  /**
+   * Reads the claim's full record and asks the claim space for its garage; the
+   * answer comes to `onClaimGarage`. False when the claim could not be read.
+   */
+  abstract getClaimGarage(statementId: string): Promise<boolean>;
   abstract onClaimGarage(listener: (answer: ClaimGarageAnswer) => void): Disposer;
   /** The garage map choice, in place of the current screen. */
   abstract openGarageMapChoice(): Promise<unknown>;
-  /** The quote viewer of a claim (its older-layer record), on these page pictures, from the first. */
-  abstract openQuoteInfo(claim: unknown, pages: readonly string[]): Promise<unknown>;
 }

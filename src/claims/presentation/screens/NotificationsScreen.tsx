@@ -7,20 +7,10 @@ import type { Notification } from '../../../shared';
 import { notificationsWillPop } from '../../claimsRoutes';
 import { NotificationRow } from '../components/notifications/NotificationRow';
 import { NotificationsAppBar } from '../components/notifications/NotificationsAppBar';
-import { openRow, permissionMessage } from '../components/notifications/notificationRows';
+import { openRow, showPermissionDialog } from '../components/notifications/notificationRows';
 import { notificationsTexts } from '../components/notifications/notificationsTexts';
 import '../components/notifications/notifications.css';
-
-export interface NotificationsArgs {
-  /** The notifications of one claim, opened from the claim space. */
-  readonly fromClaimSpace: boolean;
-  /** That claim (read only with `fromClaimSpace`). */
-  readonly statementId?: string;
-  /** The user's message notifications ("Messages"). */
-  readonly isMessages: boolean;
-  /** Reached from a push: the stored tokens go back to the session holder, and leaving returns to the home. */
-  readonly restoreTokens: boolean;
-}
+import type { NotificationsArgs } from './notificationArgs';
 
 /** Within this distance of the list's end the next page is asked for. */
 const LOAD_MORE_PX = 100;
@@ -95,9 +85,7 @@ export function NotificationsScreen(args: NotificationsArgs) {
       fromClaimSpace,
       isShown: () => route.isActive,
       showProgress: () => showDialog({ builder: () => config.progressDialog(t.wait), barrierDismissible: false }),
-      showPermission: () => {
-        const dialog = showDialog({ builder: () => config.constatPermissionDialog(permissionMessage(), theme.state.primary, () => dialog.close(), kit.windowSize.width), barrierDismissible: true });
-      },
+      showPermission: () => showPermissionDialog(theme.state.primary, kit.windowSize.width, true),
     });
 
   const list = fromClaimSpace ? notificationsView.notifications : isMessages ? userView.messages : userView.notifications;

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useBlocListener } from '../../../core/bloc';
+import { logger } from '../../../core/log/logger';
 import { useProvided, useProviders } from '../../../core/provider/Providers';
 import { claim_dialogs, clearDeclarationSteps } from '../../../declaration';
 import { useKit, useTheme, WillPopScope, type PopupHandle } from '../../../kit';
@@ -86,7 +87,12 @@ export function SignatureScreen() {
       else void validation.add(new SendClaimEvent(false));
     } else if (s instanceof S.ClaimSubmittedSuccess) {
       phase.current = 'signing';
-      clearDeclarationSteps({ read: (key) => providers.read(key) });
+      try {
+        clearDeclarationSteps({ read: (key) => providers.read(key) });
+      } catch (error) {
+        // The claim is submitted: the confirmation shows whatever the reset did.
+        logger.warn('SignatureScreen: the declaration could not be cleared', error);
+      }
       closeDialog();
       openConfirmation();
     } else if (s instanceof S.GetPollStepFailed) {

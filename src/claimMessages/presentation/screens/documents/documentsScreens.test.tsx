@@ -92,6 +92,13 @@ describe('the send flow from the documents tab', () => {
     return world;
   }
 
+  it('the recipient screen of a claim whose current status is DELETED_COMPANY lists the members without the button', async () => {
+    await documentsTab({}, claimWith(['CLAIM_SUBMITTED'], 101, 'DELETED_COMPANY'));
+    fireEvent.click(screen.getByTestId('send-document-button'));
+    expect(await screen.findAllByTestId('destination-member')).toHaveLength(2);
+    expect(within(screen.getByTestId('document-destination-screen')).queryByTestId('send-document-button')).toBeNull();
+  });
+
   it('the recipient screen: nothing chosen does nothing; a tap moves the highlight and the tick', async () => {
     const world = await documentsTab();
     fireEvent.click(screen.getByTestId('send-document-button'));
@@ -123,6 +130,9 @@ describe('the send flow from the documents tab', () => {
     expect(screen.queryByTestId('send-document-navigation')).toBeNull();
     await pickFile(world, 'Devis.PDF', new Uint8Array([37, 80, 68, 70]));
     expect((await screen.findByTestId('chosen-document')).textContent).toBe(`${QUOTE} .PDF`);
+    // A tap on the chosen file shows it in the platform's viewer.
+    fireEvent.click(screen.getByTestId('chosen-document'));
+    await waitFor(() => expect((injector.get(FileOpener) as FakeFileOpener).opened.map((o) => [o.name, o.type])).toEqual([['Devis.PDF', 'application/pdf']]));
     fireEvent.click(screen.getByTestId('send-document-confirm'));
     await expectToast('Votre document a bien été envoyé');
     const [upload] = world.uploads;

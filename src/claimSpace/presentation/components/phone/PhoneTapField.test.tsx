@@ -7,7 +7,7 @@ import { FakePreferences } from '../../../../platform/preferences/preferences.fa
 import { UrlLauncher } from '../../../../platform/urlLauncher/UrlLauncher';
 import { FakeUrlLauncher } from '../../../../platform/urlLauncher/urlLauncher.fake';
 import { mountKit, unmountKit } from '../../../../test/kitHarness';
-import { dialLine } from './dialLink';
+import { dialLine } from '../../../../kit';
 import { PhoneTapField } from './PhoneTapField';
 
 describe('the dial line of a phone number', () => {

@@ -2,10 +2,9 @@ import { useMemo } from 'react';
 import { injector } from '../../../../core/locator/Locator';
 import { describeError } from '../../../../core/log/describe';
 import { logger } from '../../../../core/log/logger';
-import { cssColor, DeviceUtil, touchTarget, type ThemeCubit } from '../../../../kit';
+import { cssColor, DeviceUtil, dialLine, touchTarget, type ThemeCubit } from '../../../../kit';
 import { UrlLauncher } from '../../../../platform/urlLauncher/UrlLauncher';
 import { CallIcon } from '../claimSpaceIcons';
-import { dialLine } from './dialLink';
 import './phoneTapField.css';
 
 export interface PhoneTapFieldProps {

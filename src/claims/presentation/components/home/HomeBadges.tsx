@@ -4,7 +4,7 @@ import { cssColor, styles, FontWeight, useTexts, useTheme } from '../../../../ki
 import type { UserView } from '../../../../session';
 import { ClaimView } from '../../../../session';
 import { NOTIFICATIONS } from '../../../claimsRoutes';
-import type { NotificationsArgs } from '../../screens/NotificationsScreen';
+import type { NotificationsArgs } from '../../screens/notificationArgs';
 import { homeTexts } from './homeTexts';
 
 const open = (isMessages: boolean) => {

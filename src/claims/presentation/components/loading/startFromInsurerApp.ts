@@ -5,7 +5,7 @@ import type { Navigator } from '../../../../core/navigation';
 import { NOTIFICATION_DETAILS } from '../../../claimsRoutes';
 import type { MyClaimsBloc } from '../../blocs/myClaims/MyClaimsBloc';
 import type { MyClaimsState } from '../../blocs/myClaims/MyClaimsState';
-import type { NotificationDetailsArgs } from '../../screens/NotificationDetailsScreen';
+import type { NotificationDetailsArgs } from '../../screens/notificationArgs';
 import { CONVERSATION, MAIN_SCREEN, SetUserInsuranceEvent, getJobFromMessageType, isMessageNotification, type ConversationArgs, type LoadingViewProps, type MainScreenArgs } from '../../../../shared';
 import { GetAllowDigitalEvent, SetInsuranceInfoEvent } from '../../blocs/myClaims/MyClaimsEvent';
 import {

@@ -1,13 +1,18 @@
 import { isPlovaEnvironment } from '../../../../core/environment';
 import type { Navigator } from '../../../../core/navigation';
-import type { PopupHandle } from '../../../../kit';
+import { config, showDialog, type Color, type PopupHandle } from '../../../../kit';
 import { textOf, type ClaimView, type UserView } from '../../../../session';
 import { CONVERSATION, getJobFromMessageType, isMessageNotification, type ConversationArgs, type Notification, type NotificationType } from '../../../../shared';
 import { NOTIFICATION_DETAILS } from '../../../claimsRoutes';
-import type { NotificationDetailsArgs } from '../../screens/NotificationDetailsScreen';
+import type { NotificationDetailsArgs } from '../../screens/notificationArgs';
 
 /** The refusal of a claim the user may not see, in French whatever the language. */
 export const permissionMessage = (): string => (isPlovaEnvironment() ? "Vous n'avez pas le droit de voir ce constat" : "Vous n'avez pas le droit de voir ce sinistre");
+
+/** Shows that refusal in the theme's main colour; its button closes it. */
+export function showPermissionDialog(primary: Color, width: number, dismissible: boolean): void {
+  const dialog = showDialog({ builder: () => config.constatPermissionDialog(permissionMessage(), primary, () => dialog.close(), width), barrierDismissible: dismissible });
+}
 
 /** The picture of a kind, in the lists and the details alike. */
 export function pictureOf(type: NotificationType): 'expert' | 'garage' | 'messaging' {

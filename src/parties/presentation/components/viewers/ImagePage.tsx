@@ -15,12 +15,12 @@ export function base64ImageSource(base64: string): string {
 
 /**
  * One page of a viewer: the picture fitted to the page's width, pinched
- * between its fitted size and three times it.
+ * between its fitted size and `maxScale` times it (three by default).
  */
-export function ImagePage({ base64, label }: { base64: string; label: string }) {
+export function ImagePage({ base64, label, maxScale = 3 }: { base64: string; label: string; maxScale?: number }) {
   return (
     <div className="fsv-page">
-      <TransformWrapper minScale={1} maxScale={3} initialScale={1} centerOnInit doubleClick={{ disabled: true }} wheel={{ step: 0.2 }}>
+      <TransformWrapper minScale={1} maxScale={maxScale} initialScale={1} centerOnInit doubleClick={{ disabled: true }} wheel={{ step: 0.2 }}>
         <TransformComponent wrapperClass="fsv-zoom" contentClass="fsv-zoom-content">
           <img className="fsv-image" src={base64ImageSource(base64)} alt={label} draggable={false} />
         </TransformComponent>

@@ -1,4 +1,4 @@
-import { getPhoneNumberFormatted } from '../../../../kit';
+import { getPhoneNumberFormatted } from './phoneFormat';
 
 /** What a phone line shows and dials: the formatted national number, and the dial link of its digits alone. */
 export interface DialLine {
