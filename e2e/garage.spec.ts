@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, allowErrors, setReply } from './fixtures';
 import { expectNoSeriousViolations } from './accessibility';
 import { openClaimSpace, seedClaims } from './claimSpace';
 import { signIn } from './signIn';
@@ -71,6 +71,23 @@ test.describe('with the position of the user', () => {
     await expectNoSeriousViolations(page, 'the reserved garage');
     await page.screenshot({ path: 'test-results/garage-block-fr.png' });
     expect(foreign(urls, baseURL!)).toEqual([]);
+  });
+
+  test('a reservation that fails says so and keeps the map, to confirm again', async ({ page, consoleWatch }) => {
+    await openGarageTab(page);
+    await setReply(page, { method: 'POST', path: 'app/garage/reserve', status: 500, body: { success: false, data: null, error: 'SERVER_ERROR' }, times: 1 });
+    await page.getByRole('button', { name: 'Choisir un garage' }).click();
+    const map = page.getByTestId('garage-map-choice');
+    await map.getByTestId('garage-marker-61').click();
+    await page.getByRole('dialog', { name: 'Informations du garage' }).getByRole('button', { name: 'Confirmer' }).click();
+    await expect(page.getByTestId('toast')).toHaveText('Une erreur est survenue');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(map).toBeVisible();
+    await map.getByTestId('garage-marker-61').click();
+    await page.getByRole('dialog', { name: 'Informations du garage' }).getByRole('button', { name: 'Confirmer' }).click();
+    await expect(map).toHaveCount(0);
+    await expect(page.getByTestId('garage-block')).toContainText('Garage du Lac');
+    allowErrors(consoleWatch, /status of 500/);
   });
 
   test('in Arabic the map, its dialog and the tab read right to left, their numbers left to right', async ({ page }) => {
