@@ -3,7 +3,7 @@ import { test, expect, setReply } from './fixtures';
 import { expectNoSeriousViolations } from './accessibility';
 import { openClaimSpace } from './claimSpace';
 import { drawnPictures } from './pickerFixtures';
-import { signIn } from './signIn';
+import { signIn, WELCOME } from './signIn';
 import { partsOf, sent } from './wizardRoad';
 
 const tabs = (page: Page) => page.getByRole('navigation').getByRole('button');
@@ -91,4 +91,21 @@ test('in Arabic the photos tab reads right to left', async ({ page }) => {
   await page.screenshot({ path: 'test-results/claim-photos-ar.png' });
   await page.getByRole('tab', { name: 'صور الخبير' }).click();
   await page.screenshot({ path: 'test-results/claim-photos-expert-ar.png' });
+});
+
+test.describe('in the federation edition', () => {
+  test.use({ edition: 'federation' });
+
+  test('one grid: the camera first, then the before-repair photos', async ({ page }) => {
+    await signIn(page, WELCOME.federation);
+    await openClaimSpace(page, '101');
+    await tabs(page).nth(2).click();
+    const grid = page.getByTestId('my-photos-plova');
+    await expect(grid.getByRole('heading', { level: 2 })).toHaveText("Photos de l'accident");
+    await expect(page.getByRole('tab')).toHaveCount(0);
+    await expect(grid.getByRole('button')).toHaveText(['', '', '']);
+    await expect(grid.getByTestId('photo-73')).toBeVisible();
+    await expectNoSeriousViolations(page, 'the federation photos grid');
+    await page.screenshot({ path: 'test-results/claim-photos-federation-fr.png' });
+  });
 });

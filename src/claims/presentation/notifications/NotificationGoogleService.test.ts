@@ -11,6 +11,8 @@ import { NotificationGoogleService } from './NotificationGoogleService';
 import type { NotificationTargets } from './NotificationTargets';
 import { convertPayload, mapTextToJson, notificationIdOf } from './pushPayload';
 import { messageTitle } from './pushTitles';
+import { showBackgroundMessage } from './backgroundMessage';
+import { FakePreferences } from '../../../platform/preferences/preferences.fake';
 
 const data = (type: string, payload?: string, more: Record<string, string> = {}) => ({
   type,
@@ -206,5 +208,20 @@ describe('a tapped notification', () => {
     w.local.launchPayload = '{"type":"STATEMENT_ACCEPT"}';
     expect(await w.service.didLaunchApplicationFromLocalNotif()).toBe('{"type":"STATEMENT_ACCEPT"}');
     expect(w.service.launchedFromNotification).toBe(true);
+  });
+});
+
+describe('a message while the app is closed', () => {
+  it.each([
+    [null, "Message reçu de l'expert   Karim"],
+    ['en', 'Message received from appraiser  Karim'],
+    ['ar', 'رسالة من الخبير   Karim'],
+    ['xx', "Message reçu de l'expert   Karim"],
+  ])('is shown in the stored language %s with one blank more before the sender', async (language, title) => {
+    const preferences = new FakePreferences();
+    if (language) await preferences.setString('language', language);
+    const local = new FakeLocalNotifications();
+    await showBackgroundMessage({ data: data('EXPERT_MESSAGE', '{statementId=101, sender=Karim}') }, { preferences, localNotifications: local });
+    expect(local.shown.map((n) => [n.title, n.channelName, JSON.parse(n.payload).statementId])).toEqual([[title, 'fcm_default_channel', '101']]);
   });
 });

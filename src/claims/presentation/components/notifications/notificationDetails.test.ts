@@ -4,7 +4,7 @@ import { textsFor, AppLocalizationsFr } from '../../../../kit';
 import { AccidentPhotos, InsuredDocument } from '../../../../shared';
 import { Constat } from '../../../../session';
 import { Notification, stringToNotificationType, NOTIFICATION_TYPES, type NotificationType } from '../../../../shared';
-import { detailsWillPop, MAIN_SCREEN, NOTIFICATIONS } from '../../../claimsRoutes';
+import { detailsWillPop, MAIN_SCREEN, NOTIFICATIONS, notificationsWillPop } from '../../../claimsRoutes';
 import { detailsTexts } from './detailsTexts';
 import { buttonsOf, claimSpaceTab, garageRoad, openNotificationClaim, runDocumentFlow, sharedFiles, sharedFilesLabel, type DocumentFlowDependencies } from './notificationDetails';
 
@@ -178,4 +178,18 @@ describe('back from the details', () => {
     if (flags.fromPush) expect(navigator.top?.arguments).toEqual({ fromClaimSpace: false, isMessages: false, restoreTokens: true });
     vi.restoreAllMocks();
   });
+});
+
+it.each([
+  ['reached from a push', { restoreTokens: true, fromClaimSpace: false }, false, ['/home', MAIN_SCREEN]],
+  ['opened from the claim space', { restoreTokens: true, fromClaimSpace: true }, true, ['/home', '/list']],
+  ['opened from the home', { restoreTokens: false, fromClaimSpace: false }, true, ['/home', '/list']],
+])('back from the notifications %s', (_name, flags, pops, stack) => {
+  const navigator = new Navigator();
+  navigator.defineRoutes({ [MAIN_SCREEN]: () => pageRoute(() => null, { name: MAIN_SCREEN }) });
+  for (const name of ['/home', '/list']) void navigator.push(pageRoute(() => null, { name }));
+  vi.spyOn(navigatorKey, 'currentState', 'get').mockReturnValue(navigator);
+  expect(notificationsWillPop({ ...flags, isMessages: true })).toBe(pops);
+  expect(navigator.routes.map((r) => r.name)).toEqual(stack);
+  vi.restoreAllMocks();
 });
