@@ -1,10 +1,11 @@
+import { writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './accessibility';
-import { allowErrors, expect, test } from './fixtures';
+import { allowErrors, expect, setReply, test } from './fixtures';
 import { secondPhone } from './secondPhone';
 import { strokeOnPad } from './signaturePad';
 import { WELCOME } from './signIn';
-import { drawAndSaveSketch, GENERAL_DRIVERS, newDriverAtHome, OTHER_DRIVER, ownCodePicture, pairAndSketch, scanPicture, seededDriverAtHome, statementAtObservation, toQrPage, VEHICLE_A, VEHICLE_B } from './twoPhones';
+import { drawAndSaveSketch, GENERAL_DRIVERS, newDriverAtHome, OTHER_DRIVER, ownCodePicture, pairAndSketch, qrVideo, scanPicture, seededDriverAtHome, statementAtObservation, toQrPage, VEHICLE_A, VEHICLE_B } from './twoPhones';
 import { sent } from './wizardRoad';
 
 /** The seeded KORV user's number. */
@@ -102,37 +103,73 @@ test('general edition: B draws his own sketch instead; a refused pairing lets A 
   allowErrors(consoleWatch, /status of 40[04]/);
 });
 
+test('the real camera: a browser whose fake camera films B\'s code scans it and pairs', async ({ page, playwright, launchOptions, baseURL, consoleWatch }, testInfo) => {
+  // B on the test's own browser, A on one whose camera is a file made from B's code.
+  await newDriverAtHome(page, GENERAL_DRIVERS.b);
+  await statementAtObservation(page, VEHICLE_B);
+  await toQrPage(page);
+  const video = testInfo.outputPath('qr.y4m');
+  writeFileSync(video, qrVideo(Buffer.from(await ownCodePicture(page), 'base64')));
+  const camera = await playwright.chromium.launch({ ...launchOptions, args: [...(launchOptions.args ?? []), `--use-file-for-fake-video-capture=${video}`] });
+  try {
+    const context = await camera.newContext({ baseURL, viewport: { width: 360, height: 759 }, locale: 'fr-FR', timezoneId: 'Africa/Tunis' });
+    const a = await context.newPage();
+    const errors: string[] = [];
+    a.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
+    await newDriverAtHome(a, GENERAL_DRIVERS.a);
+    await statementAtObservation(a, VEHICLE_A);
+    await toQrPage(a);
+    await a.getByRole('button', { name: 'Scanner le QR Code' }).click();
+    await expect(a.getByTestId('sketch-step')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('dialog')).toContainText('Vous devez attendre la fin de réalisation du croquis');
+    expect(errors).toEqual([]);
+  } finally {
+    await camera.close();
+  }
+  allowErrors(consoleWatch, /status of 404/);
+});
+
+/** The federation road from both QR pages: the pairing, the sketch accepted, the joint review, both confirmations and signatures. */
+async function federationRoad(a: Page, b: Page, beforePairing: () => Promise<void> = async () => undefined): Promise<{ idA: string; idB: string }> {
+  await seededDriverAtHome(a, DEMO_NUMBER, WELCOME.federation);
+  const idA = await statementAtObservation(a, VEHICLE_A);
+  await seededDriverAtHome(b, OTHER_DRIVER.number, WELCOME.federation);
+  const idB = await statementAtObservation(b, VEHICLE_B);
+  await toQrPage(a);
+  await toQrPage(b);
+  await beforePairing();
+  await pairAndSketch(a, b);
+  await b.getByTestId('sketch-validation').getByRole('button', { name: 'Oui' }).click();
+
+  const review = (phone: Page) => phone.getByTestId('two-vehicles-validation');
+  for (const phone of [a, b]) {
+    await expect(review(phone).getByRole('heading', { name: 'Validation des données' })).toBeVisible({ timeout: 10_000 });
+    await expect(review(phone).getByTestId('pdf-view').locator('[data-page]').first()).toHaveAttribute('data-rendered', 'true');
+  }
+  for (const phone of [a, b]) {
+    await expect(review(phone).getByRole('button', { name: 'Je valide' })).toHaveAttribute('aria-disabled', 'false', { timeout: 10_000 });
+    await review(phone).getByRole('button', { name: 'Je valide' }).click();
+    await phone.getByRole('dialog', { name: 'Confirmation de validation' }).getByRole('button', { name: 'Oui' }).click();
+  }
+  for (const phone of [a, b]) {
+    await expect(phone.getByTestId('two-vehicles-signature')).toBeVisible({ timeout: 10_000 });
+    await strokeOnPad(phone.getByTestId('two-vehicles-signature'));
+    await phone.getByRole('button', { name: 'Envoyer' }).click();
+    await phone.getByRole('dialog', { name: "Confirmation d'envoi" }).getByRole('button', { name: 'Oui' }).click();
+  }
+  for (const phone of [a, b]) await expect(phone.getByTestId('new-confirmation-screen')).toBeVisible({ timeout: 15_000 });
+  return { idA, idB };
+}
+
+const POLL = 'app/statement/poll-until-claim-in-step';
+
 test.describe('federation edition', () => {
   test.use({ edition: 'federation' });
 
   test('both pair, sketch and accept, then review the claim PDF together, confirm, sign and reach the confirmation, one send each', async ({ page, browser, baseURL, consoleWatch }) => {
     const b = await secondPhone(browser, baseURL!);
     try {
-      await seededDriverAtHome(page, DEMO_NUMBER, WELCOME.federation);
-      const idA = await statementAtObservation(page, VEHICLE_A);
-      await seededDriverAtHome(b.page, OTHER_DRIVER.number, WELCOME.federation);
-      const idB = await statementAtObservation(b.page, VEHICLE_B);
-      await toQrPage(page);
-      await toQrPage(b.page);
-      await pairAndSketch(page, b.page);
-      await b.page.getByTestId('sketch-validation').getByRole('button', { name: 'Oui' }).click();
-
-      const review = (phone: Page) => phone.getByTestId('two-vehicles-validation');
-      for (const phone of [page, b.page]) {
-        await expect(review(phone).getByRole('heading', { name: 'Validation des données' })).toBeVisible({ timeout: 10_000 });
-        await expect(review(phone).getByTestId('pdf-view').locator('[data-page]').first()).toHaveAttribute('data-rendered', 'true');
-      }
-      for (const phone of [page, b.page]) {
-        await review(phone).getByRole('button', { name: 'Je valide' }).click();
-        await phone.getByRole('dialog', { name: 'Confirmation de validation' }).getByRole('button', { name: 'Oui' }).click();
-      }
-      for (const phone of [page, b.page]) {
-        await expect(phone.getByTestId('two-vehicles-signature')).toBeVisible({ timeout: 10_000 });
-        await strokeOnPad(phone.getByTestId('two-vehicles-signature'));
-        await phone.getByRole('button', { name: 'Envoyer' }).click();
-        await phone.getByRole('dialog', { name: "Confirmation d'envoi" }).getByRole('button', { name: 'Oui' }).click();
-      }
-      for (const phone of [page, b.page]) await expect(phone.getByTestId('new-confirmation-screen')).toBeVisible({ timeout: 15_000 });
+      const { idA, idB } = await federationRoad(page, b.page);
       const sends = await sent(page.request, 'PATCH', 'app/statement/update/send');
       expect(sends.map((s) => String((s.body as { id: unknown }).id)).sort()).toEqual([idA, idB].sort());
       allowErrors(b, /status of 404/);
@@ -141,5 +178,32 @@ test.describe('federation edition', () => {
       await b.close();
     }
     allowErrors(consoleWatch, /status of 404/);
+  });
+
+  test('a poll held past the cap naming no step, a dropped poll and phone A offline for a while: both still end confirmed', async ({ page, browser, baseURL, consoleWatch }) => {
+    const b = await secondPhone(browser, baseURL!);
+    try {
+      const { idA, idB } = await federationRoad(page, b.page, async () => {
+        // Both pages wait to be scanned: their next polls get a step the app does not know, after the cap, then a cut connection.
+        await setReply(page, { method: 'POST', path: POLL, status: 200, body: { success: true, error: null, data: { otherPartId: null, paired: false, currentStep: 'NOT_A_STEP' } }, delayMs: 2000, times: 2 });
+        await expect.poll(async () => (await sent(page.request, 'POST', POLL)).length, { timeout: 10_000 }).toBeGreaterThanOrEqual(4);
+        await setReply(page, { method: 'POST', path: POLL, status: 200, drop: true, times: 2 });
+        // A without network for three seconds: its failed polls stay about ten a second at most.
+        const polls: number[] = [];
+        page.on('request', (r) => r.url().includes(POLL) && polls.push(Date.now()));
+        await page.context().setOffline(true);
+        await page.waitForTimeout(3000);
+        await page.context().setOffline(false);
+        expect(polls.length).toBeLessThanOrEqual(36);
+        await expect(page.getByTestId('qr-code-screen')).toBeVisible();
+      });
+      const sends = await sent(page.request, 'PATCH', 'app/statement/update/send');
+      expect(sends.map((s) => String((s.body as { id: unknown }).id)).sort()).toEqual([idA, idB].sort());
+      allowErrors(b, /status of 404|ERR_EMPTY_RESPONSE|Failed to load resource/);
+      expect(b.errors).toEqual([]);
+    } finally {
+      await b.close();
+    }
+    allowErrors(consoleWatch, /status of 404|ERR_EMPTY_RESPONSE|ERR_INTERNET_DISCONNECTED|Failed to load resource/);
   });
 });

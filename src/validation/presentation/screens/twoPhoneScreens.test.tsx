@@ -20,7 +20,7 @@ import { qrPayload } from '../blocs/validation/pairingHandlers';
 import { loadValidationHandlers, scriptedValidation } from '../../testSupport/scriptedValidation';
 import type { ValidationBloc as ValidationBlocType } from '../blocs/validation/ValidationBloc';
 import { ValidationBloc } from '../blocs/validation/ValidationBloc';
-import type { ValidationEvent } from '../blocs/validation/ValidationEvent';
+import { GetPollStepEvent, type ValidationEvent } from '../blocs/validation/ValidationEvent';
 import type { ValidationFields, ValidationState } from '../blocs/validation/ValidationState';
 import * as S from '../blocs/validation/validationStates';
 import { handOffDialog } from '../components/qrCode/handOffDialog';
@@ -59,6 +59,7 @@ const SVG = '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><rec
 
 let v: ReturnType<typeof scriptedValidation>;
 let added: ValidationEvent[];
+let pendingPolls: Array<() => void>;
 let cancelled: number;
 let newClaim: Recording<NewClaimState>;
 let documents: Recording<DocumentsState>;
@@ -96,7 +97,12 @@ async function mountQrPage(page: React.ReactNode = <NewQrCodeScreenSketch />, na
   v.seed({ myStatementId: '41', qrCodeSvg: SVG });
   added = [];
   cancelled = 0;
-  (v.bloc as { add: ValidationBlocType['add'] }).add = (event) => (added.push(event), Promise.resolve());
+  pendingPolls = [];
+  // A poll stays pending until the test answers it (as the server holds it); other events end at once.
+  (v.bloc as { add: ValidationBlocType['add'] }).add = (event) => {
+    added.push(event);
+    return event instanceof GetPollStepEvent ? new Promise<void>((resolve) => pendingPolls.push(resolve)) : Promise.resolve();
+  };
   v.bloc.cancelTokenRequest = () => void cancelled++;
   newClaim = new Recording<NewClaimState>(new NewClaimInitial());
   documents = new Recording<DocumentsState>(new DocumentsInitial());
@@ -123,7 +129,7 @@ async function mountQrPage(page: React.ReactNode = <NewQrCodeScreenSketch />, na
 const settle = () => act(() => flushMicrotasks());
 const names = () => navigatorKey.currentState.routes.map((r) => r.name);
 const dialogs = () => screen.queryAllByRole('dialog');
-const polls = () => added.filter((e) => e.constructor.name === 'GetPollStepEvent').map((e) => ({ ...e }));
+const polls = () => added.filter((e): e is GetPollStepEvent => e instanceof GetPollStepEvent).map((e) => ({ ...e }));
 const kinds = (list: object[]) => list.map((e) => e.constructor.name);
 const press = async (name: string | RegExp) => {
   fireEvent.click(screen.getAllByRole('button', { name }).at(-1)!);
@@ -142,6 +148,18 @@ describe('NewQrCodeScreenSketch', () => {
     publish(S.MyCredentialsSet, { qrCodeSvg: SVG });
     await settle();
     expect(polls()).toEqual([{ steps: ['OTHER_PART_SKETCH'], listenToOtherSide: false, paired: false }]);
+  });
+
+  it('asks again when a poll ends without a state (a step outside the table), but not once the pairing is under way', async () => {
+    await mountQrPage();
+    expect(polls()).toHaveLength(1);
+    await act(async () => pendingPolls.shift()!());
+    expect(polls().map((p) => p.steps)).toEqual([['OTHER_PART_SKETCH'], ['OTHER_PART_SKETCH']]);
+    await press('Scanner le QR Code');
+    act(() => scanner.detect(qrPayload(UUID, '42')!));
+    await settle();
+    await act(async () => pendingPolls.shift()!());
+    expect(polls()).toHaveLength(2);
   });
 
   it.each<[string, new (f: ValidationFields) => ValidationState, Partial<ValidationFields>, { events: string[]; poll?: object; toast?: string }]>([

@@ -16,8 +16,10 @@ import { config, textsFor, type ThemeCubit } from '../../../../kit';
 import { UpdateSketchBSuccess, UpdateSketchSuccess, type DocumentsState } from '../../../../parties';
 import { ClaimSidesRequest } from '../../../domain/models/ClaimSidesRequest';
 import { readPairingPayload } from '../../../domain/models/pairingPayload';
-import { GetClaimSketchEvent, GetPollStepEvent, SetAdversaryCredentials, SetClaimSidesEvent, type ValidationEvent } from '../../blocs/validation/ValidationEvent';
+import { GetClaimSketchEvent, GetPollStepEvent, SetAdversaryCredentials, SetClaimSidesEvent } from '../../blocs/validation/ValidationEvent';
+import type { ValidationBloc } from '../../blocs/validation/ValidationBloc';
 import type { ValidationState } from '../../blocs/validation/ValidationState';
+import { followPoll } from '../twoVehicles/followPoll';
 import * as S from '../../blocs/validation/validationStates';
 import { VALIDATION_SCREENS } from '../../../validationRouteNames';
 import { handOffDialog } from './handOffDialog';
@@ -28,7 +30,7 @@ export const SKETCH_VALIDATION_WAIT_MS = 500;
 
 /** What the QR page's flow needs of its screen. */
 export interface QrSharingEnv {
-  readonly validation: { readonly state: ValidationState; add(event: ValidationEvent): Promise<void>; cancelTokenRequest(): void };
+  readonly validation: Pick<ValidationBloc, 'state' | 'add' | 'listen' | 'cancelTokenRequest'>;
   readonly newClaim: { add(event: NewClaimEvent): Promise<void> };
   readonly navigator: Navigator;
   /** The QR page's own route. */
@@ -49,6 +51,9 @@ export interface QrSharingEnv {
   readonly wait: (ms: number) => Promise<void>;
 }
 
+// The page reacts to every state through its listener; the poll's own end needs nothing more.
+const ignore = (): void => undefined;
+
 const asId = (text: string): number | undefined => (/^\d+$/.test(text) && Number.isSafeInteger(Number(text)) ? Number(text) : undefined);
 
 /**
@@ -62,6 +67,8 @@ export class QrSharingFlow {
   private listening = false;
   /** From the pairing until the sketch step is left: the page's own polls are over (see `onValidation`). */
   private sketchStepOpen = false;
+  /** From a scan until the pairing's answer. */
+  private pairing = false;
   private gone = false;
 
   constructor(private readonly env: QrSharingEnv) {}
@@ -78,12 +85,23 @@ export class QrSharingFlow {
     handOffDialog.close();
   }
 
-  listenForQrCodeScanned(): void {
-    void this.env.validation.add(new GetPollStepEvent(['OTHER_PART_SKETCH'], false, false));
+  /**
+   * A poll of the own statement: a reply the holder turns into no state (a step
+   * outside its table, no data) would leave the page waiting with nothing asked,
+   * so it is asked again while the page still waits for the other phone.
+   */
+  private pollOwn(steps: readonly string[] | null): void {
+    const waiting = () => !this.gone && !this.pairing && !this.sketchStepOpen;
+    void followPoll(this.env.validation as ValidationBloc, new GetPollStepEvent(steps, false, false), waiting, ignore);
   }
 
+  listenForQrCodeScanned(): void {
+    this.pollOwn(['OTHER_PART_SKETCH']);
+  }
+
+  /** Side A's wait for the other driver's answer, asked again likewise while the sketch step is open. */
   listenForOtherPartValidateSketch(): void {
-    void this.env.validation.add(new GetPollStepEvent(['VALIDATE'], true, false));
+    void followPoll(this.env.validation as ValidationBloc, new GetPollStepEvent(['VALIDATE'], true, false), () => !this.gone && this.sketchStepOpen, ignore);
   }
 
   /** The sketch step's confirmed leaving: the server step back to QR_CODE, the page on top again, waiting to be scanned. */
@@ -121,6 +139,7 @@ export class QrSharingFlow {
       this.toast(this.env.isPlova() ? this.t.wrongCodePlova : this.t.wrongCode);
       return;
     }
+    this.pairing = true;
     void this.env.validation.add(new SetAdversaryCredentials(scanned.uuid, scanned.statementId));
   }
 
@@ -131,17 +150,16 @@ export class QrSharingFlow {
       const sideB = asId(state.adversaryStatementId);
       if (sideA === undefined || sideB === undefined) {
         // No pairing can be asked for with such ids: the wait ends with the generic error.
-        this.closeDialog();
-        this.toast(this.t.error);
+        this.refused(this.t.error);
         return;
       }
       void env.validation.add(new SetClaimSidesEvent(new ClaimSidesRequest(sideA, sideB)));
     } else if (state instanceof S.GetPollStepFailed) {
       // Once paired, the poll pending at the pairing ends here (its step is not the one waited for);
       // the sketch step's own waits take over, so it is not asked again.
-      if (!this.sketchStepOpen) void env.validation.add(new GetPollStepEvent(null, false, false));
+      if (!this.sketchStepOpen) this.pollOwn(null);
     } else if (state instanceof S.ShowSketchBeginSuccess || state instanceof S.SketchBeginSuccess) {
-      void env.validation.add(new GetPollStepEvent(['QR_CODE', 'VALIDATE_SKETCH'], false, false));
+      this.pollOwn(['QR_CODE', 'VALIDATE_SKETCH']);
       if (state instanceof S.ShowSketchBeginSuccess) handOffDialog.show(claim_dialogs.showSketchWaitDialog(undefined, env.themeCubit));
     } else if (state instanceof S.SketchCanceled) {
       this.closeDialog();
@@ -158,6 +176,7 @@ export class QrSharingFlow {
       void env.portrait();
       env.afterFrame(() => void env.navigator.pushNamedAndRemoveUntil(VALIDATION_SCREENS.twoVehicles, withName(DECLARATION_STEPS)));
     } else if (state instanceof S.SetClaimSidesSuccess) {
+      this.pairing = false;
       this.closeDialog();
       this.sketchStepOpen = true;
       env.openSketchStep(state.myStatementId, this.cancelSketchWaiting);
@@ -173,6 +192,7 @@ export class QrSharingFlow {
   }
 
   private refused(text: string): void {
+    this.pairing = false;
     this.closeDialog();
     this.toast(text);
   }
