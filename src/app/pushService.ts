@@ -8,7 +8,10 @@ import { NotificationTargets } from '../claims/presentation/notifications/Notifi
 import { LocalNotifications } from '../platform/localNotifications/LocalNotifications';
 import { NotificationPermission } from '../platform/notificationPermission/NotificationPermission';
 import { PushMessaging } from '../platform/push/PushMessaging';
-import { ClaimView, removeSplashAfter, UserView } from '../session';
+// By their own modules: the session's index also names its screens, which the first screen does without.
+import { ClaimView } from '../session/legacy/modelView/ClaimView';
+import { UserView } from '../session/legacy/modelView/UserView';
+import { removeSplashAfter } from '../session/presentation/root/removeSplash';
 
 /** A provider's value, once the later providers have arrived when it is one of theirs. */
 async function later<T>(providers: Providers, key: abstract new (...args: never[]) => T): Promise<T> {

@@ -76,6 +76,9 @@ describe('PhotosScreen', () => {
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((t) => t.textContent)).toEqual(order);
     expect(tabs[0]!.getAttribute('aria-selected')).toBe('true');
+    fireEvent.keyDown(tabs[0]!, { key: 'ArrowRight' });
+    expect(screen.getAllByRole('tab').map((t) => t.getAttribute('aria-selected'))).toEqual(['false', 'true']);
+    expect(document.activeElement).toBe(tabs[1]);
   });
 
   it('the appraiser tab shows its before and after rows only; without appraiser photos its empty message', async () => {

@@ -62,8 +62,12 @@ export function PhotosScreen({ themeCubit }: { themeCubit: ThemeCubit }) {
     refresh.current?.refreshCompleted();
   };
   const pages = claimFromVelunor(claim?.source) ? (['mine', 'expert'] as const) : (['expert', 'mine'] as const);
-  const onKey = (event: KeyboardEvent) => {
-    if (event.key === 'ArrowRight' || event.key === 'ArrowLeft') setSelected((i) => 1 - i);
+  // The arrow keys move between the two tabs, the focus with them.
+  const onKey = (event: KeyboardEvent<HTMLButtonElement>) => {
+    if (event.key !== 'ArrowRight' && event.key !== 'ArrowLeft') return;
+    const other = event.currentTarget.parentElement?.querySelector<HTMLButtonElement>('[role="tab"][aria-selected="false"]');
+    setSelected((i) => 1 - i);
+    other?.focus();
   };
   return (
     <PullToRefresh controller={refresh.current} scrollRef={scroller} color={primary} refreshingLabel={t.refreshing} triggerDistance={10} onRefresh={onRefresh}>

@@ -6,7 +6,8 @@ import type { AppLocalizations, ThemeCubit } from '../../../kit';
 import type { LocalNotifications } from '../../../platform/localNotifications/LocalNotifications';
 import type { NotificationPermission } from '../../../platform/notificationPermission/NotificationPermission';
 import type { PushMessage, PushMessaging } from '../../../platform/push/PushMessaging';
-import { textOf, type ClaimView, type UserView } from '../../../session';
+import type { ClaimView, UserView } from '../../../session';
+import { textOf } from '../../../core/json/jsonText';
 import {
   CONVERSATION,
   getJobFromMessageType,

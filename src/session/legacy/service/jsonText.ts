@@ -1,3 +1,2 @@
-/** A JSON value as text, as the server's ids are kept: a number its decimal form, null "null", an object its JSON. */
-export const textOf = (value: unknown): string =>
-  value === undefined || value === null ? 'null' : typeof value === 'object' ? JSON.stringify(value) : String(value);
+// The older layer reads its ids with the core's rule.
+export { textOf } from '../../../core/json/jsonText';
