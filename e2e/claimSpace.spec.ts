@@ -11,12 +11,16 @@ const renewals = async (page: Page) => (await standInRequests(page)).filter((r) 
 test('claim 101 opens on its history: the placeholder, then each event with its date and text, the tabs and the badges', async ({ page }) => {
   await signIn(page);
   const before = await renewals(page);
+  // The history waits until the placeholder has been seen: a fixed delay can end before the screen shows on a busy machine.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/rest-auth/app/statement/claim/history*', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await held;
     await route.continue();
   });
   await openClaimSpace(page);
   await expect(page.getByTestId('historicSkeleton')).toBeVisible();
+  release();
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Mon sinistre');
   const list = page.getByTestId('timeline-list');
   await expect(list.getByRole('listitem').first()).toHaveText('Constat envoyéLe 2 décembre 2025 à 09:30');
