@@ -64,6 +64,8 @@ export type { ScreenSize } from './skeletons/listSkeletons';
 export { measureRow } from './virtual/measureRow';
 export { CustomFormField, type CustomFormFieldProps, type KeyboardType } from './components/CustomFormField';
 export { RatingBar, RateStar } from './components/RatingBar';
+export { BackAppBar } from './components/BackAppBar';
+export { BackArrowIcon } from './components/BackArrowIcon';
 export { PullToRefresh, RefreshController, type RefreshStatus } from './components/PullToRefresh';
 export { TimerText, TimerTextFormatter } from './components/TimerText';
 export { Stopwatch } from './components/Stopwatch';
