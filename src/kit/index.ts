@@ -28,7 +28,7 @@ export { defineTexts, textsFor, pickText, type Tri, type TextTable } from './l10
 
 export { showNotificationBanner, type BannerContent } from './banner/notificationBanner';
 export { FToast, TOAST_DURATION_MS, TOAST_FADE_MS, type ToastContext } from './toast/FToast';
-export { errorToast, errorToastWithMargin, mySuccessToast, myErrorToast } from './popups';
+export { errorToast, errorToastWithMargin, mySuccessToast, myErrorToast, sessionDialog } from './popups';
 
 export { showDialog, showModalSheet, WillPopScope, willPopPageRoute, type PopupHandle } from './dialogs/showDialog';
 export { claim_dialogs, preloadPopupViews, progressDialogs } from './popups';
