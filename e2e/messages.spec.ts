@@ -152,6 +152,7 @@ test('a refused first message keeps its text; a member with a conversation opens
   // Back to the chooser, which kept its members and its choice.
   await page.getByRole('button', { name: 'Retour' }).click();
   await expect(members).toHaveCount(5);
+  await expect(members.filter({ hasText: 'GARAGE EL AMEN' })).toHaveAttribute('aria-checked', 'true');
   await members.filter({ hasText: 'AGENCE LAC' }).click();
   await page.getByTestId('write-message').click();
   await expect(page.getByTestId('conversation-view')).toHaveAttribute('data-conversation-id', '9');
