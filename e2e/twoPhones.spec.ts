@@ -5,8 +5,9 @@ import { allowErrors, expect, setReply, test } from './fixtures';
 import { secondPhone } from './secondPhone';
 import { strokeOnPad } from './signaturePad';
 import { WELCOME } from './signIn';
-import { drawAndSaveSketch, GENERAL_DRIVERS, newDriverAtHome, OTHER_DRIVER, ownCodePicture, pairAndSketch, qrVideo, scanPicture, seededDriverAtHome, statementAtObservation, toQrPage, VEHICLE_A, VEHICLE_B } from './twoPhones';
+import { drawAndSaveSketch, GENERAL_DRIVERS, newDriverAtHome, OTHER_DRIVER, ownCodePicture, pairAndSketch, scanPicture, seededDriverAtHome, statementAtObservation, toQrPage, VEHICLE_A, VEHICLE_B } from './twoPhones';
 import { sent } from './wizardRoad';
+import { qrVideo } from './qrVideo.mjs';
 
 /** The seeded KORV user's number. */
 const DEMO_NUMBER = '20123456';

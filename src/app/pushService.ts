@@ -9,7 +9,6 @@ import { LocalNotifications } from '../platform/localNotifications/LocalNotifica
 import { NotificationPermission } from '../platform/notificationPermission/NotificationPermission';
 import { PushMessaging } from '../platform/push/PushMessaging';
 // By their own modules: the session's index also names its screens, which the first screen does without.
-import { ClaimView } from '../session/legacy/modelView/ClaimView';
 import { UserView } from '../session/legacy/modelView/UserView';
 import { removeSplashAfter } from '../session/presentation/root/removeSplash';
 
@@ -28,7 +27,8 @@ export function buildPushService(providers: Providers): NotificationGoogleServic
     navigator: navigatorKey.currentState,
     localizations: () => lookupAppLocalizations(resolveLocale(providers.read(LocaleProvider).locale)),
     userView: () => providers.read(UserView),
-    claimView: () => later(providers, ClaimView),
+    // The claim view and its records come with the later providers, not the first screen.
+    claimView: () => import('../session/legacy/modelView/ClaimView').then((m) => later(providers, m.ClaimView)),
     targets: () => later(providers, NotificationTargets),
     themeCubit: () => providers.read(ThemeCubit),
     myClaims: () => providers.read(MyClaimsBloc),

@@ -28,7 +28,7 @@ export { defineTexts, textsFor, pickText, type Tri, type TextTable } from './l10
 
 export { showNotificationBanner, type BannerContent } from './banner/notificationBanner';
 export { FToast, TOAST_DURATION_MS, TOAST_FADE_MS, type ToastContext } from './toast/FToast';
-export { errorToast, errorToastWithMargin, mySuccessToast, myErrorToast } from './popups';
+export { errorToast, errorToastWithMargin, mySuccessToast, myErrorToast, sessionDialog } from './popups';
 
 export { showDialog, showModalSheet, WillPopScope, willPopPageRoute, type PopupHandle } from './dialogs/showDialog';
 export { claim_dialogs, preloadPopupViews, progressDialogs } from './popups';
@@ -64,6 +64,8 @@ export type { ScreenSize } from './skeletons/listSkeletons';
 export { measureRow } from './virtual/measureRow';
 export { CustomFormField, type CustomFormFieldProps, type KeyboardType } from './components/CustomFormField';
 export { RatingBar, RateStar } from './components/RatingBar';
+export { BackAppBar } from './components/BackAppBar';
+export { BackArrowIcon } from './components/BackArrowIcon';
 export { PullToRefresh, RefreshController, type RefreshStatus } from './components/PullToRefresh';
 export { TimerText, TimerTextFormatter } from './components/TimerText';
 export { Stopwatch } from './components/Stopwatch';

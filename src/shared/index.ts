@@ -2,7 +2,8 @@
 export { RefreshAction } from './domain/enums/RefreshAction';
 export { stringToNotificationType, isMessageNotification, isDocumentNotification, isShareNotification, NOTIFICATION_TYPES, type NotificationType } from './domain/enums/NotificationType';
 export { JOBS, getJobFromString, getJobFromMessageType, type Job } from './domain/enums/Job';
-export { Notification, compareNewestFirst, notificationSchema, readCreatedAt } from './legacy/models/Notification';
+export { Notification, notificationSchema, readCreatedAt } from './legacy/models/Notification';
+export { compareNewestFirst } from './legacy/models/compareNewestFirst';
 export { Conversation } from './domain/models/Conversation';
 export { ConversationMember, memberKeys } from './domain/models/ConversationMember';
 export { Message } from './domain/models/Message';

@@ -5,7 +5,7 @@ const icon = (path: string, size = 24) => (
   </svg>
 );
 
-export const BackArrow = () => icon('M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z');
+export { BackArrowIcon as BackArrow } from '../../../kit';
 export const MessagesIcon = () => icon('M4 4h16a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H8l-4 4V6a2 2 0 0 1 2-2zm0 2v11.2L7.2 14H20V6H4zm3 3h10v2H7V9z');
 export const NotificationsIcon = () => icon('M12 22a2 2 0 0 0 2-2h-4a2 2 0 0 0 2 2zm6-6V11a6 6 0 0 0-5-5.9V4a1 1 0 0 0-2 0v1.1A6 6 0 0 0 6 11v5l-2 2v1h16v-1l-2-2zm-2 1H8v-6a4 4 0 0 1 8 0v6z');
 

@@ -3,7 +3,7 @@ import type { LocalNotifications } from '../../../platform/localNotifications/Lo
 import type { Preferences } from '../../../platform/preferences/Preferences';
 import type { PushMessage } from '../../../platform/push/PushMessaging';
 import { textOf } from '../../../session';
-import { CHANNEL_NAME } from './NotificationGoogleService';
+import { CHANNEL_NAME } from './pushRouting';
 import { convertPayload, notificationIdOf } from './pushPayload';
 import { messageTitle } from './pushTitles';
 

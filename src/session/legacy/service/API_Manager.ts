@@ -3,7 +3,7 @@ import { TransportError } from '../../../core/http';
 import { logger } from '../../../core/log/logger';
 import { describeError } from '../../../core/log/describe';
 import { lazySchema, readJson, z } from '../../../core/json/fields';
-import { Notification } from '../../../shared';
+import type { Notification } from '../../../shared';
 import { User } from '../../domain/models/User';
 import { OAUTH_CLIENT_ID, REFRESH_GRANT_TYPE } from '../../domain/models/RefreshTokenRequest';
 import { tokenRenewals, type RenewalOutcome } from '../../domain/renewal/tokenRenewals';
@@ -13,7 +13,7 @@ import { Insurance } from '../models/Insurance';
 import { Token } from '../models/Token';
 import { isInsurerOwnCode } from './insurerCode';
 import { FORM_TYPE, JSON_TYPE, JSON_UTF8_TYPE, LegacyService, type LegacyClientFactory, type MaybeToken } from './LegacyService';
-import { emptyPage, failedPage, readNotificationsPage, type NotificationsPage } from './notificationsPage';
+import { emptyPage, failedPage, type NotificationsPage } from './notificationsPage';
 import { replyError, transportErrorOf } from './transportErrorOf';
 
 /** The SMS code request's outcome: sent (status 200, a readable insurer list, maybe empty) or failed. */
@@ -27,6 +27,8 @@ const anyData = lazySchema(() => z.object({ data: z.unknown() }));
 const messageOnly = lazySchema(() => z.object({ message: z.nullish(z.string()) }));
 
 const json = (text: string): unknown => JSON.parse(text);
+// The notification records come with the first reply that holds one: the service itself is fetched at start.
+const notificationRecords = () => import('./notificationRecords');
 const insurances = (text: string) => readJson('Insurances', dataList(), json(text)).data.map(Insurance.fromMap);
 
 /**
@@ -147,7 +149,10 @@ export class API_Manager extends LegacyService {
     return this.guard('getUserNotifications', failedPage, async () => {
       const token = this.requireToken('getUserNotifications', accessToken);
       const query = isInsurerOwnCode(insuranceCode) ? { page: String(page), insuranceCode } : { page: String(page) };
-      const r = await this.exchange('getUserNotifications', { method: 'GET', path: 'app/notification/list', query, contentType: FORM_TYPE, token, charset: 'utf-8' });
+      const [r, { readNotificationsPage }] = await Promise.all([
+        this.exchange('getUserNotifications', { method: 'GET', path: 'app/notification/list', query, contentType: FORM_TYPE, token, charset: 'utf-8' }),
+        notificationRecords(),
+      ]);
       return r.status === 200 ? readNotificationsPage(json(r.text)) : emptyPage();
     });
   }
@@ -158,7 +163,8 @@ export class API_Manager extends LegacyService {
   }
 
   /** One notification, read whatever the status; the new notification (id "0") on failure. */
-  getNotificationsById(id: string, accessToken: MaybeToken): Promise<Notification> {
+  async getNotificationsById(id: string, accessToken: MaybeToken): Promise<Notification> {
+    const { Notification } = await notificationRecords();
     return this.guard('getNotificationsById', () => new Notification(), async () => {
       const token = this.requireToken('getNotificationsById', accessToken);
       const r = await this.exchange('getNotificationsById', { method: 'GET', path: 'app/notification/', query: { id }, contentType: JSON_UTF8_TYPE, token, charset: 'utf-8' });

@@ -2,7 +2,8 @@ import { lazySchema, readJson, z } from '../../../core/json/fields';
 import { ApiResponse } from '../models/ApiResponse';
 import { Constat } from '../models/Constat';
 import { FORM_TYPE, JSON_UTF8_TYPE, LegacyService, type MaybeToken } from './LegacyService';
-import { emptyPage, failedPage, readNotificationsPage, type NotificationsPage } from './notificationsPage';
+import { emptyPage, failedPage, type NotificationsPage } from './notificationsPage';
+import { readNotificationsPage } from './notificationRecords';
 
 const dataObject = lazySchema(() => z.object({ data: z.record(z.string(), z.unknown()) }));
 

@@ -5,7 +5,8 @@ import { ApiResponse } from '../models/ApiResponse';
 import { textOf } from './jsonText';
 import { FORM_TYPE, JSON_TYPE, LegacyService, type MaybeToken } from './LegacyService';
 import { isInsurerOwnCode } from './insurerCode';
-import { emptyPage, failedPage, readNotificationsPage, type NotificationsPage } from './notificationsPage';
+import { emptyPage, failedPage, type NotificationsPage } from './notificationsPage';
+import { readNotificationsPage } from './notificationRecords';
 import type { Charset } from './replyText';
 
 const dataList = lazySchema(() => z.object({ data: z.array(z.unknown()) }));

@@ -1,5 +1,5 @@
-import { lazySchema, readJson, z } from '../../../core/json/fields';
-import { Notification } from '../../../shared';
+// The records' reader stands apart (readNotificationsPage.ts): the user view model, at start, needs only these.
+import type { Notification } from '../../../shared';
 
 /**
  * One page of notifications or message notifications. A 200 reply gives both
@@ -17,15 +17,3 @@ export interface NotificationsPage {
 
 export const emptyPage = (): NotificationsPage => ({ notifications: [], totalUnreadNotifications: 0, failed: true });
 export const failedPage = (): NotificationsPage => ({ failed: true });
-
-const schema = lazySchema(() =>
-  z.object({
-    data: z.object({ notifications: z.array(z.unknown()), totalUnread: z.int(), total: z.optional(z.int()) }),
-  }),
-);
-
-/** Reads the whole page before giving anything, so a bad element gives no partial list. */
-export function readNotificationsPage(json: unknown): NotificationsPage {
-  const { data } = readJson('NotificationsPage', schema(), json);
-  return { notifications: data.notifications.map(Notification.fromJson), totalUnreadNotifications: data.totalUnread, total: data.total, failed: false };
-}

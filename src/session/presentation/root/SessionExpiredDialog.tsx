@@ -1,4 +1,5 @@
-import { config, defineTexts, useTexts } from '../../../kit';
+// The builder itself, not `config`: the root starts with this dialog's module, and `config` brings every kit helper.
+import { defineTexts, sessionDialog, useTexts } from '../../../kit';
 
 const texts = defineTexts({
   title: { fr: 'Session expirée', en: 'Session expired', ar: 'Session expired' },
@@ -12,5 +13,5 @@ const texts = defineTexts({
 /** The dialog of an unknown or used one-time code; its button is the caller's. */
 export function SessionExpiredDialog({ onPressed }: { onPressed: () => void }) {
   const t = useTexts(texts);
-  return config.sessionDialog(t.title, t.message, onPressed);
+  return sessionDialog(t.title, t.message, onPressed);
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadError } from '../../../core/json/fields';
-import { compareNewestFirst, Notification } from './Notification';
+import { Notification } from './Notification';
+import { compareNewestFirst } from './compareNewestFirst';
 
 describe('Notification.fromJson', () => {
   it('keeps ids as text and fills absent texts', () => {

@@ -71,11 +71,3 @@ export function readCreatedAt(record: string, createdAt: string | undefined): Da
   if (!date) throw new JsonReadError(record, 'createdAt: not dd/MM/yyyy HH:mm');
   return date;
 }
-
-/** Newest first; a notification without a date goes last instead of failing the list. */
-export function compareNewestFirst(a: Notification, b: Notification): number {
-  const x = a.createdAtDate?.getTime();
-  const y = b.createdAtDate?.getTime();
-  if (x === undefined || y === undefined) return x === y ? 0 : x === undefined ? 1 : -1;
-  return y - x;
-}

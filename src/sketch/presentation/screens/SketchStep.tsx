@@ -3,7 +3,7 @@ import { useBlocListener, useBlocState } from '../../../core/bloc';
 import { navigatorKey } from '../../../core/navigation';
 import { useProvided } from '../../../core/provider/Providers';
 import { claim_dialogs, ConfirmationBottomBar, NewClaimBloc } from '../../../declaration';
-import { config, cssColor, DeviceUtil, defineTexts, showDialog, touchTarget, useKit, useTexts, useTheme, WillPopScope, type PopupHandle } from '../../../kit';
+import { config, cssColor, DeviceUtil, defineTexts, showDialog, touchTarget, useKit, useTexts, useTheme, WillPopScope, type PopupHandle, BackArrowIcon } from '../../../kit';
 import { DocumentsBloc, UpdateSketchFailed, UpdateSketchLoading } from '../../../parties';
 import { isSketchEditorOpen } from '../sketchEditorSession';
 import { sketchEditorRoute } from '../sketchRoutes';
@@ -72,9 +72,7 @@ export function SketchStep({ statementId, onCancel }: SketchStepProps) {
       <div className="sk-step" data-testid="sketch-step">
         <header className="sk-step-bar" style={{ background: cssColor(themeCubit.state.appBarBackground), blockSize: DeviceUtil.setHeight(47) }}>
           <button type="button" className={`sk-step-back ${touchTarget}`} aria-label={t.back} style={{ color: themeCubit.appBarTextStyle().color }} onClick={() => void navigatorKey.currentState.maybePop()}>
-            <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-              <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="currentColor" />
-            </svg>
+            <BackArrowIcon />
           </button>
           <h1 className="sk-step-bar-title" style={themeCubit.appBarTextStyle()}>
             {t.appBar}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, cssColor, styles, useTexts, useTheme } from '../../../../kit';
+import { Text, cssColor, styles, useTexts, useTheme, BackArrowIcon } from '../../../../kit';
 import { homeTexts } from './homeTexts';
 
 /** The home's bar in the theme's app-bar colours: the menu button (or, for an insurer's own theme, the way back to its app) and the title. */
@@ -20,9 +20,7 @@ export function HomeAppBar({ title, elevation, onMenu, onBack, actions }: { titl
       )}
       {onBack && (
         <button type="button" className="kit-bar-button" aria-label={t.back} title={t.back} onClick={onBack}>
-          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" className="home-back-arrow">
-            <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="currentColor" />
-          </svg>
+          <BackArrowIcon className="home-back-arrow" />
         </button>
       )}
       {title !== '' && (

@@ -8,5 +8,4 @@ export const notificationsTexts = defineTexts({
   wait: { fr: 'Merci de patienter', en: 'Please wait', ar: 'يرجى الانتظار' },
   refreshing: { fr: 'Actualisation…', en: 'Refreshing…', ar: 'جارٍ التحديث…' },
   unread: { fr: 'non lue', en: 'unread', ar: 'غير مقروءة' },
-  back: { fr: 'Retour', en: 'Back', ar: 'رجوع' },
 });

@@ -1,4 +1,4 @@
-import { Text, cssColor, defineTexts, styles, useTexts, useTheme } from '../../../../kit';
+import { Text, cssColor, defineTexts, styles, useTexts, useTheme, BackArrowIcon } from '../../../../kit';
 import './otp.css';
 
 // The toolkit's own tooltip of its back button.
@@ -16,9 +16,7 @@ export function ScreenAppBar({ title, elevation, onBack }: { title: string; elev
     >
       {onBack && (
         <button type="button" className="otp-app-bar-back" aria-label={t.back} title={t.back} onClick={onBack}>
-          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="currentColor" />
-          </svg>
+          <BackArrowIcon />
         </button>
       )}
       <span className="otp-app-bar-title">

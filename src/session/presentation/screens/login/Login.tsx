@@ -6,7 +6,7 @@ import { isPlovaEnvironment } from '../../../../core/environment';
 import { useNotifier } from '../../../../core/notifier/ChangeNotifier';
 import { preload } from '../../../../core/lazy/LazyModule';
 import { useProvidedNotifier } from '../../../../core/provider/Providers';
-import { DeviceUtil, FontWeight, Text, cssColor, legalDocuments, styles, useKit, useTexts, useTheme, utils } from '../../../../kit';
+import { DeviceUtil, FontWeight, Text, cssColor, environmentUrlWidget, legalDocuments, styles, useKit, useTexts, useTheme } from '../../../../kit';
 import type { Preferences } from '../../../../platform/preferences/Preferences';
 import { UserView } from '../../../legacy/modelView/UserView';
 import federationLogo from './assets/plova_home_logo.svg';
@@ -88,7 +88,7 @@ export function Login({ store, prefs }: LoginProps) {
             <MainButton label={t.button} ready={state.isValid && !busy} busy={busy} onPress={openConfirmation} />
           </div>
           <ConsentText t={t} documents={documents} onOpen={(address) => void openDocument(address)} />
-          {utils.environmentUrlWidget(true, build({ fontSize: DeviceUtil.setSp(13), fontWeight: FontWeight.w500, color: 0xff000000 }), 0)}
+          {environmentUrlWidget(true, build({ fontSize: DeviceUtil.setSp(13), fontWeight: FontWeight.w500, color: 0xff000000 }), 0)}
         </div>
       </div>
     </main>

@@ -1,5 +1,5 @@
 import { logger } from '../../../../core/log/logger';
-import { downloadPdf, showPdf, type WaitingDialog } from '../../../../kit';
+import type { WaitingDialog } from '../../../../kit';
 import type { FileOpener } from '../../../../platform/fileOpener/FileOpener';
 
 export interface DocumentDownload {
@@ -17,8 +17,14 @@ export interface DocumentDownload {
  * closed the waiting dialog and is reported, never left on screen.
  */
 export async function createFileOfPdfUrl(address: string, download: DocumentDownload): Promise<void> {
+  const waiting = download.showProgress();
   try {
-    await showPdf(await downloadPdf(address, download.showProgress()), download.fileOpener);
+    // The download's code comes with the first document asked for: the login screen shows without it.
+    const documents = await import('../../../../kit/files/documents').catch((error: unknown) => {
+      waiting.close();
+      throw error;
+    });
+    await documents.showPdf(await documents.downloadPdf(address, waiting), download.fileOpener);
   } catch (error) {
     logger.debug('Document could not be shown', error);
     if (download.isShown()) download.onFailed();

@@ -5,7 +5,7 @@ import { useProvided } from '../../../../core/provider/Providers';
 import { Deferred } from '../../../../core/lazy/Deferred';
 import { LazyModule } from '../../../../core/lazy/LazyModule';
 import { MyClaimsInput } from '../../../../shared';
-import { claim_dialogs, config, showDialog, useKit, useTexts, type PopupHandle } from '../../../../kit';
+import { claim_dialogs, errorToast, FToast, showDialog, useKit, useTexts, type PopupHandle } from '../../../../kit';
 
 import { FileOpener } from '../../../../platform/fileOpener/FileOpener';
 import { SystemBars } from '../../../../platform/systemBars/SystemBars';
@@ -34,7 +34,8 @@ export function useLoginController(store: string) {
   const confirmation = useRef<PopupHandle<unknown> | null>(null);
 
   const showError = () => {
-    if (route.isActive) config.initToast(latest.current.kit).showToast(config.errorToast(latest.current.t.error));
+    // The toast itself, not `config`'s: the first screen does without the kit's other helpers.
+    if (route.isActive) FToast.instance.init(latest.current.kit).showToast(errorToast(latest.current.t.error));
   };
 
   const [state] = useState(() => {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { cssColor, Spinner, Text, touchTarget, useTexts, type ThemeCubit } from '../../../../kit';
+import { cssColor, Spinner, Text, touchTarget, useTexts, type ThemeCubit, BackArrowIcon } from '../../../../kit';
 import { barTexts } from './barTexts';
 import './validationScreens.css';
 
@@ -11,9 +11,7 @@ export function BackArrow({ loading, onBack }: { loading: boolean; onBack: () =>
       {loading ? (
         <Spinner color="#fff" size={20} strokeWidth={2.5} />
       ) : (
-        <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="currentColor" />
-        </svg>
+        <BackArrowIcon />
       )}
     </button>
   );
