@@ -152,9 +152,26 @@ test('a refused first message keeps its text; a member with a conversation opens
   // Back to the chooser, which kept its members and its choice.
   await page.getByRole('button', { name: 'Retour' }).click();
   await expect(members).toHaveCount(5);
+  await expect(members.filter({ hasText: 'GARAGE EL AMEN' })).toHaveAttribute('aria-checked', 'true');
   await members.filter({ hasText: 'AGENCE LAC' }).click();
   await page.getByTestId('write-message').click();
   await expect(page.getByTestId('conversation-view')).toHaveAttribute('data-conversation-id', '9');
   await page.getByRole('button', { name: 'Retour' }).click();
+  await expect(page.getByTestId('messages-view')).toBeVisible();
+});
+
+test('pulling the conversations down reloads them, the rows staying', async ({ page }) => {
+  await signIn(page);
+  await openMessages(page);
+  await expect(page.getByTestId('conversation-row')).toHaveCount(3);
+  const before = await conversationLoads(page);
+  // From the empty part of the list, so the release opens no conversation.
+  const box = (await page.getByTestId('conversations-list').boundingBox())!;
+  await page.mouse.move(box.x + 100, box.y + box.height - 150);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 100, box.y + box.height - 100, { steps: 5 });
+  await page.mouse.up();
+  await expect.poll(() => conversationLoads(page)).toBe(before + 1);
+  await expect(page.getByTestId('conversation-row')).toHaveCount(3);
   await expect(page.getByTestId('messages-view')).toBeVisible();
 });

@@ -5,8 +5,10 @@ import { allowErrors, expect, setReply, test } from './fixtures';
 import { secondPhone } from './secondPhone';
 import { strokeOnPad } from './signaturePad';
 import { WELCOME } from './signIn';
-import { drawAndSaveSketch, GENERAL_DRIVERS, newDriverAtHome, OTHER_DRIVER, ownCodePicture, pairAndSketch, qrVideo, scanPicture, seededDriverAtHome, statementAtObservation, toQrPage, VEHICLE_A, VEHICLE_B } from './twoPhones';
+import { drawAndSaveSketch, GENERAL_DRIVERS, newDriverAtHome, OTHER_DRIVER, ownCodePicture, pairAndSketch, scanPicture, seededDriverAtHome, statementAtObservation, toQrPage, VEHICLE_A, VEHICLE_B } from './twoPhones';
 import { sent } from './wizardRoad';
+import { qrVideo } from './qrVideo.mjs';
+import { MAX_POLL_PAUSE_MS, POLL_PAUSE_MS } from '../src/validation/presentation/blocs/validation/pollPause';
 
 /** The seeded KORV user's number. */
 const DEMO_NUMBER = '20123456';
@@ -15,13 +17,14 @@ const DEMO_NUMBER = '20123456';
 test.setTimeout(150_000);
 
 /** Both drivers of the general edition at their QR page, A's statement with `vehicleOfB` for B's. */
-async function bothAtQrPage(a: Page, b: Page, vehicleOfB: Record<string, unknown> = VEHICLE_B): Promise<void> {
+async function bothAtQrPage(a: Page, b: Page, vehicleOfB: Record<string, unknown> = VEHICLE_B): Promise<{ idA: string; idB: string }> {
   await newDriverAtHome(a, GENERAL_DRIVERS.a);
-  await statementAtObservation(a, VEHICLE_A);
+  const idA = await statementAtObservation(a, VEHICLE_A);
   await newDriverAtHome(b, GENERAL_DRIVERS.b);
-  await statementAtObservation(b, vehicleOfB);
+  const idB = await statementAtObservation(b, vehicleOfB);
   await toQrPage(a);
   await toQrPage(b);
+  return { idA, idB };
 }
 
 const oneVehicleSign = async (page: Page) => {
@@ -32,10 +35,26 @@ const oneVehicleSign = async (page: Page) => {
   await expect(page.getByTestId('new-confirmation-screen')).toBeVisible({ timeout: 15_000 });
 };
 
-test('general edition: A scans B and draws the sketch while B waits; B accepts it and goes on alone, A to the joint review', async ({ page, browser, baseURL, consoleWatch }) => {
+/** "Je valide" on the joint review once the other driver is there, and "Oui". */
+async function confirmReview(phone: Page): Promise<void> {
+  const review = phone.getByTestId('two-vehicles-validation');
+  await expect(review.getByRole('button', { name: 'Je valide' })).toHaveAttribute('aria-disabled', 'false', { timeout: 10_000 });
+  await review.getByRole('button', { name: 'Je valide' }).click();
+  await phone.getByRole('dialog', { name: 'Confirmation de validation' }).getByRole('button', { name: 'Oui' }).click();
+}
+
+/** On the joint signature: a stroke, "Envoyer" and "Oui". */
+async function signAndSend(phone: Page): Promise<void> {
+  await expect(phone.getByTestId('two-vehicles-signature')).toBeVisible({ timeout: 10_000 });
+  await strokeOnPad(phone.getByTestId('two-vehicles-signature'));
+  await phone.getByRole('button', { name: 'Envoyer' }).click();
+  await phone.getByRole('dialog', { name: "Confirmation d'envoi" }).getByRole('button', { name: 'Oui' }).click();
+}
+
+test('general edition: A scans B and draws the sketch while B waits; B accepts it and goes on alone, A through the joint review; both confirmed', async ({ page, browser, baseURL, consoleWatch }) => {
   const b = await secondPhone(browser, baseURL!);
   try {
-    await bothAtQrPage(page, b.page);
+    const { idA, idB } = await bothAtQrPage(page, b.page);
     await expectNoSeriousViolations(page, 'the QR sharing page');
     await scanPicture(page, await ownCodePicture(b.page));
     await expect(page.getByTestId('sketch-step')).toBeVisible();
@@ -55,6 +74,13 @@ test('general edition: A scans B and draws the sketch while B waits; B accepts i
     await expect(page.getByRole('dialog')).toHaveCount(0, { timeout: 10_000 });
     await expect(page.getByTestId('two-vehicles-validation')).toBeVisible();
     await oneVehicleSign(b.page);
+    // A goes on: B's sent statement stays at SIGNATURE, which A's review takes as B's confirmation.
+    await confirmReview(page);
+    await signAndSend(page);
+    await expect(page.getByTestId('new-confirmation-screen')).toBeVisible({ timeout: 15_000 });
+    await expect(b.page.getByTestId('new-confirmation-screen')).toBeVisible();
+    const sends = await sent(page.request, 'PATCH', 'app/statement/update/send');
+    expect(sends.map((s) => String((s.body as { id: unknown }).id)).sort()).toEqual([idA, idB].sort());
     // Neither statement has a voice note: the summary's request for it is answered 404.
     allowErrors(b, /status of 404/);
     expect(b.errors).toEqual([]);
@@ -146,22 +172,21 @@ async function federationRoad(a: Page, b: Page, beforePairing: () => Promise<voi
     await expect(review(phone).getByRole('heading', { name: 'Validation des données' })).toBeVisible({ timeout: 10_000 });
     await expect(review(phone).getByTestId('pdf-view').locator('[data-page]').first()).toHaveAttribute('data-rendered', 'true');
   }
-  for (const phone of [a, b]) {
-    await expect(review(phone).getByRole('button', { name: 'Je valide' })).toHaveAttribute('aria-disabled', 'false', { timeout: 10_000 });
-    await review(phone).getByRole('button', { name: 'Je valide' }).click();
-    await phone.getByRole('dialog', { name: 'Confirmation de validation' }).getByRole('button', { name: 'Oui' }).click();
-  }
-  for (const phone of [a, b]) {
-    await expect(phone.getByTestId('two-vehicles-signature')).toBeVisible({ timeout: 10_000 });
-    await strokeOnPad(phone.getByTestId('two-vehicles-signature'));
-    await phone.getByRole('button', { name: 'Envoyer' }).click();
-    await phone.getByRole('dialog', { name: "Confirmation d'envoi" }).getByRole('button', { name: 'Oui' }).click();
-  }
+  for (const phone of [a, b]) await confirmReview(phone);
+  for (const phone of [a, b]) await signAndSend(phone);
   for (const phone of [a, b]) await expect(phone.getByTestId('new-confirmation-screen')).toBeVisible({ timeout: 15_000 });
   return { idA, idB };
 }
 
 const POLL = 'app/statement/poll-until-claim-in-step';
+const OFFLINE_MS = 3000;
+
+/** The most polls that fail in `ms` when each failure doubles the pause, counted from the shortest pause (a reply just before). */
+function offlinePolls(ms: number): number {
+  let count = 0;
+  for (let at = POLL_PAUSE_MS; at <= ms; at += Math.min(POLL_PAUSE_MS * 2 ** ++count, MAX_POLL_PAUSE_MS));
+  return count;
+}
 
 test.describe('federation edition', () => {
   test.use({ edition: 'federation' });
@@ -188,13 +213,13 @@ test.describe('federation edition', () => {
         await setReply(page, { method: 'POST', path: POLL, status: 200, body: { success: true, error: null, data: { otherPartId: null, paired: false, currentStep: 'NOT_A_STEP' } }, delayMs: 2000, times: 2 });
         await expect.poll(async () => (await sent(page.request, 'POST', POLL)).length, { timeout: 10_000 }).toBeGreaterThanOrEqual(4);
         await setReply(page, { method: 'POST', path: POLL, status: 200, drop: true, times: 2 });
-        // A without network for three seconds: its failed polls stay about ten a second at most.
+        // A without network for three seconds: its failed polls back off, so only a few go out.
         const polls: number[] = [];
         page.on('request', (r) => r.url().includes(POLL) && polls.push(Date.now()));
         await page.context().setOffline(true);
-        await page.waitForTimeout(3000);
+        await page.waitForTimeout(OFFLINE_MS);
         await page.context().setOffline(false);
-        expect(polls.length).toBeLessThanOrEqual(36);
+        expect(polls.length).toBeLessThanOrEqual(offlinePolls(OFFLINE_MS) + 1);
         await expect(page.getByTestId('qr-code-screen')).toBeVisible();
       });
       const sends = await sent(page.request, 'PATCH', 'app/statement/update/send');

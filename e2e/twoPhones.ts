@@ -1,29 +1,15 @@
 import type { Page } from '@playwright/test';
-import { PNG } from 'pngjs';
 import { expect } from './fixtures';
 import { keptDeclaration, resumeAt } from './keptDeclaration';
 import { homeSessionRenewed, signInWith, WELCOME } from './signIn';
 import { chooseTool, drag } from './sketchEditor';
+import { PLACE_AND_TIME } from './twoPhoneSeeds.mjs';
 import { KORV_IDENTIFICATION } from './validationSeeds';
 
 // Two phones against one stand-in: each driver's two-vehicle statement at the observation, then "Partage du constat".
 
 /** The other driver of two-vehicle declarations (DUVEK). */
 export const OTHER_DRIVER = { number: '55111222', userId: 3 } as const;
-
-/** What both statements share: the place and the time of the accident. */
-const PLACE_AND_TIME = {
-  street: 'Avenue Habib Bourguiba',
-  city: 'Tunis',
-  country: 'Tunisie',
-  latitude: 36.8,
-  longitude: 10.18,
-  accidentDate: '2026-12-20 09:30:00+0100',
-  observation: 'Le véhicule adverse a grillé le feu rouge.',
-  vehicleCount: 2,
-  onePhone: false,
-  accidentType: 'NORMAL',
-};
 
 export const VEHICLE_A = { policy: 'P-2026-001', registrationNumber: '1234TU123', vehicleId: 301, identification: KORV_IDENTIFICATION };
 export const VEHICLE_B = { policy: 'D-55', registrationNumber: '45TU678', vehicleId: 302, identification: { insuranceId: 3, insuranceName: 'DUVEK', vehicleBrand: 'Kia', vehicleType: 'Rio' } };
@@ -106,28 +92,4 @@ export async function pairAndSketch(a: Page, b: Page): Promise<void> {
   await drawAndSaveSketch(a);
   await expect(a.getByRole('dialog')).toContainText('Vous devez attendre jusqu’à ce que l’autre conducteur valide le croquis réalisé.');
   await expect(b.getByTestId('sketch-validation').getByRole('img', { name: "Croquis de l'autre conducteur" })).toBeVisible();
-}
-
-/**
- * A Y4M video (the fake camera's file format) of `frames` frames showing the PNG picture `png`
- * on white, centred and scaled by nearest neighbour to half the frame's height.
- */
-export function qrVideo(png: Buffer, { width = 640, height = 480, frames = 10 } = {}): Buffer {
-  const picture = PNG.sync.read(png);
-  const side = Math.floor(height / 2);
-  const left = Math.floor((width - side) / 2);
-  const top = Math.floor((height - side) / 2);
-  const y = Buffer.alloc(width * height, 235);
-  for (let row = 0; row < side; row++) {
-    for (let col = 0; col < side; col++) {
-      const sx = Math.floor((col * picture.width) / side);
-      const sy = Math.floor((row * picture.height) / side);
-      const i = (sy * picture.width + sx) * 4;
-      const luma = 0.299 * picture.data[i]! + 0.587 * picture.data[i + 1]! + 0.114 * picture.data[i + 2]!;
-      y[(top + row) * width + left + col] = Math.round(16 + (luma * 219) / 255);
-    }
-  }
-  const chroma = Buffer.alloc((width / 2) * (height / 2), 128);
-  const frame = Buffer.concat([Buffer.from('FRAME\n'), y, chroma, chroma]);
-  return Buffer.concat([Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`), ...Array.from({ length: frames }, () => frame)]);
 }

@@ -15,6 +15,7 @@ export const CPU_SLOWDOWN = 4;
 export const VIEWPORT = { width: 360, height: 759 };
 export const APP_DIR = 'dist-bench';
 export const BLANK_DIR = 'dist-bench-blank';
+export const QR_DECODE_DIR = 'dist-bench-qr-decode';
 
 const built = new Set();
 
@@ -47,6 +48,12 @@ export function buildTestBuild(dir) {
 export function buildBlank() {
   once('blank', () => run('npx', ['vite', 'build', '--config', 'bench/blank/vite.config.ts']));
   return BLANK_DIR;
+}
+
+/** The QR scanner's decoding alone on a page (bench/qrDecode), built for the app's browsers. */
+export function buildQrDecode() {
+  once('qrDecode', () => run('npx', ['vite', 'build', '--config', 'bench/qrDecode/vite.config.ts']));
+  return QR_DECODE_DIR;
 }
 
 const servers = new Set();
@@ -94,12 +101,13 @@ export function chromiumPath() {
 /**
  * Runs `measure(page)` in a browser of its own (fresh profile), CPU slowed (`cpu` times, 1 for
  * full speed); the browser ends after. `touch`: a touch screen, as a phone's. `context`: more
- * options of the browser context (a position and its permission, say).
+ * options of the browser context (a position and its permission, say). `args`: more switches of
+ * the browser (a fake camera, say).
  */
-export async function withFreshBrowser(measure, { touch = false, cpu = CPU_SLOWDOWN, context: more = {} } = {}) {
+export async function withFreshBrowser(measure, { touch = false, cpu = CPU_SLOWDOWN, context: more = {}, args = [] } = {}) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', ...args],
   });
   try {
     const context = await browser.newContext({ viewport: VIEWPORT, locale: 'fr-FR', hasTouch: touch, ...more });
@@ -164,6 +172,12 @@ export function budget(name, value, limit, format, { below = false } = {}) {
 
 /** Signs the stand-in's demo user in through the login and SMS code screens, up to the home. */
 export async function signInDemo(page, origin, phone = '20123456') {
+  await enterSmsCode(page, origin, phone);
+  await page.getByTestId('main-screen').waitFor();
+}
+
+/** The login and SMS code screens with `phone` (a new number goes on to the profile completion). */
+export async function enterSmsCode(page, origin, phone) {
   await page.goto(origin);
   await page.getByText('Bienvenue à Velunor').waitFor();
   await page.locator('section.nav-page:not([hidden])').getByRole('textbox').first().fill(phone);
@@ -174,5 +188,16 @@ export async function signInDemo(page, origin, phone = '20123456') {
   await page.getByText('Vérifier votre numéro').waitFor();
   const sent = await (await page.request.get(`${origin}__test/sms`)).json();
   await page.getByTestId('otp-code-field').fill(sent.filter((sms) => sms.phone === `00216${phone}`).at(-1).code);
+}
+
+/** From the home: a new declaration left at once with "Enregistrer", back on the home; answers its id. */
+export async function keptDeclaration(page) {
+  await page.getByRole('button', { name: 'Rédiger un constat' }).click();
+  const wizard = page.getByTestId('declaration-steps-screen');
+  await wizard.waitFor();
+  const id = await wizard.getAttribute('data-claim-id');
+  await page.getByRole('button', { name: 'Fermer' }).click();
+  await page.getByRole('dialog', { name: 'Quitter le constat' }).getByRole('button', { name: 'Enregistrer' }).click();
   await page.getByTestId('main-screen').waitFor();
+  return id;
 }

@@ -47,6 +47,13 @@ describe('the claims list of the stand-in', () => {
     expect((await call('DELETE', 'app/statement/delete?id=201')).status).toBe(400);
   });
 
+  it('lists a declaration submitted once its driver sent it, and no longer deletes it', async () => {
+    const id = (await call('POST', 'app/statement/create', { accidentType: 0, isTest: false, onePhone: false, isTotal: false })).body.data as number;
+    expect((await call('PATCH', 'app/statement/update/send', { id })).status).toBe(200);
+    expect((await list('page=1&registrationNumber=')).result.find((c) => c.id === id)?.currentStatus).toBe('CLAIM_SUBMITTED');
+    expect((await call('DELETE', `app/statement/delete?id=${id}`)).status).toBe(400);
+  });
+
   it('seeds demo-user claims from a template and answers the probe', async () => {
     const response = await fetch(`${origin()}/__test/claims`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ count: 3, statuses: ['IN_PROGRESS', 'CLAIM_SUBMITTED'], accidentType: 'FIRE', dates: ['2024-05-01'] }) });
     const { ids } = (await response.json()) as { ids: number[] };

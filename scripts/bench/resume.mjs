@@ -3,7 +3,7 @@
 // test build after a reload, in Debian's chromium at 360 × 759, CPU slowed four times from the tap on
 // "Reprendre le constat": the time until the stored step is shown, and until all ten pictures show.
 /* global document, window, MutationObserver */
-import { CPU_SLOWDOWN, RUNS, budget, buildTestBuild, makePhoto, median, ms, serve, signInDemo, withFreshBrowser } from '../bench-lib.mjs';
+import { CPU_SLOWDOWN, RUNS, budget, buildTestBuild, keptDeclaration, makePhoto, median, ms, serve, signInDemo, withFreshBrowser } from '../bench-lib.mjs';
 
 export const description = 'a declaration with both licence sides and ten photos resumed at CPU ×4: time from "Reprendre" to the step shown';
 
@@ -51,13 +51,7 @@ async function storePictures(request, origin, statementId, photo) {
 
 async function once(page, origin, photo) {
   await signInDemo(page, origin);
-  await page.getByRole('button', { name: 'Rédiger un constat' }).click();
-  const wizard = page.getByTestId('declaration-steps-screen');
-  await wizard.waitFor();
-  const id = await wizard.getAttribute('data-claim-id');
-  await page.getByRole('button', { name: 'Fermer' }).click();
-  await page.getByRole('dialog', { name: 'Quitter le constat' }).getByRole('button', { name: 'Enregistrer' }).click();
-  await page.getByTestId('main-screen').waitFor();
+  const id = await keptDeclaration(page);
   await storePictures(page.request, origin, id, photo);
   await page.reload();
   const row = page.locator(`[data-testid="claim-item"][data-claim-id="${id}"]`);

@@ -26,8 +26,8 @@ function shapeOf(query: URLSearchParams): string | undefined {
   });
 }
 
-/** A declaration nobody has sent yet is listed in progress. */
-export const listedStatus = (s: StandInStatement) => s.currentStatus || 'IN_PROGRESS';
+/** A declaration is listed in progress until its driver sends it; a sent one is submitted. */
+export const listedStatus = (s: StandInStatement) => s.currentStatus || (s.sent ? 'CLAIM_SUBMITTED' : 'IN_PROGRESS');
 
 /** The date part ("yyyy-MM-dd") of the accident, or of the filling date ("dd/MM/yyyy …") without one. */
 function accidentDay(s: StandInStatement): string {

@@ -76,7 +76,8 @@ export function PullToRefresh({ controller, onRefresh, scrollRef, triggerDistanc
     setPull(0);
   };
   const refreshing = status === 'refreshing';
-  const shown = refreshing ? INDICATOR_PX : Math.min(pull, triggerDistance) / 2;
+  // The indicator follows the finger to its full height, even where a short pull already refreshes.
+  const shown = refreshing ? INDICATOR_PX : Math.min(pull, Math.max(triggerDistance, 2 * INDICATOR_PX)) / 2;
   return (
     <div
       className="kit-pull-to-refresh"

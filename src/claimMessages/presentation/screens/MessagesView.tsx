@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { navigatorKey } from '../../../core/navigation';
 import { useProvided, useProvidedNotifier } from '../../../core/provider/Providers';
-import { config, device_util, MessagingGreen, SendChat, Spinner, touchTarget, useKit, useTexts } from '../../../kit';
+import { config, device_util, MessagingGreen, PullToRefresh, RefreshController, SendChat, Spinner, touchTarget, useKit, useTexts } from '../../../kit';
 import { useBlocListener, useBlocState } from '../../../core/bloc';
 import { isPlovaEnvironment } from '../../../core/environment';
 import { logger } from '../../../core/log/logger';
@@ -17,10 +17,12 @@ import { ClaimEventsChannel } from '../../domain/repositories/ClaimEventsChannel
 import { ConversationRow, firstMember } from '../components/ConversationRow';
 import { MessagingAppBar } from '../components/MessagingAppBar';
 import { conversationAge } from '../components/messageDates';
-import { PullToRefresh } from '../components/PullToRefresh';
 import type { ConversationArgs } from './conversation/conversationArgs';
 import { administratorRoad, MessagesViewClassState } from './messages/MessagesViewClassState';
 import { messagesTexts } from './messages/messagesTexts';
+
+// A short pull already reloads the conversations.
+const PULL_TRIGGER_PX = 10;
 
 /**
  * The conversations of the claim open in the claim space (`ClaimView`'s
@@ -39,6 +41,16 @@ export function MessagesView() {
   const askedMembers = useRef(false);
   const claim = claimView.currentClaim;
   const state = useRef<MessagesViewClassState | undefined>(undefined);
+  const scroller = useRef<HTMLDivElement>(null);
+  const refresh = useRef<RefreshController | null>(null);
+  refresh.current ??= new RefreshController();
+  const onRefresh = () => {
+    const controller = refresh.current!;
+    void (state.current?.refresh() ?? Promise.resolve()).then(
+      () => controller.refreshCompleted(),
+      () => controller.refreshFailed(),
+    );
+  };
 
   useEffect(() => {
     // Made here, not at render: each showing gets its own connection, closed when it goes.
@@ -99,29 +111,31 @@ export function MessagesView() {
       <MessagingAppBar onBack={() => navigatorKey.currentState.pop()}>
         <h1 className="msg-title">{t.title}</h1>
       </MessagingAppBar>
-      <PullToRefresh onRefresh={() => state.current?.refresh() ?? Promise.resolve()} color="var(--primary)" label={t.refreshing}>
-        {!messageView.isLoaded ? (
-          device_util.notificationsSkeleton(kit.windowSize)
-        ) : messageView.conversations.length === 0 ? (
-          <div className="msg-empty">
-            <MessagingGreen color="var(--primary)" backgroundColor="var(--illustration-tint)" height={90} />
-            <p>{t.empty}</p>
-          </div>
-        ) : (
-          <ul className="msg-list" aria-label={t.title}>
-            {messageView.conversations.map((c) => (
-              <ConversationRow
-                key={c.id}
-                conversation={c}
-                age={conversationAge(c.createdAt, units, now)}
-                onOpen={() => {
-                  const { name, job } = firstMember(c);
-                  openConversation(c.id, name, job);
-                }}
-              />
-            ))}
-          </ul>
-        )}
+      <PullToRefresh controller={refresh.current} scrollRef={scroller} triggerDistance={PULL_TRIGGER_PX} color="var(--primary)" refreshingLabel={t.refreshing} onRefresh={onRefresh}>
+        <div className="msg-pull-area" ref={scroller} data-testid="conversations-list">
+          {!messageView.isLoaded ? (
+            device_util.notificationsSkeleton(kit.windowSize)
+          ) : messageView.conversations.length === 0 ? (
+            <div className="msg-empty">
+              <MessagingGreen color="var(--primary)" backgroundColor="var(--illustration-tint)" height={90} />
+              <p>{t.empty}</p>
+            </div>
+          ) : (
+            <ul className="msg-list" aria-label={t.title}>
+              {messageView.conversations.map((c) => (
+                <ConversationRow
+                  key={c.id}
+                  conversation={c}
+                  age={conversationAge(c.createdAt, units, now)}
+                  onOpen={() => {
+                    const { name, job } = firstMember(c);
+                    openConversation(c.id, name, job);
+                  }}
+                />
+              ))}
+            </ul>
+          )}
+        </div>
       </PullToRefresh>
       {canWrite && (
         <button type="button" className={`msg-new-message ${touchTarget}`} aria-label={t.newMessage} onClick={() => (isPlovaEnvironment() ? getDestinations(claim.id) : openNewMessageDialog())} data-testid="new-message">

@@ -140,11 +140,11 @@ describe('SendDocumentBloc: the upload', () => {
   it.each([
     ['one PDF in capitals to the garage', false, ['SCAN.PDF'], garage, ['destination=garage', 'insuredLabel=A', 'type=10', 'fusion=false', 'statementId=101', 'files<SCAN.PDF; application/pdf>']],
     [
-      'three files in order, a PNG and one without extension as JPEG, in the federation edition to the insurer',
+      'four files in order, a PNG, one without extension and one of an unknown extension as JPEG, in the federation edition to the insurer',
       true,
-      ['a.png', 'b', 'c.pdf'],
+      ['a.png', 'b', 'c.pdf', 'd.xyz'],
       garage,
-      ['destination=INSURANCE', 'insuredLabel=A', 'type=10', 'fusion=true', 'statementId=101', 'files<a.png; image/jpeg>', 'files<b; image/jpeg>', 'files<c.pdf; application/pdf>'],
+      ['destination=INSURANCE', 'insuredLabel=A', 'type=10', 'fusion=true', 'statementId=101', 'files<a.png; image/jpeg>', 'files<b; image/jpeg>', 'files<c.pdf; application/pdf>', 'files<d.xyz; image/jpeg>'],
     ],
     ['the appraiser tab\'s recipient', false, ['x.jpg', 'y.jpg'], DestinationMember.expert('Karim Expert'), ['destination=expert', 'insuredLabel=A', 'type=10', 'fusion=true', 'statementId=101', 'files<x.jpg; image/jpeg>', 'files<y.jpg; image/jpeg>']],
   ])('sends %s', async (_name, federation, names, member, expected) => {

@@ -10,16 +10,12 @@ import type { GetPollStepEvent } from './ValidationEvent';
 import type { Emit, PollKind, ValidationHost } from './validationHost';
 import type { ValidationFields, ValidationState } from './ValidationState';
 import { next } from './nextState';
+import { pollPause } from './pollPause';
 
 /** The longest the server may hold a poll, in seconds: below the client's 30 s limit. */
 export const MAX_POLL_DURATION = 20;
-/** The pause before each poll; doubled after each transport failure of its kind, up to the cap. */
-export const POLL_PAUSE_MS = 100;
-export const MAX_POLL_PAUSE_MS = 3200;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-export const pollPause = (failures: number): number => Math.min(POLL_PAUSE_MS * 2 ** failures, MAX_POLL_PAUSE_MS);
 
 /**
  * The start both polls share: the previous token cancelled, a new one kept,
