@@ -7,6 +7,8 @@ import { newUserAtHome, signIn, standInRequests } from './signIn';
 
 const rows = (page: import('@playwright/test').Page) => page.getByTestId('claim-item');
 const listRequests = async (page: import('@playwright/test').Page) => (await standInRequests(page)).filter((r) => r.path === 'app/statement/list');
+/** The page asked by each list request, in order. */
+const listedPages = async (page: import('@playwright/test').Page) => (await listRequests(page)).map((r) => (r as unknown as { query: Record<string, string[]> }).query.page?.[0]);
 
 test('the rows follow the skeleton; the next page comes with its spinner row near the end', async ({ page, consoleWatch }) => {
   await signIn(page);
@@ -32,7 +34,7 @@ test('the rows follow the skeleton; the next page comes with its spinner row nea
       return claimRow(page, 101).count();
     })
     .toBe(1);
-  const pages = (await listRequests(page)).map((r) => (r as unknown as { query: Record<string, string[]> }).query.page?.[0]);
+  const pages = await listedPages(page);
   expect(pages.slice(-3)).toEqual(['1', '2', '2']);
   // The held page's refusal is the answer asked for here; the browser reports it as a console error.
   consoleWatch.errors.splice(0, consoleWatch.errors.length, ...consoleWatch.errors.filter((e) => !e.includes('status of 500')));
@@ -70,12 +72,86 @@ test('a declaration in progress is deleted from its menu, after the confirmation
   expect(deletion?.path).toBe('app/statement/delete');
 });
 
-test('a submitted claim opens the claim space without a refused renewal', async ({ page }) => {
+const scrollTop = (page: import('@playwright/test').Page) => page.getByTestId('claimsListView').evaluate((el) => el.scrollTop);
+const title = (page: import('@playwright/test').Page) => page.getByTestId('main-screen').getByRole('heading', { level: 2 });
+/** Scrolls the list, then waits for the frame that hands the scroll to the page. */
+const scrollListTo = (page: import('@playwright/test').Page, to: number | 'near end') =>
+  page.getByTestId('claimsListView').evaluate(async (el, y) => {
+    el.scrollTo(0, y === 'near end' ? el.scrollHeight - el.clientHeight - 20 : y);
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  }, to);
+
+test('a submitted claim opens the claim space without a refused renewal; back, by the button or the system, finds the list where it was', async ({ page }) => {
   await signIn(page);
-  await claimRow(page, 116).scrollIntoViewIfNeeded();
+  await expect(claimRow(page, 116)).toBeVisible();
+  await scrollListTo(page, 150);
+  await expect(title(page)).toHaveCount(0);
   await claimRow(page, 116).click();
   await expect(page.getByTestId('claim-space-screen')).toBeVisible();
   await expect(page.getByText('Session expirée')).toHaveCount(0);
+
+  // The back button opens a new home, which reloads the list: it comes back at the same place, its header still hidden.
+  await page.getByRole('button', { name: 'Retour' }).click();
+  await expect(page.getByTestId('claim-space-screen')).toHaveCount(0);
+  await expect(claimRow(page, 116)).toBeVisible();
+  await expect.poll(() => scrollTop(page)).toBe(150);
+  await expect(title(page)).toHaveCount(0);
+
+  // Scrolled back up a little, the header shows; so it does after the system back.
+  await scrollListTo(page, 100);
+  await expect(title(page)).toBeVisible();
+  await claimRow(page, 116).click();
+  await expect(page.getByTestId('claim-space-screen')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('claim-space-screen')).toHaveCount(0);
+  await expect(claimRow(page, 116)).toBeVisible();
+  await expect.poll(() => scrollTop(page)).toBe(100);
+  await expect(title(page)).toBeVisible();
+
+  // Back from another tab closes the claim space over the same home.
+  await claimRow(page, 116).click();
+  await page.getByRole('navigation').getByRole('button', { name: 'Documents' }).click();
+  await page.getByRole('button', { name: 'Retour' }).click();
+  await expect(page.getByTestId('claim-space-screen')).toHaveCount(0);
+  await expect.poll(() => scrollTop(page)).toBe(100);
+  const pages = await listedPages(page);
+  // Each new home reloads page 1; no restored place asked for more.
+  expect(pages).toEqual(['1', '1', '1']);
+
+  // A search is another list: it starts at the top, though it finds as many rows.
+  await page.getByRole('textbox', { name: 'Immatriculation' }).fill('tu45');
+  await expect.poll(async () => (await listRequests(page)).length).toBe(4);
+  await expect.poll(() => scrollTop(page)).toBe(0);
+  await expect(rows(page).first()).toBeVisible();
+});
+
+test('a place on the second page is found again: the new home pages on towards it', async ({ page }) => {
+  await signIn(page);
+  const scroller = page.getByTestId('claimsListView');
+  await expect(claimRow(page, 116)).toBeVisible();
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect.poll(() => scroller.evaluate((el) => el.scrollHeight)).toBe(20 * 84);
+  // Near the end, the header goes for good: the taller list pulling the offset back is no scroll up.
+  await scrollListTo(page, 900);
+  await scrollListTo(page, 800);
+  await expect(title(page)).toBeVisible();
+  await scrollListTo(page, 'near end');
+  await expect(title(page)).toHaveCount(0);
+  const end = await scrollTop(page);
+  await page.waitForTimeout(300);
+  expect(await scrollTop(page)).toBe(end);
+  await expect(title(page)).toHaveCount(0);
+
+  await scrollListTo(page, 1000);
+  await expect(title(page)).toBeVisible();
+  await claimRow(page, 106).click();
+  await expect(page.getByTestId('claim-space-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'Retour' }).click();
+  await expect(claimRow(page, 106)).toBeInViewport();
+  await expect.poll(() => scrollTop(page)).toBe(1000);
+  await expect(title(page)).toBeVisible();
+  const pages = await listedPages(page);
+  expect(pages).toEqual(['1', '2', '1', '2']);
 });
 
 test('a new user without claims sees the intro pages, moved by the arrows', async ({ page }) => {

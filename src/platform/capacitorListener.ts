@@ -19,3 +19,22 @@ export function pluginListener(what: string, handle: Promise<PluginListenerHandl
     void ready.then((h) => h?.remove());
   };
 }
+
+/**
+ * One plugin event as a listener that hears nothing once disposed: the
+ * plugin removes its handler later (after its handle arrives, then over the
+ * bridge), and events of that gap must not reach a listener already let go.
+ */
+export function pluginEvent<E>(what: string, add: (handler: (event: E) => void) => Promise<PluginListenerHandle>, listener: (event: E) => void): Disposer {
+  let live = true;
+  const stop = pluginListener(
+    what,
+    add((event) => {
+      if (live) listener(event);
+    }),
+  );
+  return () => {
+    live = false;
+    stop();
+  };
+}

@@ -1,6 +1,6 @@
-import { App } from '@capacitor/app';
+import { App, type AppState } from '@capacitor/app';
 import type { Disposer } from '../../core/events/Emitter';
-import { pluginListener } from '../capacitorListener';
+import { pluginEvent } from '../capacitorListener';
 import { AppLifecycle, TO_BACKGROUND, TO_FOREGROUND, type LifecycleState } from './AppLifecycle';
 
 type AppPlugin = Pick<typeof App, 'addListener' | 'exitApp'>;
@@ -16,22 +16,23 @@ export class NativeAppLifecycle extends AppLifecycle {
   }
 
   onBackButton(listener: () => void): Disposer {
-    return pluginListener('AppLifecycle', this.plugin.addListener('backButton', () => listener()));
+    return pluginEvent<void>('AppLifecycle', (h) => this.plugin.addListener('backButton', () => h()), () => listener());
   }
 
   onResume(listener: () => void): Disposer {
-    return pluginListener('AppLifecycle', this.plugin.addListener('resume', () => listener()));
+    return pluginEvent<void>('AppLifecycle', (h) => this.plugin.addListener('resume', () => h()), () => listener());
   }
 
   onPause(listener: () => void): Disposer {
-    return pluginListener('AppLifecycle', this.plugin.addListener('pause', () => listener()));
+    return pluginEvent<void>('AppLifecycle', (h) => this.plugin.addListener('pause', () => h()), () => listener());
   }
 
   /** "appStateChange" for the way in and out; "pause" and "resume" come with it and add nothing. */
   onStateChange(listener: (state: LifecycleState) => void): Disposer {
-    return pluginListener(
+    return pluginEvent<AppState>(
       'AppLifecycle',
-      this.plugin.addListener('appStateChange', ({ isActive }) => (isActive ? TO_FOREGROUND : TO_BACKGROUND).forEach((state) => listener(state))),
+      (h) => this.plugin.addListener('appStateChange', h),
+      ({ isActive }) => (isActive ? TO_FOREGROUND : TO_BACKGROUND).forEach((state) => listener(state)),
     );
   }
 

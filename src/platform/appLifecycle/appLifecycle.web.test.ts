@@ -136,8 +136,14 @@ describe('AppLifecycle states', () => {
     const lifecycle = new FakeAppLifecycle();
     return {
       lifecycle,
-      toBackground: () => TO_BACKGROUND.forEach((state) => lifecycle.simulateState(state)),
-      toForeground: () => TO_FOREGROUND.forEach((state) => lifecycle.simulateState(state)),
+      toBackground: () => {
+        TO_BACKGROUND.forEach((state) => lifecycle.simulateState(state));
+        lifecycle.simulatePause();
+      },
+      toForeground: () => {
+        TO_FOREGROUND.forEach((state) => lifecycle.simulateState(state));
+        lifecycle.simulateResume();
+      },
       leave: () => lifecycle.simulateState('detached'),
     };
   });

@@ -1,5 +1,24 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NativeKeyboardEvents } from './keyboardEvents.native';
+import { WebKeyboardEvents } from './keyboardEvents.web';
+import { FakeKeyboardEvents } from './keyboardEvents.fake';
+import { keyboardEventsContract } from './keyboardEvents.contract';
+
+// The phone's keyboard plugin: "keyboardDidShow" and "keyboardDidHide" once each has happened.
+const plugin = vi.hoisted(() => {
+  const handlers = new Map<string, Set<() => void>>();
+  return {
+    fire: (name: string) => [...(handlers.get(name) ?? [])].forEach((handler) => handler()),
+    Keyboard: {
+      addListener: async (name: string, handler: () => void) => {
+        const set = handlers.get(name) ?? new Set();
+        handlers.set(name, set.add(handler));
+        return { remove: async () => void set.delete(handler) };
+      },
+    },
+  };
+});
+vi.mock('@capacitor/keyboard', () => ({ Keyboard: plugin.Keyboard }));
 
 describe('keyboard events', () => {
   it("the phone's form reports shown and hidden, and removes both listeners when disposed", async () => {
@@ -31,5 +50,23 @@ describe('keyboard events in a browser', () => {
     (viewport as unknown as { height: number }).height = 400;
     viewport.dispatchEvent(new Event('resize'));
     expect(seen).toEqual([true, false]);
+  });
+});
+
+describe('KeyboardEvents forms', () => {
+  keyboardEventsContract('the native form', () => ({ events: new NativeKeyboardEvents(), show: () => plugin.fire('keyboardDidShow'), hide: () => plugin.fire('keyboardDidHide') }));
+
+  keyboardEventsContract('the web form', () => {
+    const viewport = Object.assign(new EventTarget(), { height: 759 });
+    const resizeTo = (height: number) => {
+      viewport.height = height;
+      viewport.dispatchEvent(new Event('resize'));
+    };
+    return { events: new WebKeyboardEvents({ visualViewport: viewport as unknown as VisualViewport, innerHeight: 759 }), show: () => resizeTo(420), hide: () => resizeTo(759) };
+  });
+
+  keyboardEventsContract('the fake', () => {
+    const events = new FakeKeyboardEvents();
+    return { events, show: () => events.emit(true), hide: () => events.emit(false) };
   });
 });

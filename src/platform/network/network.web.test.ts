@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ConnectionStatus } from '@capacitor/network';
 import type { ConnectionKind } from './Network';
 import { CapacitorNetwork, toConnectionKinds } from './network.web';
+import { FakeNetwork } from './network.fake';
+import { networkContract } from './network.contract';
 
 /** Lets the plugin load its web side and attach its listener. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -58,4 +60,23 @@ describe('CapacitorNetwork on the web', () => {
     dispose();
     expect(seen).not.toHaveBeenCalled();
   });
+});
+
+describe('Network forms', () => {
+  const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+  const browserGoes = (online: boolean) => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+    window.dispatchEvent(new Event(online ? 'online' : 'offline'));
+  };
+
+  networkContract('the web form', () => ({ network: new CapacitorNetwork(), goOffline: () => browserGoes(false), goOnline: () => browserGoes(true), settle }), { probes: true });
+
+  networkContract(
+    'the fake',
+    () => {
+      const network = new FakeNetwork();
+      return { network, goOffline: () => network.setConnections(['none']), goOnline: () => network.setConnections(['wifi']), settle };
+    },
+    { probes: false },
+  );
 });

@@ -1,7 +1,7 @@
-import { PushNotifications } from '@capacitor/push-notifications';
+import { PushNotifications, type ActionPerformed, type PushNotificationSchema } from '@capacitor/push-notifications';
 import type { Disposer } from '../../core/events/Emitter';
 import { logger } from '../../core/log/logger';
-import { pluginListener } from '../capacitorListener';
+import { pluginEvent } from '../capacitorListener';
 import { dataOf, PushMessaging, type PushListener } from './PushMessaging';
 
 type Plugin = Pick<typeof PushNotifications, 'register' | 'addListener'>;
@@ -20,26 +20,33 @@ export class NativePushMessaging extends PushMessaging {
   /** Firebase is started by the plugin's native side; nothing is asked or sent here. */
   async initialize(): Promise<void> {}
 
-  /** Registers with the platform and answers the token of its "registration" event; none when it is refused. */
+  /**
+   * Registers with the platform and answers the token of its "registration"
+   * event; none when it is refused. Its two listeners go once it has answered,
+   * so each home opening does not leave two more behind.
+   */
   async getToken(): Promise<string | undefined> {
+    const stops: Disposer[] = [];
     try {
       const token = new Promise<string | undefined>((resolve) => {
-        void this.notifications.addListener('registration', ({ value }) => resolve(value));
-        void this.notifications.addListener('registrationError', () => resolve(undefined));
+        stops.push(pluginEvent<{ value: string }>('PushMessaging', (h) => this.notifications.addListener('registration', h), ({ value }) => resolve(value)));
+        stops.push(pluginEvent<unknown>('PushMessaging', (h) => this.notifications.addListener('registrationError', h), () => resolve(undefined)));
       });
       await this.notifications.register();
       return await token;
     } catch (error) {
       logger.debug('Push messaging: no device token', error);
       return undefined;
+    } finally {
+      stops.forEach((stop) => stop());
     }
   }
 
   onMessage(listener: PushListener): Disposer {
-    return pluginListener('PushMessaging', this.notifications.addListener('pushNotificationReceived', (notification) => listener({ data: dataOf(notification.data) })));
+    return pluginEvent<PushNotificationSchema>('PushMessaging', (h) => this.notifications.addListener('pushNotificationReceived', h), (notification) => listener({ data: dataOf(notification.data) }));
   }
 
   onOpenedApp(listener: PushListener): Disposer {
-    return pluginListener('PushMessaging', this.notifications.addListener('pushNotificationActionPerformed', ({ notification }) => listener({ data: dataOf(notification.data) })));
+    return pluginEvent<ActionPerformed>('PushMessaging', (h) => this.notifications.addListener('pushNotificationActionPerformed', h), ({ notification }) => listener({ data: dataOf(notification.data) }));
   }
 }

@@ -21,11 +21,13 @@ import { freshNamedClients, resetNamedClients } from '../../../test/namedClients
 import { MAIN_SCREEN, claimsRoutes } from '../../claimsRoutes';
 import { SetInsuranceInfoEvent, SetUserInsuranceEvent } from '../blocs/myClaims/MyClaimsEvent';
 import { recordStates } from '../../../test/recordStates';
+import { ExternalApp } from '../../../platform/externalApp/ExternalApp';
+import { FakeExternalApp } from '../../../platform/externalApp/externalApp.fake';
 
 const refused = () => new DataFailed<RefreshTokenResponse>(new TransportError('badResponse', 'status 401', { method: 'POST', url: 'oauth/token' }));
 
 /** The home over a session holder whose renewals `renew` answers; the stored refresh token is "r-1". */
-function openHome({ token, online = true, renew = (refresh: string) => new DataSuccess(new RefreshTokenResponse(`a-${refresh}`, `${refresh}+`)) as DataSuccess<RefreshTokenResponse> | DataFailed<RefreshTokenResponse> } = {} as { token?: string; online?: boolean; renew?: (refresh: string) => DataSuccess<RefreshTokenResponse> | DataFailed<RefreshTokenResponse> }) {
+function openHome({ token, online = true, federation = false, renew = (refresh: string) => new DataSuccess(new RefreshTokenResponse(`a-${refresh}`, `${refresh}+`)) as DataSuccess<RefreshTokenResponse> | DataFailed<RefreshTokenResponse> } = {} as { token?: string; online?: boolean; federation?: boolean; renew?: (refresh: string) => DataSuccess<RefreshTokenResponse> | DataFailed<RefreshTokenResponse> }) {
   freshNamedClients('https://api.test');
   const renewals: string[] = [];
   const userLoads = vi.fn(() => new Promise<never>(() => undefined));
@@ -35,6 +37,7 @@ function openHome({ token, online = true, renew = (refresh: string) => new DataS
     preferences: new FakePreferences(),
     secureStorage,
     network,
+    env: { isPlova: federation ? 'true' : 'false' },
     refreshTokenUseCase: {
       call: async ({ params }: { params: RefreshTokenRequest }) => {
         renewals.push(params.refreshToken);
@@ -165,11 +168,49 @@ describe('MainScreen item selection', () => {
 
   it('the back key on another body returns to the claims and stays on the home', async () => {
     const world = openHome();
+    await shown();
     await tapItem(2);
     expect(title()).toBe('Paramètres');
     await act(() => world.navigator.maybePop());
     expect(title()).toBe('Accueil');
     expect(world.routeNames()).toEqual([MAIN_SCREEN]);
+  });
+});
+
+describe('MainScreen back key', () => {
+  type Where = 'claims' | 'settings' | 'the drawer';
+  // handled: the home answered the key itself; false lets the home go, and with it the app.
+  it.each<[string, { federation: boolean; korv: boolean; where: Where }, { handled: boolean; body: number; insurerApp: number }]>([
+    ['general edition, on the claims: stays on the claims', { federation: false, korv: false, where: 'claims' }, { handled: true, body: 0, insurerApp: 0 }],
+    ['general edition, on another body: back to the claims', { federation: false, korv: false, where: 'settings' }, { handled: true, body: 0, insurerApp: 0 }],
+    ['general edition, the drawer open: only the drawer closes', { federation: false, korv: false, where: 'the drawer' }, { handled: true, body: 0, insurerApp: 0 }],
+    ['federation edition, on the claims: leaves the home', { federation: true, korv: false, where: 'claims' }, { handled: false, body: 0, insurerApp: 0 }],
+    ['federation edition, on another body: leaves the home', { federation: true, korv: false, where: 'settings' }, { handled: false, body: 2, insurerApp: 0 }],
+    ['Korv context, on the claims: back to the insurer app', { federation: false, korv: true, where: 'claims' }, { handled: true, body: 0, insurerApp: 1 }],
+    ['Korv context, on another body: back to the insurer app', { federation: false, korv: true, where: 'settings' }, { handled: true, body: 2, insurerApp: 1 }],
+    ['Korv context in the federation edition: leaves the home', { federation: true, korv: true, where: 'claims' }, { handled: false, body: 0, insurerApp: 0 }],
+  ])('%s', async (_name, { federation, korv, where }, expected) => {
+    const world = openHome({ federation });
+    const insurerApp = new FakeExternalApp();
+    injector.registerSingleton(ExternalApp, insurerApp);
+    await shown();
+    if (where === 'settings') await tapItem(2);
+    if (where === 'the drawer') openDrawer();
+    if (korv) {
+      await act(async () => {
+        await world.myClaimsBloc.add(new SetUserInsuranceEvent('KORV'));
+        await world.myClaimsBloc.add(new SetInsuranceInfoEvent('', '', 'KORV'));
+      });
+    }
+    let handled: boolean | undefined;
+    await act(async () => void (handled = await world.navigator.maybePop()));
+    expect({
+      handled,
+      body: Number(screen.getByTestId(/^home-body-/).dataset.testid!.slice('home-body-'.length)),
+      insurerApp: insurerApp.opened,
+      drawer: screen.queryByTestId('home-drawer'),
+      routes: world.routeNames(),
+    }).toEqual({ ...expected, drawer: null, routes: [MAIN_SCREEN] });
   });
 });
 

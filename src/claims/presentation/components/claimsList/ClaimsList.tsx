@@ -1,7 +1,8 @@
-import { memo, useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useBlocListener, useBlocState } from '../../../../core/bloc';
 import { isInsuranceApp } from '../../../../core/environment';
+import { navigatorKey, useRoute } from '../../../../core/navigation';
 import { useProvided, useProvidedNotifier } from '../../../../core/provider/Providers';
 import { surface } from '../../../../core/surface/surface';
 import {
@@ -35,6 +36,7 @@ import { resumeRequest } from '../resumeRequest';
 import { ClaimItem, type ClaimItemProps } from './ClaimItem';
 import type { Language } from './claimItemTexts';
 import { claimsListTexts } from './claimsListTexts';
+import { TOP, keptPlace, startsNewQuery, type ListPlace } from './listPlace';
 import './claimsList.css';
 
 /** A row as laid out: the card and the gap below it. */
@@ -45,6 +47,8 @@ const PAGING_PX = 50;
 interface ClaimRowsProps {
   readonly scroller: RefObject<HTMLDivElement | null>;
   readonly onScroll: () => void;
+  /** The offset the rows are first drawn for. */
+  readonly startAt: () => number;
   readonly claims: readonly StatementModel[];
   /** The claims, and one more for the loader while the next page loads. */
   readonly count: number;
@@ -59,11 +63,12 @@ interface ClaimRowsProps {
  * The scroller and the rows near the view. Apart from the list around it, so
  * a scroll draws these rows again and nothing else of the home.
  */
-const ClaimRows = memo(function ClaimRows({ scroller, onScroll, claims, count, lang, onDelete, onOpen, onRestore, loader }: ClaimRowsProps) {
+const ClaimRows = memo(function ClaimRows({ scroller, onScroll, startAt, claims, count, lang, onDelete, onOpen, onRestore, loader }: ClaimRowsProps) {
   const rows = useVirtualizer({
     count,
     getScrollElement: useCallback(() => scroller.current, [scroller]),
     estimateSize: useCallback(() => CLAIM_ROW_PX, []),
+    initialOffset: startAt,
     overscan: 4,
   });
   return (
@@ -141,9 +146,15 @@ export function ClaimsList({ searchBar, filterChips, intro }: ClaimsListSlots) {
   const lang = useProvidedNotifier(LocaleProvider).locale.languageCode as Language;
   const s = useBlocState(myClaims);
   const a = useBlocState(auth);
-  const [headerVisible, setHeaderVisible] = useState(true);
+  const route = useRoute();
+  // After a claim opened from the list, the next list shown starts where that one was left.
+  const [start] = useState(() => keptPlace.peek(myClaims) ?? TOP);
+  const place = useRef<ListPlace>(start);
+  // An offset the rows do not reach yet: the list goes on towards it as the next pages come.
+  const pending = useRef<number | null>(null);
+  const [headerVisible, setHeaderVisible] = useState(start.headerVisible);
   const scroller = useRef<HTMLDivElement | null>(null);
-  const lastOffset = useRef(0);
+  const lastOffset = useRef(start.offset);
   const refresh = useRef<RefreshController | null>(null);
   refresh.current ??= new RefreshController();
   const progress = useRef<PopupHandle<unknown> | null>(null);
@@ -153,6 +164,45 @@ export function ClaimsList({ searchBar, filterChips, intro }: ClaimsListSlots) {
   const skeleton = showsSkeleton(s, a);
   const introShown = showsIntro(s, a);
   const rowCount = s.claims.length + (s instanceof MoreClaimsLoading ? 1 : 0);
+  const rowsShown = !introShown && !skeleton;
+
+  // A move of ours: its scroll event then finds the offset unchanged, so neither hides the header nor counts as the user's.
+  const moveTo = (el: HTMLElement, offset: number) => {
+    el.scrollTop = offset;
+    lastOffset.current = el.scrollTop;
+  };
+  // The header coming or going resizes the scroller, which may pull the offset back from the end: no scroll of the user's.
+  useLayoutEffect(() => {
+    if (scroller.current) lastOffset.current = scroller.current.scrollTop;
+  }, [headerVisible]);
+  // Taken: a later home starts at the top unless a claim is opened again.
+  useLayoutEffect(() => keptPlace.drop(myClaims, start), [myClaims, start]);
+  // The rows drawn again (a new home, the end of a skeleton): back where the user was, as far as they reach.
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (!rowsShown || !el) return;
+    const target = place.current.offset;
+    moveTo(el, target);
+    pending.current = el.scrollTop < target - 1 ? target : null;
+  }, [rowsShown]);
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    const target = pending.current;
+    if (!el || target === null) return;
+    moveTo(el, target);
+    if (el.scrollTop >= target - 1) pending.current = null;
+  }, [rowCount]);
+  // Rows of another query start at the top.
+  useBlocListener(
+    myClaims,
+    () => {
+      place.current = TOP;
+      pending.current = null;
+      setHeaderVisible(true);
+      if (scroller.current) moveTo(scroller.current, 0);
+    },
+    startsNewQuery,
+  );
 
   // The end of a pull-to-refresh follows the renewal it asked for.
   useBlocListener(auth, (state) => {
@@ -175,15 +225,20 @@ export function ClaimsList({ searchBar, filterChips, intro }: ClaimsListSlots) {
     if (!el) return;
     const offset = el.scrollTop;
     const maxExtent = el.scrollHeight - el.clientHeight;
-    if (offset > lastOffset.current && headerVisible) setHeaderVisible(false);
-    else if (offset < lastOffset.current && !headerVisible) setHeaderVisible(true);
+    if (offset !== lastOffset.current) pending.current = null;
+    let header = headerVisible;
+    if (offset > lastOffset.current) header = false;
+    else if (offset < lastOffset.current) header = true;
+    if (header !== headerVisible) setHeaderVisible(header);
     lastOffset.current = offset;
+    if (pending.current === null) place.current = { offset, headerVisible: header };
     const state = myClaims.state;
     if (maxExtent - offset <= PAGING_PX && state.claims.length < state.total && !state.loadingMore) void myClaims.add(new LoadMoreClaimsEvent());
   };
   const scrolled = useRef(onScrollNow);
   scrolled.current = onScrollNow;
   const onScroll = useCallback(() => scrolled.current(), []);
+  const startAt = useCallback(() => place.current.offset, []);
 
   const showAlertDeleteDialog = useCallback(
     (claim: StatementModel, title: string, message: string) => {
@@ -220,9 +275,11 @@ export function ClaimsList({ searchBar, filterChips, intro }: ClaimsListSlots) {
       claimView.currentClaim = convertStatementModelToConstat(claim);
       door.prepare(claim);
       void auth.add(new RefreshTokenEvent({ action: RefreshAction.claimSpace }));
-      void door.open();
+      const left = place.current;
+      keptPlace.keep(myClaims, left);
+      void door.open().then(() => keptPlace.afterClaim(myClaims, left, route, navigatorKey.currentState.routes));
     },
-    [auth, claimView, door],
+    [auth, claimView, door, myClaims, route],
   );
 
   const restore = useCallback(
@@ -250,6 +307,7 @@ export function ClaimsList({ searchBar, filterChips, intro }: ClaimsListSlots) {
         <ClaimRows
           scroller={scroller}
           onScroll={onScroll}
+          startAt={startAt}
           claims={s.claims}
           count={introShown ? 0 : rowCount}
           lang={lang}

@@ -3,6 +3,9 @@ import { Environment, ProdEnv } from '../../../../core/environment';
 import { testSettings } from '../../../../test/namedClients';
 import { claimOf } from '../../../testSupport/allowDigital';
 import { getClaimDate, getClaimTitle, toArabicNumerals } from './claimItemTexts';
+import { getClaimIcon } from './ClaimItem';
+import { FakePreferences } from '../../../../platform/preferences/preferences.fake';
+import * as kit from '../../../../kit';
 
 const status = (...names: string[]) => names.map((statementWorkflowStatus) => ({ claimId: 1, statementWorkflowStatus, priority: 1, color: '#000' }));
 
@@ -39,5 +42,43 @@ describe('the claim date (Africa/Tunis)', () => {
   it('gives nothing for no date, and writes Arabic-Indic digits', () => {
     expect(getClaimDate(new Date(Number.NaN), 'fr', now)).toBe('');
     expect(toArabicNumerals('2026-07 à 9h')).toBe('٢٠٢٦-٠٧ à ٩h');
+  });
+});
+
+describe('the claim picture', () => {
+  // Where the claim stands and the edition change the title, never the picture; the edition's palette gives its colour.
+  const standings: Array<[string, Record<string, unknown>]> = [
+    ['in progress', { currentStatus: 'IN_PROGRESS', claimNumber: '' }],
+    ['in progress, cancelled by the company', { currentStatus: 'IN_PROGRESS', statusList: status('CANCELED_COMPANY_ADMIN') }],
+    ['submitted with a number', { claimNumber: '2026-7', registrationNumberA: '123TU4567' }],
+    ['submitted without a number, deleted', { claimNumber: '', statusList: status('DELETED_COMPANY') }],
+  ];
+
+  it.each<[string | null, unknown]>([
+    ['BROKEN_GLASS', kit.BrokenGlassSelected],
+    ['THEFT', kit.TheftSelected],
+    ['FIRE', kit.FireSelected],
+    ['UNKNOWN', kit.UnkownSelectedSelected],
+    ['WITH_OBJECT', kit.CollisionObjectSelected],
+    ['OTHER', kit.OtherAccident],
+    ['NORMAL', kit.TwoVehicleSelectedMinify],
+    ['TWO_VEHICLES', kit.TwoVehicleSelectedMinify],
+    ['PARTIAL_THEFT', kit.TwoVehicleSelectedMinify],
+    ['broken_glass', kit.TwoVehicleSelectedMinify],
+    [null, kit.TwoVehicleSelectedMinify],
+  ])('%s: the same picture whatever the claim stands at, in either edition', (accidentType, picture) => {
+    for (const federation of [false, true]) {
+      Environment.replaceForTests(new ProdEnv(testSettings('https://api.test', { isPlova: String(federation) }), 'https://app.test'));
+      const theme = new kit.ThemeCubit(new FakePreferences());
+      theme.setInsuranceTheme('KORV');
+      const colours =
+        picture === kit.TwoVehicleSelectedMinify
+          ? { color: kit.ColorExtensions.toHex(theme.state.primary), secondColor: kit.ColorExtensions.toHex(theme.state.claimImageBackground) }
+          : { color: kit.ColorExtensions.toHex(theme.state.primary) };
+      for (const [standing, fields] of standings) {
+        const icon = getClaimIcon(claimOf(1, { ...fields, accidentType }), theme);
+        expect({ federation, standing, picture: icon.type, props: icon.props }).toEqual({ federation, standing, picture, props: colours });
+      }
+    }
   });
 });
