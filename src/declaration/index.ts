@@ -36,6 +36,7 @@ export { IdentificationCubit } from './presentation/blocs/identification/Identif
 export { IdentificationCubitState, type IdentificationFormFields } from './presentation/blocs/identification/IdentificationCubitState';
 export type { IdentificationState } from './presentation/blocs/identification/IdentificationState';
 export { StepsBloc, type Edition } from './presentation/blocs/steps/StepsBloc';
+export { preloadNewClaimRoad } from './preloadNewClaimRoad';
 export * from './presentation/blocs/steps/StepsEvent';
 export * from './presentation/blocs/steps/StepsState';
 
