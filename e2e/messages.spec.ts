@@ -89,6 +89,30 @@ test("a thread shows its bubbles and times; a sent message shows on the user's s
   await expect(page.getByTestId('conversation-row').nth(1)).toContainText('Merci, à demain.');
 });
 
+test('a long thread opens at its end and stays there, though its reply comes after the jump is due', async ({ page }) => {
+  await page.request.post('/__test/conversation-message', { data: { conversationId: 8, message: 'Un message assez long pour tenir sur deux lignes dans sa bulle', count: 40 } });
+  await signIn(page);
+  // Arabic rows stand taller than the list's estimate, so the end moves most as they are measured.
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.language', 'ar'));
+  await page.reload();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await homeSessionRenewed(page);
+  await openMessages(page);
+  // Held past the 500 ms jump: the jump then runs as the first rows are drawn and measured.
+  await page.route('**/app/statement/messages?**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    await route.continue();
+  });
+  await page.locator('[data-testid="conversation-row"][data-conversation-id="8"]').click();
+  const list = page.getByTestId('message-thread');
+  const fromEnd = () => list.evaluate((el) => el.scrollHeight - el.scrollTop - el.clientHeight);
+  await expect(list.locator('[data-index="40"]')).toBeVisible();
+  await expect.poll(fromEnd).toBeLessThanOrEqual(1);
+  // Every row drawn has been measured by now: the end must still hold.
+  await page.waitForTimeout(1000);
+  expect(await fromEnd()).toBeLessThanOrEqual(1);
+});
+
 test("the appraiser's thread is read-only once the appraisal report is sent", async ({ page }) => {
   await signIn(page);
   await openMessages(page);

@@ -38,6 +38,7 @@ export { IdentificationCubitState, type IdentificationFormFields } from './prese
 export type { IdentificationState } from './presentation/blocs/identification/IdentificationState';
 export { StepsBloc } from './presentation/blocs/steps/StepsBloc';
 export type { Edition } from './presentation/blocs/steps/Edition';
+export { preloadNewClaimRoad } from './preloadNewClaimRoad';
 export * from './presentation/blocs/steps/StepsEvent';
 export * from './presentation/blocs/steps/StepsState';
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import { injector } from '../../../core/locator/Locator';
 import { navigatorKey, useRoute } from '../../../core/navigation';
 import { SystemBars } from '../../../platform/systemBars/SystemBars';
@@ -6,6 +6,7 @@ import { useProvided, useProvidedNotifier } from '../../../core/provider/Provide
 import { TextEditingController } from '../../../core/text/TextEditingController';
 import { BlankProfile, claim_dialogs, showDialog, useKit, useTexts, useTranslations, WillPopScope } from '../../../kit';
 import { ClaimView, ConversationModelView, UserView } from '../../../session';
+import type { Message } from '../../../shared';
 import { MessageInput } from '../components/MessageInput';
 import { MessageThread, type ThreadHandle } from '../components/MessageThread';
 import { MessagingAppBar } from '../components/MessagingAppBar';
@@ -17,6 +18,7 @@ import { isInputLocked, leaveThread, sendInThread, titleRole } from './conversat
 /** How long after opening the thread jumps to its last message, and after a send. */
 const OPEN_JUMP_MS = 500;
 const SEND_JUMP_MS = 10;
+const NO_MESSAGES: readonly Message[] = [];
 
 /**
  * One conversation thread: the messages loaded when it opens (then only the
@@ -52,7 +54,10 @@ export function ConversationView(args: ConversationArgs) {
     return () => clearTimeout(timer);
   }, [claimView, thread, userView, statementId, conversationId, reloadClaim, fromPush, notificationId]);
 
-  const shown = thread.isLoaded && thread.messages.length > 0;
+  // The thread is first drawn in a render of its own, which React may cut into slices, after the
+  // reply's task; the spinner stands until then. Later messages (a send) are drawn at once.
+  const drawn = useDeferredValue(thread.isLoaded) && thread.isLoaded;
+  const shown = drawn && thread.messages.length > 0;
   useEffect(() => {
     // Once: at 500 ms, or as soon as a slower thread first shows after that.
     if (jumped !== 'due' || !shown) return;
@@ -90,13 +95,7 @@ export function ConversationView(args: ConversationArgs) {
             </>
           )}
         </MessagingAppBar>
-        {!thread.isLoaded ? (
-          <div className="msg-thread-loading" role="status" aria-label={t.wait}>
-            <span className="msg-spinner" />
-          </div>
-        ) : (
-          <MessageThread messages={thread.messages} language={t.language} word={t.at} label={t.thread} handle={handle} />
-        )}
+        <MessageThread messages={drawn ? thread.messages : NO_MESSAGES} waiting={drawn ? undefined : t.wait} language={t.language} word={t.at} label={t.thread} handle={handle} />
         {!locked && <MessageInput controller={controller} hint={t.hint} sendLabel={t.send} onSend={(text) => void send(text)} />}
       </main>
     </WillPopScope>

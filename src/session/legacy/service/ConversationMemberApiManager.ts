@@ -1,4 +1,5 @@
 import { lazySchema, readJson, z } from '../../../core/json/fields';
+import { mapInSlices } from '../../../core/json/readInSlices';
 import { Conversation, ConversationMember, Message } from '../../../shared';
 import { ApiResponse } from '../models/ApiResponse';
 import { textOf } from './jsonText';
@@ -99,8 +100,9 @@ export class ConversationMemberApiManager extends LegacyService {
     return this.guard(operation, () => [], async () => {
       const token = this.requireToken(operation, accessToken);
       const r = await this.exchange(operation, { method: 'GET', path, query, contentType: FORM_TYPE, token, charset });
-      // Read whole before anything is given: one bad element gives no partial list.
-      return r.status === 200 ? readJson(operation, dataList(), JSON.parse(r.text)).data.map(read) : [];
+      // Read whole before anything is given: one bad element gives no partial list. A long
+      // thread's thousand records are read in slices, so the reply is no long task of its own.
+      return r.status === 200 ? mapInSlices(readJson(operation, dataList(), JSON.parse(r.text)).data, read) : [];
     });
   }
 

@@ -254,6 +254,12 @@ describe('older claim, messaging and document services', () => {
     ['a conversation with a picture', (m: Managers) => m.conversations.getConversationByStatement('a1', '12'), { data: [{ id: 3, picture: 'abc' }] }, []],
     ['a document reply without "data"', (m: Managers) => m.documents.getDocumentById('a1', '7', '12'), { success: true }, null],
     ['a list reply whose "data" is an object', (m: Managers) => m.conversations.getMessagesByConversation('a1', '3'), { data: { id: 9 } }, []],
+    [
+      'a long thread whose last message is of the wrong kind',
+      (m: Managers) => m.conversations.getMessagesByConversation('a1', '3'),
+      { data: [...Array.from({ length: 1000 }, (_, i) => ({ id: i, message: 'Bonjour', mine: i % 2 === 0 })), { id: 1000, mine: 'yes' }] },
+      [],
+    ],
   ])('reads %s as a failure', async (_name, run, body, expected) => {
     expect(plain(await run(managers(() => ({ body })).m))).toEqual(expected);
   });

@@ -62,6 +62,11 @@ export class StepsBloc extends Bloc<E.StepsEvent, StepsState> {
     return this.#ready;
   }
 
+  /** Whether `ready()` has settled already: the wizard's screen then draws without waiting a turn. */
+  get isReady(): boolean {
+    return this.#wizard.loaded !== undefined && this.#table.loaded !== undefined;
+  }
+
   /** What the steps bring; only once `ready()` has settled. */
   get wizard(): WizardSteps {
     const wizard = this.#wizard.loaded;
