@@ -36,11 +36,10 @@ module.exports = {
     ...orderRules,
     {
       name: 'no-circular',
-      comment: 'No two files of src/ import each other, however far round, but through import().',
+      comment: 'No two files of src/ import each other, however far round: import() and type-only imports count.',
       severity: 'error',
       from: { path: '^src/' },
-      // A module fetched with import() runs after its importer, and may name its importer's types.
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
+      to: { circular: true },
     },
     {
       name: 'through-index',

@@ -9,6 +9,7 @@ import { circumstancesRoutes } from '../circumstances/circumstancesRoutes';
 import { pickerRoute, pickerRoutes } from '../imageCapture/presentation/pickers/pickerRoutes';
 import { MY_CAMERA_IMAGE_PICKER, MY_GALLERY_IMAGE_PICKER } from '../claimMessages/presentation/sendDocument/claimSpacePickers';
 import { claimSpaceRoutes } from '../claimSpace/claimSpaceRoutes';
+import { sessionRoutes } from '../session/presentation/screens/sessionRoutes';
 
 // The claim space's copy of the pickers, under the names the claim space pushes.
 export const claimSpacePickerRoutes = {
@@ -18,5 +19,5 @@ export const claimSpacePickerRoutes = {
 
 /** Installs every area's named routes once, so a screen opens another area's screen by name. */
 export function installRoutes(navigator: Navigator): void {
-  navigator.defineRoutes({ ...declarationRoutes, ...validationRoutes, ...claimsRoutes, ...claimSpaceRoutes, ...claimMessagesRoutes, ...pickerRoutes, ...claimSpacePickerRoutes, ...partiesRoutes, ...circumstancesRoutes });
+  navigator.defineRoutes({ ...sessionRoutes, ...declarationRoutes, ...validationRoutes, ...claimsRoutes, ...claimSpaceRoutes, ...claimMessagesRoutes, ...pickerRoutes, ...claimSpacePickerRoutes, ...partiesRoutes, ...circumstancesRoutes });
 }

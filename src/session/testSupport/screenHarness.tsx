@@ -11,6 +11,7 @@ import { NavigatorHost, navigatorKey, type Route } from '../../core/navigation';
 import { Providers, ProvidersHost } from '../../core/provider/Providers';
 import { AppTranslations, FToast, KitProvider, LocaleProvider, ThemeCubit } from '../../kit';
 import { ClaimSpaceDoor, ClaimsFilterCubit, MyClaimsBloc, claimsRoutes } from '../../claims';
+import { sessionRoutes } from '../presentation/screens/sessionRoutes';
 import { NotificationGoogleService } from '../../claims/presentation/notifications/NotificationGoogleService';
 import { Preferences } from '../../platform/preferences/Preferences';
 import type { SecureStorage } from '../../platform/secureStorage/SecureStorage';
@@ -141,7 +142,7 @@ export function mountScreens(first: Route, options: ScreenWorldOptions) {
     .provide(ValidationBloc, () => idleValidationBloc());
   options.provide?.(providers, { backend });
   const navigator = navigatorKey.currentState;
-  navigator.defineRoutes(claimsRoutes);
+  navigator.defineRoutes({ ...sessionRoutes, ...claimsRoutes });
   void navigator.push(first);
   render(
     <ProvidersHost providers={providers}>

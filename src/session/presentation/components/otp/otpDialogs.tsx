@@ -1,7 +1,7 @@
 import { navigatorKey } from '../../../../core/navigation';
 import { config, showDialog } from '../../../../kit';
 import type { UserView } from '../../../legacy/modelView/UserView';
-import { signInRoute } from '../../screens/sessionRoutes';
+import { SIGN_IN, type SignInArgs } from '../../screens/sessionRouteNames';
 import { LinkUsedDialog } from './LinkUsedDialog';
 
 /** The link-used dialog; its button replaces the SMS code screen by the sign-in screen, a tap outside only closes it. */
@@ -11,7 +11,8 @@ export function showLinkUsedDialog(store: string): void {
       <LinkUsedDialog
         onPressed={() => {
           dialog.close();
-          void navigatorKey.currentState.pushReplacement(signInRoute(store, undefined, { transition: false }));
+          const args: SignInArgs = { store };
+          void navigatorKey.currentState.pushReplacementNamed(SIGN_IN, { args, transition: false });
         }}
       />
     ),

@@ -6,8 +6,8 @@ import type { Preferences } from '../../../../platform/preferences/Preferences';
 import type { User } from '../../../domain/models/User';
 import type { UserView } from '../../../legacy/modelView/UserView';
 import type { ClaimView } from '../../../legacy/modelView/ClaimView';
-import { claimSpaceRoute } from '../../screens/sessionRoutes';
-import { profileRoute } from '../../screens/otp/otpRoutes';
+import { claimSpaceRoute } from '../../screens/afterSignInRoutes';
+import { profileRoute } from '../../screens/profile/profileRoute';
 
 /** What the SMS code screen was opened with that decides where a login goes. */
 export interface LoginOrigin {

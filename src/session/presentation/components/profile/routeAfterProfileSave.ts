@@ -1,6 +1,6 @@
 import type { Navigator } from '../../../../core/navigation';
 import { MAIN_SCREEN, type MyClaimsInput, SetFromInsuranceEvent } from '../../../../shared';
-import { claimSpaceRoute, languageRoute } from '../../screens/sessionRoutes';
+import { claimSpaceRoute, languageRoute } from '../../screens/afterSignInRoutes';
 
 export interface ProfileRouting {
   readonly navigator: Navigator;

@@ -8,7 +8,7 @@ import { TextEditingController } from '../../../../core/text/TextEditingControll
 import { Preferences } from '../../../../platform/preferences/Preferences';
 import { ScreenAppBar } from '../../components/otp/ScreenAppBar';
 import { parseLocalAddress } from '../../components/ipAddress/parseLocalAddress';
-import { loginRoute } from '../sessionRoutes';
+import { loginRoute } from '../login/loginRoute';
 import '../../components/ipAddress/ipAddress.css';
 
 /**

@@ -21,13 +21,13 @@ import { UserView } from '../../../legacy/modelView/UserView';
 import { API_Manager } from '../../../legacy/service/API_Manager';
 import { fakeBackend, useTestEnvironment, type ScriptedReply, type SeenRequest } from '../../../testSupport/fakeBackend';
 import { loadCountryTable } from '../../components/countryPicker/loadCountryTable';
-import { otpRoute } from '../sessionRoutes';
+import { otpRoute } from '../otp/otpRoute';
 import { Login } from './Login';
 import { loadPhoneValidator } from './LoginState';
 import { allowDigitalUseCase, myClaimsBlocWith } from '../../../../claims/testSupport/allowDigital';
 import { MyClaimsInput } from '../../../../shared';
 
-vi.mock('../sessionRoutes', async () => {
+vi.mock('../otp/otpRoute', async () => {
   const { pageRoute: page } = await import('../../../../core/navigation');
   return { otpRoute: vi.fn(() => page(() => <p data-testid="otp">otp</p>, { name: 'OTP' })) };
 });

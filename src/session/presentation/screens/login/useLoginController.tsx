@@ -10,7 +10,7 @@ import { claim_dialogs, errorToast, FToast, showDialog, useKit, useTexts, type P
 import { FileOpener } from '../../../../platform/fileOpener/FileOpener';
 import { SystemBars } from '../../../../platform/systemBars/SystemBars';
 import { UserView } from '../../../legacy/modelView/UserView';
-import { otpRoute } from '../sessionRoutes';
+import { otpRoute } from '../otp/otpRoute';
 import { createFileOfPdfUrl } from './createFileOfPdfUrl';
 import { LoginState } from './LoginState';
 import { loginTexts } from './loginTexts';

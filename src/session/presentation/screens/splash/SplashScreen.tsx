@@ -13,7 +13,7 @@ import { UserView } from '../../../legacy/modelView/UserView';
 import { AuthBloc } from '../../blocs/auth/AuthBloc';
 import { runSplashFlow } from '../../components/splash/runSplashFlow';
 import { removeSplashAfter } from '../../root/removeSplash';
-import { preloadLoginScreen } from '../sessionRoutes';
+import { preloadLoginScreen } from '../login/loginRoute';
 
 /**
  * The home of an ordinary start: a white page behind the launch splash,
