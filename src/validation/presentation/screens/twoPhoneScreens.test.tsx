@@ -32,8 +32,8 @@ import { NewQrCodeScreenSketch } from './NewQrCodeScreenSketch';
 import { SketchValidation } from './SketchValidation';
 
 const editors: Array<{ statementId: string; firstSketch: boolean }> = [];
-vi.mock('../../../sketch/presentation/sketchRoutes', async (actual) => ({
-  ...(await actual<typeof import('../../../sketch/presentation/sketchRoutes')>()),
+vi.mock('../../../sketch/presentation/sketchEditorRoute', async (actual) => ({
+  ...(await actual<typeof import('../../../sketch/presentation/sketchEditorRoute')>()),
   // The editor itself (Konva) is not drawn here: its route records what it was opened with, and is open while pushed.
   sketchEditorRoute: (args: { statementId: string; firstSketch: boolean }) => {
     editors.push({ statementId: args.statementId, firstSketch: args.firstSketch });
