@@ -2,7 +2,11 @@ import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './accessibility';
 import { claimRow, resumeFromList } from './claimsList';
 import { allowNoVoiceNote, expect, test, type Edition } from './fixtures';
+import { keptDeclaration, resumeStoredAt } from './keptDeclaration';
+import { secondPhone } from './secondPhone';
 import { signIn, standInRequests, WELCOME } from './signIn';
+import { OTHER_DRIVER, seededDriverAtHome } from './twoPhones';
+import { seedPairedAtValidation } from './validationSeeds';
 import { newDeclaration, shownStep } from './wizardRoad';
 
 // Roads across the home: a declaration resumed at its signature, the home between a claim and a new declaration, the list's skeleton.
@@ -29,6 +33,31 @@ for (const edition of ['general', 'federation'] as Edition[]) {
     });
   });
 }
+
+test.describe('federation edition, two vehicles', () => {
+  test.use({ edition: 'federation' });
+
+  test('a paired declaration kept at its signature resumes on the two-vehicle pad alone, past its pairing', async ({ page, browser, baseURL, consoleWatch }) => {
+    const phoneB = await secondPhone(browser, baseURL!);
+    try {
+      await signIn(page, WELCOME.federation);
+      const idA = await keptDeclaration(page);
+      await seededDriverAtHome(phoneB.page, OTHER_DRIVER.number, WELCOME.federation);
+      const idB = await keptDeclaration(phoneB.page);
+      await seedPairedAtValidation(page, idA, idB);
+      await resumeStoredAt(page, idA, 'SIGNATURE');
+      await expect(page.getByTestId('two-vehicles-signature')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Envoyer' })).toBeDisabled();
+      // At the signature the pairing is done: neither its code page nor the shared validation opens below.
+      await expect(page.getByTestId('two-vehicles-validation')).toHaveCount(0);
+      await expect(page.getByTestId('qr-code-screen')).toHaveCount(0);
+      await expectNoSeriousViolations(page, 'the two-vehicle signature pad of a resumed declaration');
+    } finally {
+      await phoneB.close();
+    }
+    allowNoVoiceNote(consoleWatch);
+  });
+});
 
 test('home, a claim, back home and a new declaration: every renewal accepted, no "Session expirée"', async ({ page }) => {
   await signIn(page);
