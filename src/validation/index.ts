@@ -7,7 +7,7 @@ export { StatementPreviewResponse } from './domain/models/StatementPreviewRespon
 export type { VocalObservationData, VoiceRecordConverter } from './domain/models/VocalObservationData';
 export { GetStatementUseCase } from './domain/usecases/GetStatementUseCase';
 export { convertStatementModelToConstat } from './domain/convertStatementModelToConstat';
-export { ValidationBloc, type ValidationUseCases } from './presentation/blocs/validation/ValidationBloc';
+export { ValidationBloc, preloadValidationHandlers, type ValidationUseCases } from './presentation/blocs/validation/ValidationBloc';
 export * from './presentation/blocs/validation/ValidationEvent';
 export { ValidationState, ValidationInitial, FRESH_VALIDATION, type ValidationFields } from './presentation/blocs/validation/ValidationState';
 export * from './presentation/blocs/validation/validationOutcomes';

@@ -1,5 +1,7 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 import { lazyPageRoute, type NamedRouteBuilder } from '../core/navigation';
+import { LazyModule } from '../core/lazy/LazyModule';
+import { lazyComponent } from '../core/lazy/lazyComponent';
 import { isPlovaEnvironment } from '../core/environment';
 import { willPopPageRoute } from '../kit';
 import { NEW_CONFIRMATION_SCREEN, VALIDATION_SCREENS } from './validationRouteNames';
@@ -7,13 +9,14 @@ import { NEW_CONFIRMATION_SCREEN, VALIDATION_SCREENS } from './validationRouteNa
 export { VALIDATION_SCREENS, NEW_CONFIRMATION_SCREEN } from './validationRouteNames';
 
 const screen = <K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K): LazyExoticComponent<ComponentType> => lazy(() => load().then((m) => ({ default: m[name] })));
-const loadOneVehicle = () => import('./presentation/screens/OneVehicleValidation');
-const loadOneVehiclePlova = () => import('./presentation/screens/OneVehicleValidationPlova');
-const OneVehicleValidation = screen(loadOneVehicle, 'OneVehicleValidation');
-const OneVehicleValidationPlova = screen(loadOneVehiclePlova, 'OneVehicleValidationPlova');
+const oneVehicle = new LazyModule('One-vehicle validation', () => import('./presentation/screens/OneVehicleValidation'));
+const oneVehiclePlova = new LazyModule('One-vehicle validation', () => import('./presentation/screens/OneVehicleValidationPlova'));
+// Drawn at once when the wizard's last steps fetched them ahead.
+const OneVehicleValidation = lazyComponent(oneVehicle, (m) => m.OneVehicleValidation);
+const OneVehicleValidationPlova = lazyComponent(oneVehiclePlova, (m) => m.OneVehicleValidationPlova);
 
 /** Fetches the edition's one-vehicle validation ahead, while the wizard's last steps are shown; a failure is left to its opening. */
-export const preloadValidationScreens = (): void => void (isPlovaEnvironment() ? loadOneVehiclePlova() : loadOneVehicle()).catch(() => undefined);
+export const preloadValidationScreens = (): void => void (isPlovaEnvironment() ? oneVehiclePlova : oneVehicle).load().catch(() => undefined);
 const OneVehicleSignatureScreen = screen(() => import('./presentation/screens/OneVehicleSignatureScreen'), 'OneVehicleSignatureScreen');
 const NewConfirmationScreen = screen(() => import('./presentation/screens/NewConfirmationScreen'), 'NewConfirmationScreen');
 const TwoVehiclesValidation = screen(() => import('./presentation/screens/TwoVehiclesValidation'), 'TwoVehiclesValidation');

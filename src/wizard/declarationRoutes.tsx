@@ -1,13 +1,15 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyComponent } from '../core/lazy/lazyComponent';
 import type { NamedRouteBuilder } from '../core/navigation';
 import { willPopPageRoute } from '../kit';
 import type { DeclarationStepsArgs } from './presentation/screens/DeclarationStepsArgs';
 import { DECLARATION_STEPS } from '../declaration';
-import { loadDeclarationStepsScreen as loadScreen } from './presentation/screens/loadDeclarationStepsScreen';
+import { declarationStepsScreen } from './presentation/screens/loadDeclarationStepsScreen';
 
 export { DECLARATION_STEPS };
 
-const DeclarationStepsScreen = lazy(() => loadScreen().then((m) => ({ default: m.DeclarationStepsScreen })));
+// Drawn at once when the home fetched it ahead.
+const DeclarationStepsScreen = lazyComponent(declarationStepsScreen, (m) => m.DeclarationStepsScreen);
 
 /** The declaration's named routes; the app installs them. */
 export const declarationRoutes: Record<string, NamedRouteBuilder> = {

@@ -1,5 +1,6 @@
 import { identificationPage } from '../declaration';
-import { loadDeclarationStepsScreen } from './presentation/screens/loadDeclarationStepsScreen';
+import { declarationStepsScreen } from './presentation/screens/loadDeclarationStepsScreen';
+import { stepPageModule } from './presentation/components/steps/stepPageModules';
 
 /**
  * Fetches the steps screen and the first step's page ahead, while the home is shown; a failure is
@@ -7,6 +8,6 @@ import { loadDeclarationStepsScreen } from './presentation/screens/loadDeclarati
  * entry brings the identification's holders, which the first screen does not need.
  */
 export function preloadDeclarationSteps(): void {
-  loadDeclarationStepsScreen().catch(() => undefined);
-  identificationPage.load().catch(() => undefined);
+  declarationStepsScreen.load().catch(() => undefined);
+  stepPageModule(identificationPage).load().catch(() => undefined);
 }

@@ -1,3 +1,4 @@
+import { Suspense } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '../log/logger';
@@ -5,6 +6,7 @@ import { deferred, flushMicrotasks } from '../../test/deferred';
 import { Deferred, deferredBuilder } from './Deferred';
 import { LazyModule } from './LazyModule';
 import { lazyService } from './lazyService';
+import { lazyComponent } from './lazyComponent';
 
 afterEach(cleanup);
 
@@ -68,6 +70,35 @@ describe('Deferred', () => {
     render(<div data-testid="slot">{view}</div>);
     await act(arrive);
     expect(screen.getByTestId('slot').textContent).toBe('bonjour Amina');
+  });
+});
+
+describe('lazyComponent', () => {
+  const inSlot = (Greeting: ReturnType<typeof lazyComponent<unknown, { name: string }>>) => (
+    <div data-testid="slot">
+      <Suspense fallback="…">
+        <Greeting name="Amina" />
+      </Suspense>
+    </div>
+  );
+
+  it('draws a module fetched ahead in its first render, never its fallback', async () => {
+    const { module, arrive } = heldModule();
+    const loading = module.load();
+    await arrive();
+    await loading;
+    render(inSlot(lazyComponent(module, (m) => m.Greeting)));
+    expect(screen.getByTestId('slot').textContent).toBe('bonjour Amina');
+  });
+
+  it('shows the fallback until a module not fetched yet arrives, then draws it', async () => {
+    const { module, importer, arrive } = heldModule();
+    render(inSlot(lazyComponent(module, (m) => m.Greeting)));
+    expect(screen.getByTestId('slot').textContent).toBe('…');
+    await act(arrive);
+    // React reveals it within 300 ms of the fallback.
+    await screen.findByText('bonjour Amina');
+    expect(importer).toHaveBeenCalledTimes(1);
   });
 });
 

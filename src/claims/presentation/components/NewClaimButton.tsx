@@ -32,12 +32,13 @@ import {
   SetClaimStateEvent,
   SetIdentificationCubitStateEvent,
   StepsBloc,
+  preloadNewClaimRoad,
 } from '../../../declaration';
 import { preloadDeclarationSteps, resumeStoredDeclaration, type DeclarationStepsArgs, type ResumeRun } from '../../../wizard';
 import { cssColor, defineTexts, DeviceUtil, FontWeight, showDialog, Spinner, useKit, useTexts, useTheme, type PopupHandle } from '../../../kit';
 import { DocumentsBloc, GetStatementDocumentsEvent } from '../../../parties';
 import { AuthBloc, RefreshTokenEvent, RefreshTokenFailed, RefreshTokenLoading, RefreshTokenSuccess, UserView } from '../../../session';
-import { InitValidationEvent, ValidationBloc } from '../../../validation';
+import { InitValidationEvent, preloadValidationHandlers, ValidationBloc } from '../../../validation';
 import { RefreshAction } from '../../../shared';
 import { MyClaimsBloc } from '../blocs/myClaims/MyClaimsBloc';
 import { SetUserInsuranceEvent } from '../blocs/myClaims/MyClaimsEvent';
@@ -75,12 +76,15 @@ export function NewClaimButton({ onInsurer }: { onInsurer?: InsurerCallback }) {
   const identification = useProvided(IdentificationCubit);
   const lists = useProvided(IdentificationBloc);
   const steps = useProvided(StepsBloc);
-  // The wizard's screen, step table and first page come while the home is shown: the tap then waits only for the server.
+  // The wizard's screen, step table and first page, and the code the tap runs on its way there, come
+  // while the home is shown: the tap then waits only for the server.
   useEffect(
     () =>
       whenIdle(() => {
         preloadDeclarationSteps();
         steps.ready().catch(() => undefined);
+        preloadNewClaimRoad();
+        preloadValidationHandlers();
       }),
     [steps],
   );

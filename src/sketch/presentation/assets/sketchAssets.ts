@@ -1,5 +1,5 @@
 // The sketch's pictures are the app's own artwork; the model keeps the asset keys below.
-import background from './croquis-background.jpg';
+import background from './croquis-background.webp';
 import carYellow from './car_yellow.svg';
 import carGreen from './car_green.svg';
 import truckYellow from './truck_yellow.svg';

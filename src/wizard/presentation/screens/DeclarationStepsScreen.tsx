@@ -44,8 +44,8 @@ export function DeclarationStepsScreen({ page }: DeclarationStepsArgs) {
   const validation = useProvided(ValidationBloc);
   const validationCubit = useProvided(ValidationCubit);
   const sketchView = useProvided(SketchView);
-  // The step table and the steps' pages arrive with the screen.
-  use(steps.ready());
+  // The step table and the steps' pages arrive with the screen (or were fetched ahead by the home).
+  if (!steps.isReady) use(steps.ready());
   const claim = useBlocState(newClaim);
   useBlocState(steps);
   const [pages] = useState(() => new PageController(page));

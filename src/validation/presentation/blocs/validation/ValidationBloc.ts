@@ -14,6 +14,9 @@ export type { ValidationUseCases } from './validationHost';
 const handlers = new LazyModule('Validation handlers', () => import('./validationHandlers'));
 type Handlers = typeof import('./validationHandlers');
 
+/** Fetches the handlers ahead (the home, while idle, for the wizard's first event). */
+export const preloadValidationHandlers = (): void => void handlers.load().catch(() => undefined);
+
 /**
  * The one holder of the end of a declaration: pairing and claim sides, the
  * step long-polls, the previews, photos, sketch and voice observations, the

@@ -66,7 +66,7 @@ export function SignatureFrame({ testId, leading, endActions, onSending }: { tes
           </>
         }
       />
-      <main className="vv-body vv-signature-body" style={{ backgroundImage: `url(${import.meta.env.BASE_URL}assets/images/backround_dessin.png)` }}>
+      <main className="vv-body vv-signature-body" style={{ backgroundImage: `url(${import.meta.env.BASE_URL}assets/images/backround_dessin.webp)` }}>
         <SignaturePad ref={pad} label={t.pad} onSigned={() => setSigned(true)} />
       </main>
       <ConfirmationBottomBar
