@@ -13,8 +13,8 @@ export async function lastSmsCode(request: APIRequestContext, phone: string): Pr
   return mine.at(-1)!.code;
 }
 
-/** The stand-in's request log: method, path and the names of the headers sent. */
-export async function standInRequests(page: Page): Promise<Array<{ method: string; path: string; headerNames: string[]; body: unknown }>> {
+/** The stand-in's request log: method, path, the names of the headers sent and the reply's status. */
+export async function standInRequests(page: Page): Promise<Array<{ method: string; path: string; headerNames: string[]; body: unknown; status?: number }>> {
   return (await page.request.get('/__test/requests')).json();
 }
 

@@ -5,7 +5,7 @@ import { allowErrors, expect, setReply, test } from './fixtures';
 import { secondPhone } from './secondPhone';
 import { strokeOnPad } from './signaturePad';
 import { WELCOME } from './signIn';
-import { drawAndSaveSketch, GENERAL_DRIVERS, newDriverAtHome, OTHER_DRIVER, ownCodePicture, pairAndSketch, scanPicture, seededDriverAtHome, statementAtObservation, toQrPage, VEHICLE_A, VEHICLE_B } from './twoPhones';
+import { drawAndSaveSketch, GENERAL_DRIVERS, newDriverAtHome, OTHER_DRIVER, ownCodePicture, pairAndSketch, scanPicture, scanText, seededDriverAtHome, statementAtObservation, toQrPage, VEHICLE_A, VEHICLE_B } from './twoPhones';
 import { sent } from './wizardRoad';
 import { qrVideo } from './qrVideo.mjs';
 import { MAX_POLL_PAUSE_MS, POLL_PAUSE_MS } from '../src/validation/presentation/blocs/validation/pollPause';
@@ -90,11 +90,18 @@ test('general edition: A scans B and draws the sketch while B waits; B accepts i
   allowErrors(consoleWatch, /status of 404/);
 });
 
-test('general edition: B draws his own sketch instead; a refused pairing lets A scan again; A leaving the sketch brings both back', async ({ page, browser, baseURL, consoleWatch }) => {
+test('general edition: B draws his own sketch instead; a code of another app and a refused pairing let A scan again; A leaving the sketch brings both back', async ({ page, browser, baseURL, consoleWatch }) => {
   const b = await secondPhone(browser, baseURL!);
   try {
-    // B entered A's vehicle: the pairing is refused and A stays on his page, free to scan again.
     await bothAtQrPage(page, b.page, VEHICLE_A);
+    // A code that is not a declaration's: its toast, no request, and the page ready for another scan.
+    const pairings = (await sent(page.request, 'POST', 'app/statement/set-claim-sides')).length;
+    await scanText(page, 'https://example.com/menu');
+    await expect(page.getByText('Vous devez scanner un QR code de Velunor').first()).toBeVisible();
+    await expect(page.getByTestId('qr-code-screen')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await sent(page.request, 'POST', 'app/statement/set-claim-sides')).toHaveLength(pairings);
+    // B entered A's vehicle: the pairing is refused and A stays on his page, free to scan again.
     await scanPicture(page, await ownCodePicture(b.page));
     await expect(page.getByText('Les deux conducteurs ont saisi la même voiture.').first()).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);

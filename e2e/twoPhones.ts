@@ -74,6 +74,13 @@ export async function scanPicture(scanning: Page, picture: string): Promise<void
   await expect.poll(() => scanning.evaluate((base64) => window.__velunorTestHooks!.scanQrPicture(base64), picture)).toBe(true);
 }
 
+/** On `scanning`: "Scanner le QR Code", then `text` handed to the scanner as a decoded code, through the test hook. */
+export async function scanText(scanning: Page, text: string): Promise<void> {
+  await scanning.getByRole('button', { name: 'Scanner le QR Code' }).click();
+  await expect(scanning.getByTestId('qr-scanner')).toBeVisible();
+  await expect.poll(() => scanning.evaluate((code) => window.__velunorTestHooks!.scanQrText(code), text)).toBe(true);
+}
+
 /** In the open editor: a car and a line, then "Enregistrer le croquis" and "Oui". */
 export async function drawAndSaveSketch(page: Page): Promise<void> {
   await chooseTool(page, 'Véhicules A', 'Voiture A');

@@ -79,6 +79,21 @@ describe('test control', () => {
     await fetch(`${base}/__test/reset`, { method: 'POST' });
     expect(state.log).toEqual([]);
   });
+
+  it("logs each reply's status: a set reply's and a refused renewal's", async () => {
+    await fetch(`${base}/__test/reply`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ method: 'GET', path: 'app/user/', status: 503, body: {}, times: 1 }),
+    });
+    await fetch(`${base}/rest-auth/app/user/`);
+    await fetch(`${base}/rest-auth/oauth/token`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'grant_type=refresh_token&refresh_token=spent' });
+    const log = (await (await fetch(`${base}/__test/requests`)).json()) as Array<{ path: string; status: number }>;
+    expect(log.map((r) => [r.path, r.status])).toEqual([
+      ['app/user/', 503],
+      ['oauth/token', 401],
+    ]);
+  });
 });
 
 describe('replies of the REST routes', () => {

@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
-import { matchPath, send, type RouteDefinition } from './router';
-import { StandInState } from './state';
+import { matchPath, send, type RouteDefinition, type StandInReply } from './router';
+import { StandInState, type LoggedRequest } from './state';
 import { maskSecrets } from './redact';
 import { BadRequest, readRequest, requestUrl } from './readRequest';
 import { authRoutes } from './routes/auth';
@@ -81,6 +81,7 @@ export function createStandIn(options: StandInOptions = {}): { server: Server; s
   ];
 
   const server = createServer(async (req, res) => {
+    let logged: LoggedRequest | undefined;
     try {
       const url = requestUrl(req);
       if (url.pathname.startsWith('/__test/')) {
@@ -96,7 +97,7 @@ export function createStandIn(options: StandInOptions = {}): { server: Server; s
         if (request.multipart && !state.quiet) {
           for (const [order, part] of request.multipart.entries()) console.log(`multipart ${request.path} #${order} ${part.name} ${part.fileName ?? '-'} ${part.contentType}`);
         }
-        state.log.push({
+        logged = {
           method: request.method,
           path: request.path,
           query: maskSecrets(Object.fromEntries([...new Set(request.query.keys())].map((k) => [k, request.query.getAll(k)]))) as Record<string, string[]>,
@@ -104,31 +105,41 @@ export function createStandIn(options: StandInOptions = {}): { server: Server; s
           contentType: String(req.headers['content-type'] ?? ''),
           body: maskSecrets(request.body),
           at: Date.now(),
-        });
+        };
+        state.log.push(logged);
+        const entry = logged;
+        // The status goes into the log too, so a test can see a refusal it did not ask for.
+        const answer = (reply: StandInReply) => {
+          entry.status = reply.status;
+          return send(res, reply);
+        };
         const override = state.overrides.get(`${request.method} ${request.path}`);
         if (override && override.remaining > 0) {
           override.remaining -= 1;
           if (override.delayMs > 0) await new Promise((r) => setTimeout(r, override.delayMs));
+          entry.status = override.drop ? undefined : override.status;
           if (override.stall) return state.stall(res, override.status);
           if (override.drop) return void res.destroy();
-          return send(res, { status: override.status, body: override.body });
+          return answer({ status: override.status, body: override.body });
         }
         const route = api.find((r) => r.method === request.method && matchPath(r.path, request.path));
-        if (!route) return send(res, { status: 404, body: { success: false, error: 'NOT_FOUND', data: null } });
+        if (!route) return answer({ status: 404, body: { success: false, error: 'NOT_FOUND', data: null } });
         if (route.signedIn && !state.userForAccessToken(bearer(req))) {
-          return send(res, { status: 401, body: { error: 'invalid_token', error_description: 'Access token expired' } });
+          return answer({ status: 401, body: { error: 'invalid_token', error_description: 'Access token expired' } });
         }
-        return send(res, await route.handler(request));
+        return answer(await route.handler(request));
       }
       if (options.staticDir) return await serveStatic(options.staticDir, url.pathname, req, res);
       send(res, { status: 404, body: 'not found' });
     } catch (error) {
       if (error instanceof BadRequest) {
+        if (logged && !res.headersSent) logged.status = 400;
         if (!res.headersSent) send(res, { status: 400, body: { success: false, data: null, error: 'BAD_REQUEST', message: error.reason } });
         return;
       }
       // The kind only: a message or a stack may quote the request's data.
       if (!options.quiet) console.error(`stand-in: ${req.method ?? ''} request failed (${error instanceof Error ? error.name : typeof error})`);
+      if (logged && !res.headersSent) logged.status = 500;
       if (!res.headersSent) send(res, { status: 500, body: { success: false, error: 'INTERNAL_ERROR', data: null } });
     }
   });

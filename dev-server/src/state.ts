@@ -50,6 +50,8 @@ export interface LoggedRequest {
   readonly contentType: string;
   readonly body: unknown;
   readonly at: number;
+  /** The reply's status once answered; none for a connection dropped unanswered. */
+  status?: number;
 }
 
 export interface ReplyOverride {

@@ -1,6 +1,7 @@
 // The accident circumstances area's public face, for the other areas.
 export { AddressState, DEFAULT_COUNTRY_CODE } from './presentation/blocs/address/AddressState';
-export { AddressCubit, COUNTRIES_LOCALE, GEOCODER_LOCALE, type AddressServices, type AddressInput } from './presentation/blocs/address/AddressCubit';
+export { AddressCubit, COUNTRIES_LOCALE, GEOCODER_LOCALE, type AddressServices } from './presentation/blocs/address/AddressCubit';
+export type { AddressInput } from './presentation/blocs/address/AddressState';
 export { DirectionState } from './presentation/blocs/direction/DirectionState';
 export { DirectionCubit } from './presentation/blocs/direction/DirectionCubit';
 export { UpdateAddressRequest, ACCIDENT_DATE_OFFSET, UpdateDirectionRequest } from '../parties';

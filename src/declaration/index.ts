@@ -28,14 +28,16 @@ export { UpdateClaimStepUseCase } from './domain/usecases/UpdateClaimStepUseCase
 export { RestoreClaimUseCase } from './domain/usecases/RestoreClaimUseCase';
 export { CancelClaimUseCase } from './domain/usecases/CancelClaimUseCase';
 
-export { NewClaimBloc, type NewClaimUseCases, type StepUpdates, type UpdateOperation } from './presentation/blocs/newClaim/NewClaimBloc';
+export { NewClaimBloc } from './presentation/blocs/newClaim/NewClaimBloc';
+export type { NewClaimUseCases, StepUpdates, UpdateOperation } from './presentation/blocs/newClaim/NewClaimUseCases';
 export * from './presentation/blocs/newClaim/NewClaimEvent';
 export * from './presentation/blocs/newClaim/NewClaimState';
 export { StepPage } from './presentation/blocs/newClaim/StepPage';
 export { IdentificationCubit } from './presentation/blocs/identification/IdentificationCubit';
 export { IdentificationCubitState, type IdentificationFormFields } from './presentation/blocs/identification/IdentificationCubitState';
 export type { IdentificationState } from './presentation/blocs/identification/IdentificationState';
-export { StepsBloc, type Edition } from './presentation/blocs/steps/StepsBloc';
+export { StepsBloc } from './presentation/blocs/steps/StepsBloc';
+export type { Edition } from './presentation/blocs/steps/Edition';
 export { preloadNewClaimRoad } from './preloadNewClaimRoad';
 export * from './presentation/blocs/steps/StepsEvent';
 export * from './presentation/blocs/steps/StepsState';

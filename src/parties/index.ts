@@ -23,7 +23,8 @@ export { AddAccidentPhotoUseCase } from './domain/usecases/AddAccidentPhotoUseCa
 export { DeleteAccidentPhotoUseCase } from './domain/usecases/DeleteAccidentPhotoUseCase';
 export { GetDeclarationStatementDocumentsUseCase } from './domain/usecases/GetDeclarationStatementDocumentsUseCase';
 export { UpdateSketchUseCase } from './domain/usecases/UpdateSketchUseCase';
-export { DocumentsBloc, type DocumentsUseCases } from './presentation/blocs/documents/DocumentsBloc';
+export { DocumentsBloc } from './presentation/blocs/documents/DocumentsBloc';
+export type { DocumentsUseCases } from './presentation/blocs/documents/DocumentsUseCases';
 export * from './presentation/blocs/documents/DocumentsEvent';
 export * from './presentation/blocs/documents/DocumentsStateBase';
 export * from './presentation/blocs/documents/DocumentsState';

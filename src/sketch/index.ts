@@ -2,7 +2,9 @@
 export { SketchView } from './domain/SketchView';
 export { Drag, DragBox } from './domain/Drag';
 export { PaintMode, PaintInfo } from './domain/PaintMode';
-export { sketchEditorRoute, SKETCH_EDITOR_ROUTE, sketchStepRoute, SKETCH_STEP_ROUTE, type SketchEditorArgs, type SketchStepArgs } from './presentation/sketchRoutes';
+export { sketchEditorRoute } from './presentation/sketchEditorRoute';
+export { sketchStepRoute } from './presentation/sketchRoutes';
+export { SKETCH_EDITOR_ROUTE, SKETCH_STEP_ROUTE, type SketchEditorArgs, type SketchStepArgs } from './presentation/sketchRouteNames';
 export { sketch_utils } from './presentation/sketch_utils';
 export { isSketchEditorOpen } from './presentation/sketchEditorSession';
 export {

@@ -9,7 +9,8 @@ import { mountScreens, unmountScreens } from '../../session/testSupport/screenHa
 import type { Script } from '../../session/testSupport/fakeBackend';
 import { StatementModel } from '../../validation';
 import { statementJson } from '../../validation/testSupport/statementJson';
-import { claimSpaceRoutes, CLAIM_SPACE, type ClaimSpaceArgs } from '../claimSpaceRoutes';
+import { CLAIM_SPACE, type ClaimSpaceArgs } from '../claimSpaceRouteNames';
+import { claimSpaceRoutes } from '../claimSpaceRoutes';
 import { StatementHistory } from '../domain/models/StatementHistory';
 import { GetSurveyResponse } from '../domain/models/survey/GetSurveyResponse';
 import { SurveyQuestion } from '../domain/models/survey/SurveyQuestion';

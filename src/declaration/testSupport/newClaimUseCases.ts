@@ -1,5 +1,5 @@
 import { DataFailed, TransportError } from '../../core/http';
-import type { NewClaimUseCases } from '../presentation/blocs/newClaim/NewClaimBloc';
+import type { NewClaimUseCases } from '../presentation/blocs/newClaim/NewClaimUseCases';
 
 /** A use case no test scripted: it answers a failure naming itself. */
 const unscripted = (name: string) => ({

@@ -1,5 +1,5 @@
 import { DataFailed, TransportError } from '../../core/http';
-import type { DocumentsUseCases } from '../presentation/blocs/documents/DocumentsBloc';
+import type { DocumentsUseCases } from '../presentation/blocs/documents/DocumentsUseCases';
 
 /** A use case no test scripted: it answers a failure naming itself. */
 const unscripted = (name: string) => ({

@@ -4,7 +4,7 @@ import type { Disposer } from '../../../core/events/Emitter';
 import { RefreshAction } from '../../../claims';
 import { AuthBloc, RefreshTokenEvent, RefreshTokenResponse, RefreshTokenSuccess, SetStoredTokenEvent, TokenSet, type AuthState, type UserView } from '../../../session';
 import type { StatementModel } from '../../../validation';
-import type { ClaimSpaceArgs } from '../../claimSpaceRoutes';
+import type { ClaimSpaceArgs } from '../../claimSpaceRouteNames';
 import type { ClaimSpaceBloc } from '../blocs/claimSpace/ClaimSpaceBloc';
 import {
   GetClaimGarage,

@@ -5,7 +5,7 @@ import { navigatorKey } from '../../../core/navigation';
 import { useProvided } from '../../../core/provider/Providers';
 import { ColorExtensions, config, cssColor, DeviceUtil, FontWeight, GarageGreen, PullToRefresh, RefreshController, Spinner, useTexts, type ThemeCubit } from '../../../kit';
 import type { StatementGarage } from '../../domain/models/StatementGarage';
-import { GARAGE_MAP_CHOICE } from '../../claimSpaceRoutes';
+import { GARAGE_MAP_CHOICE } from '../../claimSpaceRouteNames';
 import { ClaimSpaceBloc } from '../blocs/claimSpace/ClaimSpaceBloc';
 import { refreshGarageEvent } from '../blocs/claimSpace/ClaimSpaceEvent';
 import { ClaimGarageFailed, ClaimGarageSuccess, RefreshClaimGarageFailed, RefreshClaimGarageSuccess } from '../blocs/claimSpace/ClaimSpaceState';

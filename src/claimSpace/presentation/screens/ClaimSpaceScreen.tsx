@@ -7,7 +7,7 @@ import { config, cssColor, styles, Text, useKit, useTexts, useTheme, type ThemeC
 import { MAIN_SCREEN, NOTIFICATIONS } from '../../../claims';
 import { AuthBloc, ClaimView, NotificationsView, UserView } from '../../../session';
 import { convertStatementModelToConstat } from '../../../validation';
-import type { ClaimSpaceArgs } from '../../claimSpaceRoutes';
+import type { ClaimSpaceArgs } from '../../claimSpaceRouteNames';
 import { ClaimSpaceBloc } from '../blocs/claimSpace/ClaimSpaceBloc';
 import { clearMessagesEvent, clearNotificationsEvent } from '../blocs/claimSpace/ClaimSpaceEvent';
 import { NavigationCubit } from '../blocs/navigation/NavigationCubit';

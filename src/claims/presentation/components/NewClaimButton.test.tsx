@@ -13,7 +13,8 @@ import { mountScreens, unmountScreens } from '../../../session/testSupport/scree
 import { SetFromInsuranceEvent } from '../../../shared';
 import { freshNamedClients, resetNamedClients } from '../../../test/namedClients';
 import { SetInsuranceInfoEvent } from '../blocs/myClaims/MyClaimsEvent';
-import { MAIN_SCREEN, claimsRoutes } from '../../claimsRoutes';
+import { MAIN_SCREEN } from '../../claimsRouteNames';
+import { claimsRoutes } from '../../claimsRoutes';
 
 /** The pre-claim's reply: the insurer and the new statement (id 0 when the server made none). */
 const preClaim = (statementId: number) =>

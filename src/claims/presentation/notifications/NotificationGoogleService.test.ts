@@ -6,7 +6,7 @@ import { FakeNotificationPermission } from '../../../platform/notificationPermis
 import { FakePushMessaging } from '../../../platform/push/pushMessaging.fake';
 import { Constat, type ClaimView, type UserView } from '../../../session';
 import { CONVERSATION, type MyClaimsInput } from '../../../shared';
-import { NOTIFICATION_DETAILS } from '../../claimsRoutes';
+import { NOTIFICATION_DETAILS } from '../../claimsRouteNames';
 import { NotificationGoogleService } from './NotificationGoogleService';
 import type { NotificationTargets } from './NotificationTargets';
 import { convertPayload, mapTextToJson, notificationIdOf } from './pushPayload';

@@ -16,7 +16,7 @@ import {
   type ConversationArgs,
   type MyClaimsInput,
 } from '../../../shared';
-import { NOTIFICATION_DETAILS } from '../../claimsRoutes';
+import { NOTIFICATION_DETAILS } from '../../claimsRouteNames';
 import type { NotificationDetailsArgs } from '../screens/notificationArgs';
 import type { NotificationTargets } from './NotificationTargets';
 import { convertPayload, notificationIdOf } from './pushPayload';

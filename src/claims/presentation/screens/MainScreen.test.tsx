@@ -18,7 +18,8 @@ import { SetStoredTokenEvent } from '../../../session/presentation/blocs/auth/Au
 import type { RefreshTokenRequest } from '../../../session/domain/models/RefreshTokenRequest';
 import { mountScreens, unmountScreens } from '../../../session/testSupport/screenHarness';
 import { freshNamedClients, resetNamedClients } from '../../../test/namedClients';
-import { MAIN_SCREEN, claimsRoutes } from '../../claimsRoutes';
+import { MAIN_SCREEN } from '../../claimsRouteNames';
+import { claimsRoutes } from '../../claimsRoutes';
 import { SetInsuranceInfoEvent, SetUserInsuranceEvent } from '../blocs/myClaims/MyClaimsEvent';
 import { recordStates } from '../../../test/recordStates';
 import { ExternalApp } from '../../../platform/externalApp/ExternalApp';

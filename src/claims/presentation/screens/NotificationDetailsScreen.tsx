@@ -10,7 +10,7 @@ import { UrlLauncher } from '../../../platform/urlLauncher/UrlLauncher';
 import { ClaimView, DocumentView, textOf, UserView } from '../../../session';
 import { QUOTE_INFO, type QuoteInfoArgs } from '../../../shared';
 import type { NotificationDetailsArgs } from './notificationArgs';
-import { detailsWillPop } from '../../claimsRoutes';
+import { detailsWillPop } from './notificationBacks';
 import { NotificationTargets } from '../notifications/NotificationTargets';
 import { KindPicture, NotificationsAppBar } from '../components/notifications/NotificationsAppBar';
 import { useNotificationDate } from '../components/notifications/NotificationRow';

@@ -4,7 +4,7 @@ import { useProvided, useProvidedNotifier } from '../../../core/provider/Provide
 import { config, device_util, MessagingGreen, PullToRefresh, RefreshController, showDialog, useKit, useTexts, useTheme } from '../../../kit';
 import { AuthBloc, ClaimView, NotificationsView, SetStoredTokenEvent, UserView } from '../../../session';
 import type { Notification } from '../../../shared';
-import { notificationsWillPop } from '../../claimsRoutes';
+import { notificationsWillPop } from './notificationBacks';
 import { NotificationRow } from '../components/notifications/NotificationRow';
 import { NotificationsAppBar } from '../components/notifications/NotificationsAppBar';
 import { openRow, showPermissionDialog } from '../components/notifications/notificationRows';

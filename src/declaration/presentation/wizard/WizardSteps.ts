@@ -4,7 +4,7 @@ import type { ClaimFunction } from '../../domain/enums/ClaimFunction';
 import type { ClaimResume } from '../../domain/models/ClaimResume';
 import type { Steps } from '../../domain/enums/Steps';
 import type { StepMap } from '../../domain/stepMap';
-import type { UpdateOperation } from '../blocs/newClaim/NewClaimBloc';
+import type { UpdateOperation } from '../blocs/newClaim/NewClaimUseCases';
 import type { StepsEvent } from '../blocs/steps/StepsEvent';
 import type { StepsState } from '../blocs/steps/StepsState';
 

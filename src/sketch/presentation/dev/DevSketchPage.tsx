@@ -10,7 +10,7 @@ import { useBlocListener } from '../../../core/bloc';
 import { DocumentsBloc, UpdateSketchBSuccess, UpdateSketchSuccess } from '../../../parties';
 import { SketchView } from '../../domain/SketchView';
 import { sketch_utils } from '../sketch_utils';
-import { sketchEditorRoute } from '../sketchRoutes';
+import { sketchEditorRoute } from '../sketchEditorRoute';
 import { seedBenchSketch } from './benchSketch';
 
 /**

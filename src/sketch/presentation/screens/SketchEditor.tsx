@@ -13,7 +13,7 @@ import type { SketchStage } from '../canvas/SketchStage';
 import { Dimming, HelpMessage, SelectionToolbar, TopRow } from '../components/EditorControls';
 import { ImagePainter } from '../components/ImagePainter';
 import { SketchToolMenus } from '../components/SketchToolMenus';
-import type { SketchEditorArgs, SketchEditorPort } from '../sketchRoutes';
+import type { SketchEditorArgs, SketchEditorPort } from '../sketchRouteNames';
 import { SketchEditorState } from './SketchEditorState';
 import './sketchEditor.css';
 

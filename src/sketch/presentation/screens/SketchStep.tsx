@@ -6,7 +6,8 @@ import { claim_dialogs, ConfirmationBottomBar, NewClaimBloc } from '../../../dec
 import { config, cssColor, DeviceUtil, defineTexts, showDialog, touchTarget, useKit, useTexts, useTheme, WillPopScope, type PopupHandle, BackArrowIcon } from '../../../kit';
 import { DocumentsBloc, UpdateSketchFailed, UpdateSketchLoading } from '../../../parties';
 import { isSketchEditorOpen } from '../sketchEditorSession';
-import { sketchEditorRoute } from '../sketchRoutes';
+import { sketchEditorRoute } from '../sketchEditorRoute';
+import type { SketchStepArgs } from '../sketchRouteNames';
 import './sketchStep.css';
 
 const texts = defineTexts({
@@ -27,19 +28,12 @@ const texts = defineTexts({
   back: { fr: 'Retour', en: 'Back', ar: 'رجوع' },
 });
 
-export interface SketchStepProps {
-  /** The user's statement, handed on to the editor. */
-  readonly statementId: string;
-  /** Run when the user confirms leaving; closing the dialog and the page is up to it. */
-  readonly onCancel: () => void;
-}
-
 /**
  * The portrait page of the two-vehicle declaration's sketch, on the phone
  * that scanned: what to draw, and the editor for the first sketch. Its back
  * (arrow or key) asks "Quitter le croquis" and never pops the page itself.
  */
-export function SketchStep({ statementId, onCancel }: SketchStepProps) {
+export function SketchStep({ statementId, onCancel }: SketchStepArgs) {
   const t = useTexts(texts);
   const kit = useKit();
   const themeCubit = useTheme();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Cubit } from '../../../core/bloc';
 import { injector } from '../../../core/locator/Locator';
-import { navigatorKey, pageRoute, type NamedRouteBuilder } from '../../../core/navigation';
+import { navigatorKey, pageRoute, type NamedRouteBuilder, type Route } from '../../../core/navigation';
 import { Providers, ProvidersHost } from '../../../core/provider/Providers';
 import { NewClaimBloc, NewClaimInitial, OtherPartValidatingSketch, UpdateClaimLoading, type NewClaimState } from '../../../declaration';
 import { DocumentsBloc, DocumentsInitial, UpdateSketchBSuccess, UpdateSketchFailed, UpdateSketchLoading, UpdateSketchSuccess, type DocumentsState } from '../../../parties';
@@ -13,6 +13,8 @@ import { FakeQrScanner } from '../../../platform/qrScanner/qrScanner.fake';
 import { SystemBars } from '../../../platform/systemBars/SystemBars';
 import { FakeSystemBars } from '../../../platform/systemBars/systemBars.fake';
 import { FToast, willPopPageRoute } from '../../../kit';
+import { sketchEditorSession } from '../../../sketch/presentation/sketchEditorSession';
+import { SketchStep } from '../../../sketch/presentation/screens/SketchStep';
 import { flushMicrotasks } from '../../../test/deferred';
 import { loadDeferredViews } from '../../../test/deferredViews';
 import { mountKit, unmountKit } from '../../../test/kitHarness';
@@ -30,12 +32,14 @@ import { NewQrCodeScreenSketch } from './NewQrCodeScreenSketch';
 import { SketchValidation } from './SketchValidation';
 
 const editors: Array<{ statementId: string; firstSketch: boolean }> = [];
-vi.mock('../../../sketch', async (actual) => ({
-  ...(await actual<typeof import('../../../sketch')>()),
-  // The editor itself (Konva) is not drawn here: its route records what it was opened with.
+vi.mock('../../../sketch/presentation/sketchEditorRoute', async (actual) => ({
+  ...(await actual<typeof import('../../../sketch/presentation/sketchEditorRoute')>()),
+  // The editor itself (Konva) is not drawn here: its route records what it was opened with, and is open while pushed.
   sketchEditorRoute: (args: { statementId: string; firstSketch: boolean }) => {
     editors.push({ statementId: args.statementId, firstSketch: args.firstSketch });
-    return (pageRoute as (b: () => null, o: object) => unknown)(() => null, { name: '/sketchEditor' });
+    const route = (pageRoute as (b: () => null, o: object) => Route<boolean>)(() => null, { name: '/sketchEditor' });
+    sketchEditorSession.enter({ route, progress: null });
+    return route;
   },
 }));
 
@@ -318,9 +322,8 @@ describe('NewQrCodeScreenSketch', () => {
 describe('SketchStep', () => {
   async function mountSketchStep() {
     const onCancel = vi.fn();
-    const { sketchStepRoute } = await import('../../../sketch');
     await mountQrPage(null, 'blank');
-    act(() => void navigatorKey.currentState.push(sketchStepRoute({ statementId: '41', onCancel })));
+    act(() => void navigatorKey.currentState.push(willPopPageRoute(() => <SketchStep statementId="41" onCancel={onCancel} />, { name: 'SketchStep' })));
     await screen.findByTestId('sketch-step');
     return onCancel;
   }
@@ -328,19 +331,25 @@ describe('SketchStep', () => {
   it('opens the editor for the first sketch; "Non" in the exit dialog leaves the page as it was', async () => {
     const onCancel = await mountSketchStep();
     await press('Tracer le schéma');
-    expect(names().at(-1)).toBe('/sketchEditor');
+    expect([names().at(-1), editors]).toEqual(['/sketchEditor', [{ statementId: '41', firstSketch: true }]]);
     act(() => navigatorKey.currentState.removeRoute(navigatorKey.currentState.top!, false));
     await press('Retour');
     await press('Non');
     expect([names().at(-1), dialogs().length, onCancel.mock.calls.length]).toEqual(['SketchStep', 0, 0]);
   });
 
-  it('shows an upload failure only while the editor is closed, and its button loads while the sketch is sent', async () => {
+  it.each([
+    ['closed', false, 1],
+    ['open, which shows its own', true, 0],
+  ])('an upload failure with the editor %s: %i toast of the page; its button loads while the sketch is sent', async (_name, editorOpen, toasts) => {
     await mountSketchStep();
+    if (editorOpen) await press('Tracer le schéma');
     act(() => documents.set(new UpdateSketchLoading(documents.state.fields)));
-    expect(screen.getByRole('button', { name: 'Tracer le schéma' }).getAttribute('aria-busy')).toBe('true');
+    // Under an open editor the page is hidden, its button still there.
+    expect(screen.getByRole('button', { name: 'Tracer le schéma', hidden: true }).getAttribute('aria-busy')).toBe('true');
     act(() => documents.set(new UpdateSketchFailed(documents.state.fields)));
-    expect(await screen.findAllByText('Une erreur est survenue')).toBeTruthy();
+    await settle();
+    expect(screen.queryAllByTestId('toast').map((toast) => toast.textContent)).toEqual(Array(toasts).fill('Une erreur est survenue'));
   });
 });
 

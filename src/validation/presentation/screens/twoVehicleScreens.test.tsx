@@ -254,16 +254,24 @@ describe('SignatureScreen', () => {
   });
 
   it.each([
-    ['upload', () => v.answer('updateSignature', () => failed())],
+    [
+      'upload',
+      1,
+      () => {
+        v.answer('updateSignature', () => failed());
+        v.answer('pollUntilStep', () => pollReply('OTHER_PART_SIGNED'));
+      },
+    ],
     [
       'send',
+      2,
       () => {
         v.answer('updateSignature', () => ok({ success: true }));
         v.answerInTurn('sendClaim', () => failed());
-        v.answerInTurn('pollUntilStep', () => pollReply('OTHER_PART_SIGNED'));
+        v.answerInTurn('pollUntilStep', () => pollReply('OTHER_PART_SIGNED'), () => pollReply('OTHER_PART_SIGNED'));
       },
     ],
-  ])('after a failed %s the pad is back as drawn, and "Envoyer" uploads again', async (_name, script) => {
+  ])('after a failed %s the pad is back as drawn, and "Envoyer" uploads again, then sends (%i sends in all)', async (_name, sends, script) => {
     script();
     await signAndSend();
     await vi.waitFor(() => expect(screen.getByTestId('toast').textContent).toBe('Une erreur est survenue'));
@@ -272,6 +280,9 @@ describe('SignatureScreen', () => {
     await click('Envoyer');
     await click('Oui');
     await vi.waitFor(() => expect(v.calls('updateSignature')).toHaveLength(2));
+    // The other driver has signed: the wait ends at once and the send goes out, a failed one not counting.
+    await tick(200);
+    expect(v.calls('sendClaim')).toHaveLength(sends);
   });
 
   it('ignores the back key', async () => {

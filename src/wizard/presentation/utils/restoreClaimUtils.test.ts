@@ -14,7 +14,8 @@ import { IdentificationCubitState, type IdentificationFormFields } from '../../.
 import { NewClaimBloc } from '../../../declaration/presentation/blocs/newClaim/NewClaimBloc';
 import { NewClaimSuccess, RestoreStepsDataSuccess, type NewClaimFields } from '../../../declaration/presentation/blocs/newClaim/NewClaimState';
 import { StepPage } from '../../../declaration/presentation/blocs/newClaim/StepPage';
-import { StepsBloc, type Edition } from '../../../declaration/presentation/blocs/steps/StepsBloc';
+import type { Edition } from '../../../declaration/presentation/blocs/steps/Edition';
+import { StepsBloc } from '../../../declaration/presentation/blocs/steps/StepsBloc';
 import * as E from '../../../declaration/presentation/blocs/steps/StepsEvent';
 import type { Key, StepContext, StepHolderEntry, WizardSteps } from '../../../declaration/presentation/wizard/WizardSteps';
 import { restore_claim_utils } from './restoreClaimUtils';

@@ -6,7 +6,7 @@ import { TextEditingController } from '../../../../core/text/TextEditingControll
 import type { CountryEntry } from '../../../../platform/countries/Countries';
 import type { Placemark } from '../../../../platform/geocoding/Geocoder';
 import type { ClaimResume } from '../../../../declaration';
-import { AddressState, emptyAddressFields, type AddressFields } from './AddressState';
+import { AddressState, emptyAddressFields, type AddressFields, type AddressInput } from './AddressState';
 
 /** The locale of the country names. */
 export const COUNTRIES_LOCALE = 'fr-fr';
@@ -19,21 +19,6 @@ export interface AddressServices {
   reverseGeocode(position: Position, locale: string): Promise<readonly Placemark[]>;
   /** Now; tests pass their own clock. */
   now?(): Date;
-}
-
-/** The fields `validate` is given; `actualPosition` and `countries` default to the current ones. */
-export interface AddressInput {
-  readonly city: TextEditingController;
-  readonly country: TextEditingController;
-  readonly isoCountryCode: string;
-  readonly date: TextEditingController;
-  readonly hour: TextEditingController;
-  readonly accidentPosition: Position | undefined;
-  readonly street: TextEditingController;
-  readonly isCurrentTime: boolean;
-  readonly actualPosition?: Position | undefined;
-  readonly countries?: readonly CountryEntry[];
-  readonly addressFound?: boolean;
 }
 
 const field = (text: string) => new TextEditingController(text);

@@ -6,6 +6,21 @@ import type { CountryEntry } from '../../../../platform/countries/Countries';
 /** The ISO code the form starts with. */
 export const DEFAULT_COUNTRY_CODE = 'tn';
 
+/** The fields `validate` is given; `actualPosition` and `countries` default to the current ones. */
+export interface AddressInput {
+  readonly city: TextEditingController;
+  readonly country: TextEditingController;
+  readonly isoCountryCode: string;
+  readonly date: TextEditingController;
+  readonly hour: TextEditingController;
+  readonly accidentPosition: Position | undefined;
+  readonly street: TextEditingController;
+  readonly isCurrentTime: boolean;
+  readonly actualPosition?: Position | undefined;
+  readonly countries?: readonly CountryEntry[];
+  readonly addressFound?: boolean;
+}
+
 export interface AddressFields {
   readonly initialized: boolean;
   /** The country as shown (a name). */

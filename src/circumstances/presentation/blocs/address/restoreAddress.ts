@@ -3,8 +3,7 @@ import { Position } from '../../../../core/geo/Position';
 import { TextEditingController } from '../../../../core/text/TextEditingController';
 import type { CountryEntry } from '../../../../platform/countries/Countries';
 import type { ClaimResume } from '../../../../declaration';
-import type { AddressInput } from './AddressCubit';
-import { DEFAULT_COUNTRY_CODE } from './AddressState';
+import { DEFAULT_COUNTRY_CODE, type AddressInput } from './AddressState';
 
 const field = (text = '') => new TextEditingController(text);
 

@@ -36,9 +36,8 @@ import {
   type MyClaimsFields,
   type MyClaimsState,
 } from './MyClaimsState';
+import type { MyClaimsEmit, MyClaimsHost } from './MyClaimsHost';
 import type { MyClaimsMoves } from './myClaimsMoves';
-
-export type MyClaimsEmit = (state: MyClaimsState) => void;
 
 /**
  * The claims-list holder: one for the run, provided to every screen. It keeps
@@ -51,7 +50,7 @@ export type MyClaimsEmit = (state: MyClaimsState) => void;
  * current when it is emitted. The list's moves and their records are fetched
  * with the first list event (`myClaimsMoves.ts`).
  */
-export class MyClaimsBloc extends Bloc<MyClaimsEvent, MyClaimsState> {
+export class MyClaimsBloc extends Bloc<MyClaimsEvent, MyClaimsState> implements MyClaimsHost {
   readonly #moves: LazyModule<MyClaimsMoves>;
 
   constructor(

@@ -4,7 +4,7 @@ import { logger } from '../../../../core/log/logger';
 import { FilterParams } from '../../../domain/models/FilterParams';
 import { GetMyClaimsRequest } from '../../../domain/models/GetMyClaimsRequest';
 import type { MyClaimsResponse } from '../../../domain/models/MyClaimsResponse';
-import type { MyClaimsBloc, MyClaimsEmit } from './MyClaimsBloc';
+import type { MyClaimsEmit, MyClaimsHost } from './MyClaimsHost';
 import type { DeleteClaimEvent, FilterClaimsEvent, GetMyClaimsEvent } from './MyClaimsEvent';
 import {
   DeleteClaimFailed,
@@ -31,7 +31,7 @@ export class MyClaimsMoves {
   /** Changes with every new query (first page, refresh, filter): a next page asked before belongs to another query. */
   #query = 0;
 
-  constructor(private readonly bloc: MyClaimsBloc) {}
+  constructor(private readonly bloc: MyClaimsHost) {}
 
   private get fields() {
     return this.bloc.current.fields;

@@ -3,7 +3,7 @@ import { useProvidedNotifier } from '../../../../core/provider/Providers';
 import { cssColor, styles, FontWeight, useTexts, useTheme } from '../../../../kit';
 import type { UserView } from '../../../../session';
 import { ClaimView } from '../../../../session';
-import { NOTIFICATIONS } from '../../../claimsRoutes';
+import { NOTIFICATIONS } from '../../../claimsRouteNames';
 import type { NotificationsArgs } from '../../screens/notificationArgs';
 import { homeTexts } from './homeTexts';
 

@@ -2,7 +2,7 @@ import { getInsurance, isLocalEnvironment } from '../../../../core/environment';
 import type { Disposer } from '../../../../core/events/Emitter';
 import { injectToken } from '../../../../core/http';
 import type { Navigator } from '../../../../core/navigation';
-import { NOTIFICATION_DETAILS } from '../../../claimsRoutes';
+import { NOTIFICATION_DETAILS } from '../../../claimsRouteNames';
 import type { MyClaimsBloc } from '../../blocs/myClaims/MyClaimsBloc';
 import type { MyClaimsState } from '../../blocs/myClaims/MyClaimsState';
 import type { NotificationDetailsArgs } from '../../screens/notificationArgs';

@@ -4,7 +4,8 @@ import { textsFor, AppLocalizationsFr } from '../../../../kit';
 import { AccidentPhotos, InsuredDocument } from '../../../../shared';
 import { Constat } from '../../../../session';
 import { Notification, stringToNotificationType, NOTIFICATION_TYPES, type NotificationType } from '../../../../shared';
-import { detailsWillPop, MAIN_SCREEN, NOTIFICATIONS, notificationsWillPop } from '../../../claimsRoutes';
+import { MAIN_SCREEN, NOTIFICATIONS } from '../../../claimsRouteNames';
+import { detailsWillPop, notificationsWillPop } from '../../screens/notificationBacks';
 import { detailsTexts } from './detailsTexts';
 import { buttonsOf, claimSpaceTab, garageRoad, openNotificationClaim, runDocumentFlow, sharedFiles, sharedFilesLabel, type DocumentFlowDependencies } from './notificationDetails';
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Navigator, pageRoute } from '../../../../core/navigation';
 import { Constat } from '../../../../session';
 import { CONVERSATION, Notification, stringToNotificationType } from '../../../../shared';
-import { NOTIFICATION_DETAILS } from '../../../claimsRoutes';
+import { NOTIFICATION_DETAILS } from '../../../claimsRouteNames';
 import { openRow, pictureOf, rowTexts } from './notificationRows';
 
 const row = (type: string, more: Partial<Notification> = {}) =>

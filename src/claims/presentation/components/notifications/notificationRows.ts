@@ -3,7 +3,7 @@ import type { Navigator } from '../../../../core/navigation';
 import { config, showDialog, type Color, type PopupHandle } from '../../../../kit';
 import { textOf, type ClaimView, type UserView } from '../../../../session';
 import { CONVERSATION, getJobFromMessageType, isMessageNotification, type ConversationArgs, type Notification, type NotificationType } from '../../../../shared';
-import { NOTIFICATION_DETAILS } from '../../../claimsRoutes';
+import { NOTIFICATION_DETAILS } from '../../../claimsRouteNames';
 import type { NotificationDetailsArgs } from '../../screens/notificationArgs';
 
 /** The refusal of a claim the user may not see, in French whatever the language. */

@@ -7,7 +7,8 @@ import { Brand } from '../../../domain/models/Brand';
 import type { ClaimResume } from '../../../domain/models/ClaimResume';
 import { FindVehicleRequest } from '../../../domain/models/FindVehicleRequest';
 import { FindVehicleResponse } from '../../../domain/models/FindVehicleResponse';
-import { IdentificationBloc, type IdentificationUseCases } from './IdentificationBloc';
+import { IdentificationBloc } from './IdentificationBloc';
+import type { IdentificationUseCases } from './IdentificationUseCases';
 import * as E from './IdentificationEvent';
 
 const insurer = (name: string) => new Insurance(name, name, '', 10, true, true, false);

@@ -1,16 +1,8 @@
 import { Bloc } from '../../../../core/bloc';
 import { LazyModule } from '../../../../core/lazy/LazyModule';
-import type { FindVehicleUseCase } from '../../../domain/usecases/FindVehicleUseCase';
-import type { GetBrandsListUseCase } from '../../../domain/usecases/GetBrandsListUseCase';
-import type { GetInsurancesListUseCase } from '../../../domain/usecases/GetInsurancesListUseCase';
 import * as E from './IdentificationEvent';
 import { IdentificationInitial, type IdentificationState } from './IdentificationState';
-
-export interface IdentificationUseCases {
-  readonly getBrandsList: GetBrandsListUseCase;
-  readonly getInsurancesList: GetInsurancesListUseCase;
-  readonly findVehicle: FindVehicleUseCase;
-}
+import type { IdentificationUseCases } from './IdentificationUseCases';
 
 /** The handlers, fetched with the first event that reaches the server. */
 const handlers = new LazyModule('Identification handlers', () => import('./identificationHandlers'));

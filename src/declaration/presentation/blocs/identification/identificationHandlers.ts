@@ -4,7 +4,7 @@ import type { Insurance } from '../../../../session';
 import { COMMUNICATION_ERROR, USER_LOCKED_FOR_VEHICLE_IDENTIFICATION } from '../../../domain/identificationErrors';
 import { Brand } from '../../../domain/models/Brand';
 import { FindVehicleResponse } from '../../../domain/models/FindVehicleResponse';
-import type { IdentificationUseCases } from './IdentificationBloc';
+import type { IdentificationUseCases } from './IdentificationUseCases';
 import type * as E from './IdentificationEvent';
 import type { IdentificationFields, IdentificationState } from './IdentificationState';
 import * as S from './IdentificationStates';

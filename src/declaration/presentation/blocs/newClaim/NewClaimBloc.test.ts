@@ -8,7 +8,8 @@ import { ClaimResumeResponse } from '../../../domain/models/ClaimResumeResponse'
 import { ClaimFromInsuranceRequest } from '../../../domain/models/ClaimFromInsuranceRequest';
 import { InsuranceClaimResponse } from '../../../domain/models/InsuranceClaimResponse';
 import { newClaimUseCases } from '../../../testSupport/newClaimUseCases';
-import { NewClaimBloc, type StepUpdates } from './NewClaimBloc';
+import { NewClaimBloc } from './NewClaimBloc';
+import type { StepUpdates } from './NewClaimUseCases';
 import * as E from './NewClaimEvent';
 import type { NewClaimState } from './NewClaimState';
 import { StepPage } from './StepPage';

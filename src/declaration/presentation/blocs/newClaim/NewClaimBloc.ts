@@ -1,30 +1,10 @@
 import { Bloc } from '../../../../core/bloc';
-import type { DataState } from '../../../../core/http';
 import { LazyModule } from '../../../../core/lazy/LazyModule';
 import type { ClaimFunction } from '../../../domain/enums/ClaimFunction';
-import type { StepMap } from '../../../domain/stepMap';
-import type { CancelClaimUseCase } from '../../../domain/usecases/CancelClaimUseCase';
-import type { CreateClaimFromInsuranceUseCase } from '../../../domain/usecases/CreateClaimFromInsuranceUseCase';
-import type { CreateNewClaimUseCase } from '../../../domain/usecases/CreateNewClaimUseCase';
-import type { RestoreClaimUseCase } from '../../../domain/usecases/RestoreClaimUseCase';
-import type { UpdateClaimStepUseCase } from '../../../domain/usecases/UpdateClaimStepUseCase';
 import * as E from './NewClaimEvent';
 import * as S from './NewClaimStateBase';
+import type { NewClaimUseCases, StepUpdates, UpdateOperation } from './NewClaimUseCases';
 import type { NewClaimMoves } from './newClaimMoves';
-
-/** A step's server update: rebuilds its typed request from the step map and sends it. */
-export type UpdateOperation = (request: StepMap | undefined) => Promise<DataState<unknown>>;
-
-/** The operation of each update whose step has joined the wizard; the others send nothing yet. */
-export type StepUpdates = Partial<Readonly<Record<ClaimFunction, UpdateOperation>>>;
-
-export interface NewClaimUseCases {
-  readonly createNewClaim: CreateNewClaimUseCase;
-  readonly createClaimFromInsurance: CreateClaimFromInsuranceUseCase;
-  readonly updateClaimStep: UpdateClaimStepUseCase;
-  readonly restoreClaim: RestoreClaimUseCase;
-  readonly cancelClaim: CancelClaimUseCase;
-}
 
 type Emit = (state: S.NewClaimState) => void;
 type Move<K> = (moves: NewClaimMoves, event: K, emit: Emit) => Promise<void> | void;

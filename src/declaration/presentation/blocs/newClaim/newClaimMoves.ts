@@ -7,7 +7,7 @@ import type { Steps } from '../../../domain/enums/Steps';
 import { FindVehicleResponse } from '../../../domain/models/FindVehicleResponse';
 import { UpdateStepRequest } from '../../../domain/models/UpdateStepRequest';
 import { claimFromAppInsurance } from '../../../domain/claimSource';
-import type { NewClaimUseCases, UpdateOperation } from './NewClaimBloc';
+import type { NewClaimUseCases, UpdateOperation } from './NewClaimUseCases';
 import type * as E from './NewClaimEvent';
 import * as S from './NewClaimState';
 import { StepPage } from './StepPage';

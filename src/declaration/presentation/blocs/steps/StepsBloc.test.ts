@@ -7,7 +7,8 @@ import type { WizardSteps } from '../../wizard/WizardSteps';
 import { IdentificationCubitState, type IdentificationFormFields } from '../identification/IdentificationCubitState';
 import { NewClaimSuccess, type NewClaimFields } from '../newClaim/NewClaimState';
 import { StepPage } from '../newClaim/StepPage';
-import { StepsBloc, type Edition } from './StepsBloc';
+import type { Edition } from './Edition';
+import { StepsBloc } from './StepsBloc';
 import * as E from './StepsEvent';
 
 const general: Edition = { isPlova: () => false, isInsuranceAppBuild: () => false };

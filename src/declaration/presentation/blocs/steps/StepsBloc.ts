@@ -7,14 +7,9 @@ import type { NextStepParams } from '../../../domain/models/NextStepParams';
 import type { StepMap } from '../../../domain/stepMap';
 import type { StepContext, WizardSteps } from '../../wizard/WizardSteps';
 import type { StepPage } from '../newClaim/StepPage';
+import type { Edition } from './Edition';
 import * as E from './StepsEvent';
 import { StepsInitial, StepsStateUpdate, StepsStoredStates, type StepsFields, type StepsState } from './StepsState';
-
-/** The edition tests the table reads; tests pass their own. */
-export interface Edition {
-  isPlova(): boolean;
-  isInsuranceAppBuild(): boolean;
-}
 
 const BUILD_EDITION: Edition = { isPlova: isPlovaEnvironment, isInsuranceAppBuild };
 

@@ -5,7 +5,7 @@ import type { StepMap } from '../../../domain/stepMap';
 import { nextStepParams, type StepFacts } from '../../../domain/stepTable';
 import type { PageStep, StepContext, StepPageEntry, WizardSteps } from '../../wizard/WizardSteps';
 import { StepPage } from '../newClaim/StepPage';
-import type { Edition } from './StepsBloc';
+import type { Edition } from './Edition';
 import type { StepsState } from './StepsState';
 
 // The answers of the step mirror's questions, fetched with the wizard.

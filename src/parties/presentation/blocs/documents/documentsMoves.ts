@@ -6,7 +6,7 @@ import { AccidentPhotos } from '../../../../shared';
 import { DeleteDocumentRequest } from '../../../domain/models/DeleteDocumentRequest';
 import type { InsuredDocument } from '../../../../shared';
 import type { InsuredDocumentRequest } from '../../../domain/models/InsuredDocumentRequest';
-import type { DocumentsUseCases } from './DocumentsBloc';
+import type { DocumentsUseCases } from './DocumentsUseCases';
 import * as S from './DocumentsState';
 import type { DocumentsFields, DocumentsState } from './DocumentsStateBase';
 import { ACCIDENT_PHOTOS, CLAIM_DOCUMENTS, INSURANCE_DOCUMENTS, ListMoves, outcome, serverId, type ListFamily } from './listMoves';

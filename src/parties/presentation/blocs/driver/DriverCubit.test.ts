@@ -2,7 +2,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { ClaimResume } from '../../../../declaration';
 import { phoneNumbers } from '../../../../kit';
 import { recordStates } from '../../../../test/recordStates';
-import { DriverCubit, type DriverInput } from './DriverCubit';
+import { DriverCubit } from './DriverCubit';
+import type { DriverInput } from './DriverState';
 import { emptyDriverTexts, type DriverTexts } from './DriverState';
 
 beforeAll(() => phoneNumbers.load());

@@ -4,13 +4,7 @@ import { TextEditingController } from '../../../../core/text/TextEditingControll
 import type { ClaimResume } from '../../../../declaration';
 import { phoneNumbers, validateEmail } from '../../../../kit';
 import { toDialPrefix } from '../../components/phone/dialPrefix';
-import { DriverState, type DriverAnswer, type DriverTexts } from './DriverState';
-
-/** What `validate` publishes a state from. */
-export interface DriverInput extends DriverTexts {
-  readonly dialPrefix: string;
-  readonly selectedDriver: DriverAnswer;
-}
+import { DriverState, type DriverAnswer, type DriverInput } from './DriverState';
 
 /** A country as the phone field's picker reports it. */
 export interface DialCountry {

@@ -20,6 +20,12 @@ export interface DriverTexts {
   readonly email: TextEditingController;
 }
 
+/** What `validate` publishes a state from. */
+export interface DriverInput extends DriverTexts {
+  readonly dialPrefix: string;
+  readonly selectedDriver: DriverAnswer;
+}
+
 export interface DriverFields extends DriverTexts {
   /** False only in the state made with the holder: never prepared for the current declaration. */
   readonly initialized: boolean;

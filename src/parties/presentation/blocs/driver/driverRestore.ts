@@ -2,8 +2,7 @@ import { logger } from '../../../../core/log/logger';
 import { TextEditingController } from '../../../../core/text/TextEditingController';
 import type { ClaimResume } from '../../../../declaration';
 import { phoneNumbers, utils, type SplitPhoneNumber } from '../../../../kit';
-import type { DriverInput } from './DriverCubit';
-import { DEFAULT_DIAL_PREFIX, emptyDriverTexts } from './DriverState';
+import { DEFAULT_DIAL_PREFIX, emptyDriverTexts, type DriverInput } from './DriverState';
 
 // The driver form's restore, fetched with the first resumed declaration.
 

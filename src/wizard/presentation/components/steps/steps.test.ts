@@ -290,11 +290,13 @@ describe('reactions to the validation states', () => {
     expect([String(w.newClaim.state), w.identification.state.claimId, w.routes()]).toEqual(['NewClaimInitial', '', routes]);
   });
 
-  it('the sketch validated by the other party pairs, closes the wait and opens the two-vehicle validation', async () => {
+  it('the sketch validated by the other party pairs, closes the wait and opens the two-vehicle validation afresh', async () => {
     vi.useFakeTimers();
     const w = await world();
     await created(w);
     void w.navigator.pushNamed('SketchQRCode');
+    // The flags an earlier declaration left: the validation must start fresh.
+    w.validationCubit.setOtherPartInValidation(false);
     const wait = { isOpen: true, close: vi.fn(() => void (wait.isOpen = false)) };
     handOffDialog.show(wait as unknown as PopupHandle<unknown>);
     new Publishing<ValidationState>(w.validation as never).publish(new SketchValidated());
@@ -302,5 +304,6 @@ describe('reactions to the validation states', () => {
     expect(wait.close).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(1);
     expect([w.newClaim.state.paired, w.routes()]).toEqual([true, [MAIN_SCREEN, '/declarationSteps', 'TwoVehiclesValidation']]);
+    expect(w.validationCubit.state).toEqual(new ValidationCubitState());
   });
 });
