@@ -71,8 +71,11 @@ test('a driving licence of two photos goes to the appraiser from the documents t
   ]);
   // The history names the appraiser's new document.
   await tab(page, 'Historique').click();
-  await page.getByTestId('timeline-screen').evaluate((el) => (el.scrollTop = el.scrollHeight));
-  await expect(page.getByTestId('timeline-list').getByText(/Permis de conduire envoyé\(e\) à l'expert/)).toBeVisible();
+  // Scrolled to the end again until the reloaded history holds the entry: only rows near the view are drawn.
+  await expect(async () => {
+    await page.getByTestId('timeline-screen').evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect(page.getByTestId('timeline-list').getByText(/Permis de conduire envoyé\(e\) à l'expert/)).toBeVisible({ timeout: 1000 });
+  }).toPass();
 });
 
 /** Dial links the page hands to the system, kept instead of followed. */

@@ -2,6 +2,7 @@ import { lazy, Suspense } from 'react';
 import { lazyPageRoute, type NamedRouteBuilder } from '../core/navigation';
 import { willPopPageRoute } from '../kit';
 import type { ConversationArgs } from './presentation/screens/conversation/conversationArgs';
+import { conversationScreen } from './presentation/screens/conversation/conversationScreen';
 import type { DestinationArgs, SendNewMessageArgs } from './presentation/screens/destination/destinationArgs';
 import type { QuoteInfoArgs } from '../shared';
 import type { Constat } from '../session';
@@ -22,7 +23,7 @@ const QutoInfo = lazy(() =>
     default: (args: QuoteInfoArgs<Constat>) => <m.QutoInfo {...args} parts={parts} />,
   })),
 );
-const ConversationView = lazy(() => import('./presentation/screens/ConversationView').then((m) => ({ default: m.ConversationView })));
+const ConversationView = lazy(() => conversationScreen.load().then((m) => ({ default: m.ConversationView })));
 
 /** The messaging area's named routes; the app installs them. */
 export const claimMessagesRoutes: Record<string, NamedRouteBuilder> = {

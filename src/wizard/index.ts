@@ -3,5 +3,5 @@ export { declarationRoutes, DECLARATION_STEPS } from './declarationRoutes';
 export { preloadDeclarationSteps } from './preloadDeclarationSteps';
 export type { DeclarationStepsArgs } from './presentation/screens/DeclarationStepsArgs';
 export { restore_claim_utils } from './presentation/utils/restoreClaimUtils';
-export { keptDeclaration, resumeStoredDeclaration } from './presentation/utils/keptDeclaration';
+export { resumeStoredDeclaration } from './presentation/utils/resumeStoredDeclaration';
 export type { ResumeRun } from './presentation/utils/resumeDeclaration';

@@ -5,6 +5,7 @@ import { config, device_util, MessagingGreen, PullToRefresh, RefreshController, 
 import { useBlocListener, useBlocState } from '../../../core/bloc';
 import { isPlovaEnvironment } from '../../../core/environment';
 import { logger } from '../../../core/log/logger';
+import { whenIdle } from '../../../core/lazy/LazyModule';
 import { containsStatus } from '../../../claimSpace';
 import { ClaimView, MessageView, UserView } from '../../../session';
 import { CONVERSATION, DESTINATION, SEND_NEW_MESSAGE } from '../../claimMessagesRouteNames';
@@ -18,6 +19,7 @@ import { ConversationRow, firstMember } from '../components/ConversationRow';
 import { MessagingAppBar } from '../components/MessagingAppBar';
 import { conversationAge } from '../components/messageDates';
 import type { ConversationArgs } from './conversation/conversationArgs';
+import { preloadConversationScreen } from './conversation/conversationScreen';
 import { administratorRoad, MessagesViewClassState } from './messages/MessagesViewClassState';
 import { messagesTexts } from './messages/messagesTexts';
 
@@ -64,6 +66,7 @@ export function MessagesView() {
     void s.start();
     return () => void s.dispose();
   }, [claim.id, messageView, userView, channel]);
+  useEffect(() => whenIdle(preloadConversationScreen), []);
 
   const openConversation = (conversationId: string, name: string, job: ConversationArgs['job']) => {
     const args: ConversationArgs = { statementId: claim.id, conversationId, notificationId: '-1', receiverName: name, job, reloadClaim: false, backToMain: false, fromPush: false, afterNewMessage: false };

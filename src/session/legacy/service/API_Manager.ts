@@ -164,12 +164,16 @@ export class API_Manager extends LegacyService {
 
   /** One notification, read whatever the status; the new notification (id "0") on failure. */
   async getNotificationsById(id: string, accessToken: MaybeToken): Promise<Notification> {
-    const { Notification } = await notificationRecords();
-    return this.guard('getNotificationsById', () => new Notification(), async () => {
+    const records = notificationRecords();
+    const read = await this.guard<Notification | undefined>('getNotificationsById', () => undefined, async () => {
       const token = this.requireToken('getNotificationsById', accessToken);
-      const r = await this.exchange('getNotificationsById', { method: 'GET', path: 'app/notification/', query: { id }, contentType: JSON_UTF8_TYPE, token, charset: 'utf-8' });
+      const [r, { Notification }] = await Promise.all([
+        this.exchange('getNotificationsById', { method: 'GET', path: 'app/notification/', query: { id }, contentType: JSON_UTF8_TYPE, token, charset: 'utf-8' }),
+        records,
+      ]);
       return Notification.fromJson(readJson('NotificationReply', dataObject(), json(r.text)).data);
     });
+    return read ?? new (await records).Notification();
   }
 
   clearAllNotificationsAsRead(insuranceCode: string, accessToken: MaybeToken): Promise<ApiResponse> {

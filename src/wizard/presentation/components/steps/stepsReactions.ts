@@ -19,7 +19,6 @@ import { InitNewClaimEvent, SetClaimPairedEvent } from '../../../../declaration'
 import * as S from '../../../../declaration';
 import { SetClaimStateEvent } from '../../../../declaration';
 import { DECLARATION_STEPS } from '../../../../declaration';
-import { keptDeclaration } from '../../utils/keptDeclaration';
 import { restore_claim_utils } from '../../utils/restoreClaimUtils';
 import type { PageStep } from '../../../../declaration';
 import { claim_dialogs } from '../../../../declaration';
@@ -42,7 +41,6 @@ export function listenToDeclaration(run: WizardRun): Disposer {
   const toMainScreen = () => void navigator.pushNamedAndRemoveUntil(MAIN_SCREEN, () => false, { transition: false });
   const endDeclaration = () => restore_claim_utils.clearDeclarationSteps(run.context);
   // The declaration's id, kept for the home's resume when it is left with "Enregistrer" (the closed state no longer holds it).
-  let declarationId: string | undefined = newClaim.state.claim?.id;
 
   const portraitRestore = async () => {
     await wait(PORTRAIT_DELAY_MS);
@@ -84,10 +82,7 @@ export function listenToDeclaration(run: WizardRun): Disposer {
 
   const onClaim = (state: S.NewClaimState) => {
     void steps.add(new SetClaimStateEvent(state));
-    if (state.claim?.id) declarationId = state.claim.id;
     if (state instanceof S.ClaimClosed || state instanceof S.CancelClaimSuccess) {
-      if (state instanceof S.ClaimClosed && declarationId) keptDeclaration.keep(declarationId);
-      else keptDeclaration.forget();
       endDeclaration();
       void validation.add(new InitValidationEvent());
       toMainScreen();
@@ -113,7 +108,6 @@ export function listenToDeclaration(run: WizardRun): Disposer {
     logger.debug(`DeclarationStepsScreen: validation ${state.kind}`);
     const cancelled = state instanceof ClaimValidationCanceled || state instanceof CancelClaimValidationSuccess;
     if (cancelled || state instanceof SendClaimSuccess) {
-      keptDeclaration.forget();
       endDeclaration();
       void newClaim.add(new InitNewClaimEvent());
       if (cancelled) toMainScreen();
