@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { StepPage } from '../../blocs/newClaim/StepPage';
 import type { StepPageProps, WizardSteps } from '../../wizard/WizardSteps';
@@ -18,8 +18,9 @@ describe('a page of the wizard opens when it is shown', () => {
     const pages = [new StepPage('GENERAL_INFO'), new StepPage('MAP'), new StepPage('ADDRESS_DATE')];
     const controller = new PageController(2);
     render(<StepsPageView pages={pages} controller={controller} wizard={wizard} />);
-    await screen.findByText('GENERAL_INFO');
-    expect(opened).toEqual(['ADDRESS_DATE']);
+    // Each page's code arrives on its own: wait until all three are drawn and the shown one opened.
+    for (const step of ['GENERAL_INFO', 'MAP', 'ADDRESS_DATE']) await screen.findByText(step);
+    await waitFor(() => expect(opened).toEqual(['ADDRESS_DATE']));
     act(() => controller.previousPage(0));
     act(() => controller.previousPage(0));
     act(() => controller.nextPage(0));
