@@ -270,7 +270,8 @@ test('the login road prints no token, code, credential or personal data, in the 
   const tokenReplies: Array<Promise<void>> = [];
   page.on('response', (response) => {
     if (!/\/(phone\/access|oauth\/token)$/.test(new URL(response.url()).pathname) || !response.ok()) return;
-    tokenReplies.push(response.json().then((body: { access_token: string; refresh_token: string }) => void secrets.push(body.access_token, body.refresh_token)));
+    // A body the reload cut off never reached the page, so it cannot be in its console either.
+    tokenReplies.push(response.json().then((body: { access_token: string; refresh_token: string }) => void secrets.push(body.access_token, body.refresh_token), () => undefined));
   });
 
   await page.goto('/');
@@ -289,6 +290,7 @@ test('the login road prints no token, code, credential or personal data, in the 
   expect(secrets.length, 'tokens seen').toBeGreaterThan(6);
   allowErrors(consoleWatch, /status of 500/);
 
+  await Promise.all(tokenReplies);
   // Times in milliseconds are the only numbers a code could be mistaken for.
   const browserLines = (await browser.lines()).map((line) => line.replace(/\(\d+ ms\)/g, ''));
   expect(browserLines.length).toBeGreaterThan(10);
