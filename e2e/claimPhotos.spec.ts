@@ -3,7 +3,7 @@ import { test, expect, setReply } from './fixtures';
 import { expectNoSeriousViolations } from './accessibility';
 import { openClaimSpace } from './claimSpace';
 import { drawnPictures } from './pickerFixtures';
-import { signIn, WELCOME } from './signIn';
+import { homeInArabic, signIn, WELCOME } from './signIn';
 import { partsOf, sent } from './wizardRoad';
 
 const tabs = (page: Page) => page.getByRole('navigation').getByRole('button');
@@ -79,9 +79,7 @@ test('two photos from the gallery join the end of "Avant réparation" once uploa
 
 test('in Arabic the photos tab reads right to left', async ({ page }) => {
   await signIn(page);
-  await page.evaluate(() => localStorage.setItem('CapacitorStorage.language', 'ar'));
-  await page.reload();
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await homeInArabic(page);
   await openClaimSpace(page, '101');
   await tabs(page).nth(2).click();
   await expect(page.getByRole('tab')).toHaveText(['صور الخبير', 'صوري']);

@@ -2,7 +2,7 @@ import { test, expect } from './fixtures';
 import { expectNoSeriousViolations } from './accessibility';
 import { openClaimSpace, seedClaims } from './claimSpace';
 import { claimRow } from './claimsList';
-import { signIn, standInRequests } from './signIn';
+import { homeInArabic, signIn, standInRequests } from './signIn';
 import type { Page } from '@playwright/test';
 
 const tabs = (page: Page) => page.getByRole('navigation').getByRole('button');
@@ -68,9 +68,7 @@ test('a claim with support offers the garage tab, whose history shows the garage
 
 test('in Arabic the claim space reads right to left, its counts left to right', async ({ page }) => {
   await signIn(page);
-  await page.evaluate(() => localStorage.setItem('CapacitorStorage.language', 'ar'));
-  await page.reload();
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await homeInArabic(page);
   await openClaimSpace(page);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(tabs(page)).toHaveText(['سجل', 'المرفقات', 'الصّور', 'الخبير']);

@@ -1,7 +1,7 @@
 import { test, expect, allowErrors, setReply } from './fixtures';
 import { expectNoSeriousViolations } from './accessibility';
 import { openClaimSpace } from './claimSpace';
-import { signIn } from './signIn';
+import { homeInArabic, signIn } from './signIn';
 import type { Page } from '@playwright/test';
 
 /** Scrolls claim 101's history until the entry of that date shows, then taps it. */
@@ -10,12 +10,6 @@ async function tapEntry(page: Page, date: string | RegExp): Promise<void> {
   const entry = page.getByTestId('timeline-list').getByRole('listitem').filter({ hasText: date }).getByRole('button');
   for (let step = 0; step < 40 && (await entry.count()) === 0; step++) await scroller.evaluate((el) => el.scrollBy(0, 250));
   await entry.click();
-}
-
-async function inArabic(page: Page): Promise<void> {
-  await page.evaluate(() => localStorage.setItem('CapacitorStorage.language', 'ar'));
-  await page.reload();
-  await expect(page.getByTestId('main-screen')).toBeVisible();
 }
 
 test("a quote entry opens the quote viewer on its first page; the arrows move; \"Répondre\" opens the appraiser's thread", async ({ page }) => {
@@ -93,7 +87,7 @@ test("a registration card's PDF opens in a viewer tab; a deleted document's entr
 
 test('in Arabic the quote viewer keeps its pages left to right and is accessible', async ({ page }) => {
   await signIn(page);
-  await inArabic(page);
+  await homeInArabic(page);
   await openClaimSpace(page);
   await tapEntry(page, '14 يناير 10:05');
   const viewer = page.getByTestId('quote-info');

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, allowErrors, setReply } from './fixtures';
 import { expectNoSeriousViolations } from './accessibility';
 import { openClaimSpace, seedClaims } from './claimSpace';
-import { signIn } from './signIn';
+import { homeInArabic, signIn } from './signIn';
 
 /** Near the stand-in's "Garage du Lac" (Les Berges du Lac): every seeded garage lies within its lookup radius. */
 const BERGES_DU_LAC = { latitude: 36.8345, longitude: 10.2362 };
@@ -23,9 +23,7 @@ async function openGarageTab(page: Page, language: 'fr' | 'ar' = 'fr'): Promise<
   const [id] = await seedClaims(page, { statuses: ['GARAGE_SUGGESTED'], withSupport: true });
   await signIn(page);
   if (language === 'ar') {
-    await page.evaluate(() => localStorage.setItem('CapacitorStorage.language', 'ar'));
-    await page.reload();
-    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await homeInArabic(page);
   }
   await openClaimSpace(page, String(id));
   // The garage item joins the bar once the claim, which has support, is set up.

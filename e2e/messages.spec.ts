@@ -1,7 +1,7 @@
 import { test, expect, setReply } from './fixtures';
 import { expectNoSeriousViolations } from './accessibility';
 import { liveConnections, liveSubscribed, openMessages, publish } from './messaging';
-import { homeSessionRenewed, signIn, standInRequests } from './signIn';
+import { homeInArabic, homeSessionRenewed, signIn, standInRequests } from './signIn';
 
 const conversationLoads = async (page: Parameters<typeof standInRequests>[0]) => (await standInRequests(page)).filter((r) => r.path === 'app/statement/conversations').length;
 
@@ -51,10 +51,7 @@ test('after leaving the messages screen the live connection is gone and no new a
 
 test('in Arabic the messages screen reads right to left with its own age units', async ({ page }) => {
   await signIn(page);
-  // The language screen would store it so; the session survives the reload.
-  await page.evaluate(() => localStorage.setItem('CapacitorStorage.language', 'ar'));
-  await page.reload();
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await homeInArabic(page);
   await homeSessionRenewed(page);
   await openMessages(page);
   await expect(page.getByRole('heading', { name: 'رسائل' })).toBeVisible();
@@ -93,9 +90,7 @@ test('a long thread opens at its end and stays there, though its reply comes aft
   await page.request.post('/__test/conversation-message', { data: { conversationId: 8, message: 'Un message assez long pour tenir sur deux lignes dans sa bulle', count: 40 } });
   await signIn(page);
   // Arabic rows stand taller than the list's estimate, so the end moves most as they are measured.
-  await page.evaluate(() => localStorage.setItem('CapacitorStorage.language', 'ar'));
-  await page.reload();
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await homeInArabic(page);
   await homeSessionRenewed(page);
   await openMessages(page);
   // Held past the 500 ms jump: the jump then runs as the first rows are drawn and measured.

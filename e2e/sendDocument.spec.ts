@@ -2,7 +2,7 @@ import { test, expect } from './fixtures';
 import { expectNoSeriousViolations } from './accessibility';
 import { openClaimSpace } from './claimSpace';
 import { drawnPictures } from './pickerFixtures';
-import { signIn } from './signIn';
+import { homeInArabic, signIn } from './signIn';
 import { partsOf, sent } from './wizardRoad';
 import type { Page } from '@playwright/test';
 
@@ -152,9 +152,7 @@ test('a document of the list opens in a viewer tab after its wait dialog; a dele
 
 test('in Arabic the documents tab, the recipient and send screens, their dialogs and the appraiser tab read right to left', async ({ page }) => {
   await signIn(page);
-  await page.evaluate(() => localStorage.setItem('CapacitorStorage.language', 'ar'));
-  await page.reload();
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await homeInArabic(page);
   await openClaimSpace(page);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await tab(page, 'المرفقات').click();

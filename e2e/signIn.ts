@@ -75,3 +75,10 @@ export async function newUserAtHome(page: Page, language: 'Français' | 'English
   await page.getByTestId('otp-continue').click();
   await expect(page.getByTestId('main-screen')).toBeVisible();
 }
+
+/** The signed-in home again in Arabic, as the language screen stores it; the session survives the reload. */
+export async function homeInArabic(page: Page): Promise<void> {
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.language', 'ar'));
+  await page.reload();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+}

@@ -6,7 +6,7 @@ import { secondPhone } from './secondPhone';
 import { strokeOnPad } from './signaturePad';
 import { WELCOME } from './signIn';
 import { drawAndSaveSketch, GENERAL_DRIVERS, newDriverAtHome, OTHER_DRIVER, ownCodePicture, pairAndSketch, scanPicture, scanText, seededDriverAtHome, statementAtObservation, toQrPage, VEHICLE_A, VEHICLE_B } from './twoPhones';
-import { sent } from './wizardRoad';
+import { expectOneSendEach, sent } from './wizardRoad';
 import { qrVideo } from './qrVideo.mjs';
 import { MAX_POLL_PAUSE_MS, POLL_PAUSE_MS } from '../src/validation/presentation/blocs/validation/pollPause';
 
@@ -79,8 +79,7 @@ test('general edition: A scans B and draws the sketch while B waits; B accepts i
     await signAndSend(page);
     await expect(page.getByTestId('new-confirmation-screen')).toBeVisible({ timeout: 15_000 });
     await expect(b.page.getByTestId('new-confirmation-screen')).toBeVisible();
-    const sends = await sent(page.request, 'PATCH', 'app/statement/update/send');
-    expect(sends.map((s) => String((s.body as { id: unknown }).id)).sort()).toEqual([idA, idB].sort());
+    await expectOneSendEach(page.request, [idA, idB]);
     // Neither statement has a voice note: the summary's request for it is answered 404.
     allowErrors(b, /status of 404/);
     expect(b.errors).toEqual([]);
@@ -202,8 +201,7 @@ test.describe('federation edition', () => {
     const b = await secondPhone(browser, baseURL!);
     try {
       const { idA, idB } = await federationRoad(page, b.page);
-      const sends = await sent(page.request, 'PATCH', 'app/statement/update/send');
-      expect(sends.map((s) => String((s.body as { id: unknown }).id)).sort()).toEqual([idA, idB].sort());
+      await expectOneSendEach(page.request, [idA, idB]);
       allowErrors(b, /status of 404/);
       expect(b.errors).toEqual([]);
     } finally {
@@ -229,8 +227,7 @@ test.describe('federation edition', () => {
         expect(polls.length).toBeLessThanOrEqual(offlinePolls(OFFLINE_MS) + 1);
         await expect(page.getByTestId('qr-code-screen')).toBeVisible();
       });
-      const sends = await sent(page.request, 'PATCH', 'app/statement/update/send');
-      expect(sends.map((s) => String((s.body as { id: unknown }).id)).sort()).toEqual([idA, idB].sort());
+      await expectOneSendEach(page.request, [idA, idB]);
       allowErrors(b, /status of 404|ERR_EMPTY_RESPONSE|Failed to load resource/);
       expect(b.errors).toEqual([]);
     } finally {

@@ -8,7 +8,7 @@ import { strokeOnPad } from './signaturePad';
 import { homeSessionRenewed, signIn, standInRequests, WELCOME } from './signIn';
 import { OTHER_DRIVER, seededDriverAtHome } from './twoPhones';
 import { seedPairedAtValidation } from './validationSeeds';
-import { sent, shownStep } from './wizardRoad';
+import { expectOneSendEach, sent, shownStep } from './wizardRoad';
 
 // The federation edition's two-vehicle end: both drivers review the claim PDF together, follow each
 // other's presence, confirm and sign; the first to sign waits for the second.
@@ -94,8 +94,7 @@ test('both drivers review the PDF, see each other leave and come back, confirm, 
     for (const phone of [page, b]) {
       await expect(phone.getByTestId('new-confirmation-screen')).toContainText("Cher(e) client(e), nous vous confirmons que votre constat a été envoyé à votre compagnie d'assurances", { timeout: 15_000 });
     }
-    const sends = await sent(page.request, 'PATCH', 'app/statement/update/send');
-    expect(sends.map((s) => String((s.body as { id: unknown }).id)).sort()).toEqual([idA, idB].sort());
+    await expectOneSendEach(page.request, [idA, idB]);
     // The voice note neither statement has (404), and the home's occasional 401 during its renewal.
     allowErrors(consoleWatch, HOME_AND_VOICE);
     expect(phoneB.errors.filter((e) => !HOME_AND_VOICE.test(e)), "the second phone's console errors").toEqual([]);
@@ -168,8 +167,7 @@ test('dropped waits and waits answered late with an unknown step only make both 
     await setReply(page, { method: 'POST', path: 'app/statement/poll-until-claim-in-step', status: 200, body: { success: true, error: null, data: { otherPartId: null, paired: true, currentStep: 'LUNCH' } }, times: 2, delayMs: 1600 });
     for (const phone of [page, b]) await drawSignature(phone);
     for (const phone of [page, b]) await expect(phone.getByTestId('new-confirmation-screen')).toBeVisible({ timeout: 20_000 });
-    const sends = await sent(page.request, 'PATCH', 'app/statement/update/send');
-    expect(sends.map((s) => String((s.body as { id: unknown }).id)).sort()).toEqual([idA, idB].sort());
+    await expectOneSendEach(page.request, [idA, idB]);
     // A dropped connection is reported by the browser.
     const allowed = new RegExp(`${HOME_AND_VOICE.source}|ERR_EMPTY_RESPONSE|Network Error`);
     allowErrors(consoleWatch, allowed);

@@ -60,6 +60,12 @@ export async function sent(request: APIRequestContext, method: string, path: str
   return log.filter((r) => r.method === method && r.path === path);
 }
 
+/** The statements the stand-in was asked to send, each once: their ids. */
+export async function expectOneSendEach(request: APIRequestContext, ids: string[]): Promise<void> {
+  const sends = await sent(request, 'PATCH', 'app/statement/update/send');
+  expect(sends.map((s) => String((s.body as { id: unknown }).id)).sort()).toEqual([...ids].sort());
+}
+
 /** The colour at the middle of an image on screen, as [r, g, b]. */
 export async function middleColour(image: Locator): Promise<number[]> {
   return image.evaluate(async (img: HTMLImageElement) => {
